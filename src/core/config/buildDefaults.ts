@@ -1,0 +1,35 @@
+/**
+ * The values fixed when the app is built. They are ordinary settings, never secrets: a build may set
+ * them through its environment, and the defaults below are the production shop's.
+ */
+export const KEYS = {
+  API_GATEWAY: "API_GATEWAY",
+  BUNDLE_DOMAIN_NAME: "BUNDLE_DOMAIN_NAME",
+  BUNDLE_PATH: "BUNDLE_PATH",
+  NODE_ENV: "NODE_ENV",
+} as const;
+
+const DOCUMENTED_DEFAULTS: Record<keyof typeof KEYS, string> = {
+  API_GATEWAY: "api.pelloma.com",
+  BUNDLE_DOMAIN_NAME: "static.pelloma.com",
+  BUNDLE_PATH: "/bundles",
+  NODE_ENV: "production",
+};
+
+function buildEnvironment(): Record<string, string | undefined> {
+  // The app's script engine has no process; a Node build or test run may supply the values.
+  return typeof process !== "undefined" && process.env ? process.env : {};
+}
+
+/** The build environment table; only `buildDefaultConfig` reads it. */
+export const DONT_USE_ME: Record<keyof typeof KEYS, string> = Object.fromEntries(
+  Object.values(KEYS).map((key) => [key, buildEnvironment()[`PELLOMA_${key}`] || DOCUMENTED_DEFAULTS[key]]),
+) as Record<keyof typeof KEYS, string>;
+
+export function buildDefaultConfig(): Record<string, unknown> {
+  return {
+    [KEYS.API_GATEWAY]: DONT_USE_ME.API_GATEWAY,
+    [KEYS.BUNDLE_DOMAIN_NAME]: DONT_USE_ME.BUNDLE_DOMAIN_NAME,
+    [KEYS.BUNDLE_PATH]: DONT_USE_ME.BUNDLE_PATH,
+  };
+}

@@ -1,0 +1,83 @@
+import { fromJS, List, Map } from "immutable";
+import { z } from "zod";
+import { describe, expect, it } from "vitest";
+import { captureLogs } from "../../../test/captureLogs";
+import {
+  composeProps,
+  hasObjectTypeError,
+  mapStateToProps,
+  serializeImmutable,
+  setPropTypes,
+  setStateTypes,
+} from "./composeProps";
+import { imList, imMap, imMapOf } from "./viewModelTypes";
+
+type State = { cartPage?: unknown; commonState?: unknown };
+
+const CartViewModel = composeProps<State>(
+  setStateTypes(
+    { cartPage: imMap({ cartLines: imList(imMap({ id: z.string() })) }) },
+    "CartViewModel - setStateTypes",
+  ),
+  mapStateToProps((state) => ({ lines: (state.cartPage as Map<string, unknown>).get("cartLines") })),
+  serializeImmutable,
+  setPropTypes({ lines: z.array(z.object({ id: z.string() })) }, "CartViewModel - setPropTypes"),
+);
+
+describe("a composed view model", () => {
+  it("gives plain props for a state that passes its types", () => {
+    const state = { cartPage: fromJS({ cartLines: [{ id: "a" }, { id: "b" }] }) };
+    expect(CartViewModel(state)).toEqual({ lines: [{ id: "a" }, { id: "b" }] });
+  });
+
+  it("gives {} for a state that fails, and warns once per label and path", async () => {
+    const { records, texts } = await captureLogs();
+    const bad = { cartPage: fromJS({ cartLines: [{ id: 7 }] }) };
+    expect(CartViewModel(bad)).toEqual({});
+    expect(CartViewModel(bad)).toEqual({});
+    expect(CartViewModel({})).toEqual({});
+    expect(records.every((r) => r.level === "WARN" && r.moduleName === "ViewModelTypes")).toBe(true);
+    expect(texts()).toEqual([
+      expect.stringMatching(/^CartViewModel - setStateTypes: failed type at cartPage\.cartLines\.0\.id: /),
+      expect.stringMatching(
+        /^CartViewModel - setStateTypes: failed type at cartPage: expected a persistent map/,
+      ),
+    ]);
+  });
+
+  it("lets props that fail their types pass, reporting them", async () => {
+    const { texts } = await captureLogs();
+    const viewModel = composeProps(
+      mapStateToProps(() => ({ count: "three" })),
+      setPropTypes({ count: z.number() }, "CountViewModel - setPropTypes"),
+    );
+    expect(viewModel({})).toEqual({ count: "three" });
+    expect(texts()[0]).toMatch(/^CountViewModel - setPropTypes: failed type at count/);
+  });
+
+  it("runs nested view models as steps, in order", () => {
+    const inner = composeProps(mapStateToProps((_s, props) => ({ seen: props.first })));
+    const outer = composeProps(
+      mapStateToProps(() => ({ first: 1 })),
+      inner,
+      mapStateToProps(() => ({ last: 2 })),
+    );
+    expect(outer({})).toEqual({ first: 1, seen: 1, last: 2 });
+  });
+});
+
+it("hasObjectTypeError tells a mismatch, nullish optional fields included", () => {
+  const types = { userData: imMap({ userId: z.string().nullish() }), flags: imMapOf(z.boolean()).optional() };
+  expect(hasObjectTypeError(types, { userData: Map() }, "UserTypes")).toBe(false);
+  expect(hasObjectTypeError(types, { userData: Map({ userId: 3 }) }, "UserTypes")).toBe(true);
+  expect(hasObjectTypeError(types, { userData: Map(), flags: Map({ a: "yes" }) }, "UserTypes")).toBe(true);
+});
+
+it("serializeImmutable turns only the top-level persistent values into plain ones", () => {
+  const nested = { inner: List([1]) };
+  expect(serializeImmutable(undefined, { a: fromJS({ b: [1, 2] }), c: 3, d: nested })).toEqual({
+    a: { b: [1, 2] },
+    c: 3,
+    d: nested,
+  });
+});

@@ -1,0 +1,45 @@
+import { delay, http, HttpResponse } from "msw";
+import type { RequestHandler } from "msw";
+import { setupServer } from "msw/node";
+import type { SetupServer } from "msw/node";
+import configs from "./fixtures/configs.json" with { type: "json" };
+import experiments from "./fixtures/experiments.json" with { type: "json" };
+import siteBanner from "./fixtures/siteBanner.json" with { type: "json" };
+
+/** The API host that tests and the console use unless they name another. */
+export const SAMPLE_API_HOST = "api.pelloma.test";
+
+/** The shop's endpoints under one API host, answering from the fixture files. */
+export function sampleShopHandlers(apiHost: string = SAMPLE_API_HOST): RequestHandler[] {
+  const base = `https://${apiHost}`;
+  return [
+    http.get(`${base}/configs`, () => HttpResponse.json(configs)),
+    http.get(`${base}/siteBanners`, () => HttpResponse.json(siteBanner)),
+    http.get(`${base}/m/experiments`, () => HttpResponse.json(experiments)),
+    http.post(`${base}/log/`, () => new HttpResponse(null, { status: 204 })),
+  ];
+}
+
+export function createSampleShop(apiHost: string = SAMPLE_API_HOST): SetupServer {
+  return setupServer(...sampleShopHandlers(apiHost));
+}
+
+export type EndpointOverride = {
+  method?: "get" | "post" | "put" | "delete" | "patch";
+  /** The path under the API host, as the handlers name it ("/configs"). */
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+};
+
+/** Makes one endpoint answer differently until the server's handlers are reset. */
+export function overrideEndpoint(server: SetupServer, apiHost: string, override: EndpointOverride): void {
+  const { method = "get", path, status = 200, body = {}, delayMs } = override;
+  server.use(
+    http[method](`https://${apiHost}${path}`, async () => {
+      if (delayMs !== undefined) await delay(delayMs);
+      return HttpResponse.json(body as never, { status });
+    }),
+  );
+}

@@ -1,0 +1,33 @@
+import { execFile } from "node:child_process";
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { promisify } from "node:util";
+import { expect, it } from "vitest";
+import { parseEventLine } from "./parseEventLine";
+
+it.each([
+  [
+    'CartNativeBridge_load {"routeName":"cart"}',
+    { event: "CartNativeBridge_load", body: { routeName: "cart" } },
+  ],
+  ["CartNativeBridge_addListener", { event: "CartNativeBridge_addListener", body: undefined }],
+  ["nativeLog not json", { event: "nativeLog", body: "not json" }],
+  ["  # a comment", undefined],
+  ["", undefined],
+])("reads %j", (line, parsed) => {
+  expect(parseEventLine(line)).toEqual(parsed);
+});
+
+it("replays a script against the sample shop and exits 0", async () => {
+  const dir = mkdtempSync(join(tmpdir(), "console-"));
+  const script = join(dir, "events.txt");
+  writeFileSync(script, '# nobody listens to this\nNobodyListens_event {"a":1}\n');
+  const { stdout } = await promisify(execFile)(
+    "npx",
+    ["tsx", "--tsconfig", "tools/console/tsconfig.json", "tools/console/main.ts", "--script", script],
+    { timeout: 60000 },
+  );
+  expect(stdout).toContain("host> NobodyListens_event");
+  expect(stdout).toContain("(nothing answered NobodyListens_event)");
+}, 60000);

@@ -1,0 +1,99 @@
+// The host console: the logic layer on the in-memory host, driven by host events typed (or replayed
+// from a file) as `EventName {json}` lines, printing every host module call that answers.
+import { readFileSync } from "node:fs";
+import { createInterface } from "node:readline";
+import { parseArgs } from "node:util";
+import { setLoggers } from "../../src/core/logging/createLogger";
+import { createMemoryHost, installHost } from "../../src/platform/host";
+import { createSampleShop, SAMPLE_API_HOST } from "../../test/api/sampleShop";
+import { formatCall } from "./formatCall";
+import { parseEventLine } from "./parseEventLine";
+
+const { values } = parseArgs({
+  options: { script: { type: "string" }, api: { type: "string" } },
+  allowPositionals: false,
+});
+
+const apiHost = values.api ?? SAMPLE_API_HOST;
+const sampleShop = values.api ? undefined : createSampleShop(apiHost);
+sampleShop?.listen({ onUnhandledRequest: "warn" });
+
+setLoggers([
+  ({ moduleName, level, args }) =>
+    process.stderr.write(
+      `  log ${level} [${moduleName}] ${args.map((a) => (typeof a === "string" ? a : JSON.stringify(a))).join(" ")}\n`,
+    ),
+]);
+
+const host = createMemoryHost();
+installHost(host);
+let printed = 0;
+
+function printNewCalls(): number {
+  const fresh = host.calls.slice(printed);
+  printed = host.calls.length;
+  for (const call of fresh) console.log(formatCall(call));
+  return fresh.length;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until the logic layer has been quiet for a while, printing what it sends meanwhile. */
+async function settle(): Promise<number> {
+  let answered = 0;
+  let quietTurns = 0;
+  for (let turn = 0; turn < 150 && quietTurns < 4; turn += 1) {
+    await sleep(100);
+    const fresh = printNewCalls();
+    answered += fresh;
+    quietTurns = fresh === 0 ? quietTurns + 1 : 0;
+  }
+  return answered;
+}
+
+async function send(event: string, body: unknown): Promise<void> {
+  try {
+    host.emit(event, body);
+  } catch (error) {
+    console.log(`! ${event} threw: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  const answered = await settle();
+  if (answered === 0) console.log(`(nothing answered ${event})`);
+}
+
+await import("../../src/index");
+console.log(`Pelloma host console, API host ${apiHost}${sampleShop ? " (sample shop)" : ""}`);
+await send("nativeLoad", {
+  apiEndpointOverride: apiHost,
+  lastConfig: null,
+  userAgentInfo: {
+    appIdentifier: "com.pelloma.console",
+    os: "android",
+    build: "1",
+    jsCoreVersion: "console",
+    deviceType: "phone",
+    osVersion: "14",
+    device: "HostConsole",
+  },
+});
+
+if (values.script) {
+  for (const line of readFileSync(values.script, "utf8").split("\n")) {
+    const hostEvent = parseEventLine(line);
+    if (!hostEvent) continue;
+    console.log(`host> ${line.trim()}`);
+    await send(hostEvent.event, hostEvent.body);
+  }
+  sampleShop?.close();
+  process.exit(0);
+}
+
+const prompt = createInterface({ input: process.stdin, output: process.stdout, prompt: "host> " });
+prompt.prompt();
+for await (const line of prompt) {
+  const hostEvent = parseEventLine(line);
+  if (hostEvent) await send(hostEvent.event, hostEvent.body);
+  prompt.prompt();
+}
+sampleShop?.close();
+process.exit(0);
