@@ -2,9 +2,10 @@ import { delay, http, HttpResponse } from "msw";
 import type { RequestHandler } from "msw";
 import { setupServer } from "msw/node";
 import type { SetupServer } from "msw/node";
-import configs from "./fixtures/configs.json" with { type: "json" };
-import experiments from "./fixtures/experiments.json" with { type: "json" };
-import siteBanner from "./fixtures/siteBanner.json" with { type: "json" };
+import { coreHandlers } from "./handlers/coreHandlers";
+
+// One group of handlers per area of the shop's API, each in its own file under handlers/.
+const handlerGroups: Array<(base: string) => RequestHandler[]> = [coreHandlers];
 
 /** The API host that tests and the console use unless they name another. */
 export const SAMPLE_API_HOST = "api.pelloma.test";
@@ -12,12 +13,7 @@ export const SAMPLE_API_HOST = "api.pelloma.test";
 /** The shop's endpoints under one API host, answering from the fixture files. */
 export function sampleShopHandlers(apiHost: string = SAMPLE_API_HOST): RequestHandler[] {
   const base = `https://${apiHost}`;
-  return [
-    http.get(`${base}/configs`, () => HttpResponse.json(configs)),
-    http.get(`${base}/siteBanners`, () => HttpResponse.json(siteBanner)),
-    http.get(`${base}/m/experiments`, () => HttpResponse.json(experiments)),
-    http.post(`${base}/log/`, () => new HttpResponse(null, { status: 204 })),
-  ];
+  return handlerGroups.flatMap((group) => group(base));
 }
 
 export function createSampleShop(apiHost: string = SAMPLE_API_HOST): SetupServer {
