@@ -48,15 +48,18 @@ describe("handleLinkClicks", () => {
     const container = document.getElementById("container")!;
     const handler = handleLinkClicks(navigate, clickOn.intercept);
     let returned: unknown;
+    let prevented = false;
     container.addEventListener("click", (event) => {
       returned = handler(event);
+      prevented = event.defaultPrevented;
     });
-    const outer = vi.fn();
+    // jsdom cannot follow a link, so what reaches the body stops there
+    const outer = vi.fn((event: Event) => event.preventDefault());
     document.body.addEventListener("click", outer);
     const event = new MouseEvent("click", { bubbles: true, cancelable: true, ...init });
     (document.querySelector("#target") ?? document.querySelector("a") ?? container).dispatchEvent(event);
     document.body.removeEventListener("click", outer);
-    return { navigate, prevented: event.defaultPrevented, propagated: outer.mock.calls.length > 0, returned };
+    return { navigate, prevented, propagated: outer.mock.calls.length > 0, returned };
   };
   clickOn.intercept = true;
 
