@@ -36,12 +36,8 @@ const signedIn = (userId: number): State => ({ userData: ImmutableMap({ userId }
 
 describe("navigation and store prices", () => {
   it("send what they were made with, whatever they are run with", () => {
-    actions.nativeNavigateTo({ routeName: "cart" }, "MODAL")(
-      { type: "ignored" } as never,
-      () => ({}),
-      undefined,
-    );
-    run(actions.getIOSStorePrice("S"));
+    actions.nativeNavigateTo({ routeName: "cart" }, "MODAL")({ routeName: "ignored" }, "ignored");
+    actions.getIOSStorePrice("S")();
     run(actions.sendSuccessfulEnrollment());
     expect(host.relays()).toEqual([
       { route: { routeName: "cart" }, segueType: "MODAL" },

@@ -10,6 +10,8 @@ import * as messages from "./relayMessages";
 import type { RootTag, RouteInfo, SegueType } from "./relayMessages";
 
 export type RelayThunk<R = void> = ThunkAction<R, unknown, unknown, UnknownAction>;
+/** Runs as a thunk, or straight from a control's press, whatever it is called with. */
+export type RelayCommand = (...ignored: unknown[]) => void;
 
 const PATTERN_RESOURCE_TYPE = "PATTERN";
 
@@ -22,15 +24,15 @@ function signedInUserId(state: unknown): unknown {
 }
 
 /** Whatever the thunk is run with, it shows the route it was made with. */
-export function nativeNavigateTo(route: RouteInfo, segueType?: SegueType): RelayThunk {
+export function nativeNavigateTo(route: RouteInfo, segueType?: SegueType): RelayCommand {
   return () => messages.navigateTo(route, segueType);
 }
 
-export function getIOSStorePrice(sku: string, rootTag?: RootTag): RelayThunk {
+export function getIOSStorePrice(sku: string, rootTag?: RootTag): RelayCommand {
   return () => messages.requestITunesPricingInfo(sku, rootTag);
 }
 
-export function sendSuccessfulEnrollment(): RelayThunk {
+export function sendSuccessfulEnrollment(): RelayCommand {
   return () => messages.sendSuccessfulEnrollment();
 }
 

@@ -54,9 +54,9 @@ export type NonceRequest = { token: string; payment: Record<string, unknown> };
 
 /** Asks the host's payment sheet for a card nonce; waits for the reply as long as it takes. */
 export function getBraintreeNonce({ token, payment }: NonceRequest): Promise<unknown> {
-  const ident = drawIdent();
-  relay({ requestType: "getBraintreeNonce", ident, braintreeToken: token, ...payment });
   return new Promise((resolve) => {
+    const ident = drawIdent();
+    relay({ requestType: "getBraintreeNonce", ident, braintreeToken: token, ...payment });
     addListener(ident, (message) => {
       if (!isRelayRecord(message) || message.ident !== ident) return;
       if (message.nonce === undefined || message.nonce === null) return;
