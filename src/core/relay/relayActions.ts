@@ -5,6 +5,8 @@ import { refreshUserEnrollments } from "../../account/state/userEnrollments";
 import { submitPellomaPayment } from "../../checkout/services/checkoutServices";
 import { getToken } from "../../checkout/state/checkoutSelectors";
 import { paypalMethodNonceRecieved } from "../../checkout/state/paypalActions";
+import { POST_PURCHASE_ROUTENAME } from "../routes/routeNames";
+import { TYPE_PLATFORM_PATTERN } from "../vocabulary/productTypes";
 import { addListener, removeListener } from "./navComRelay";
 import * as messages from "./relayMessages";
 import type { RootTag, RouteInfo, SegueType } from "./relayMessages";
@@ -12,8 +14,6 @@ import type { RootTag, RouteInfo, SegueType } from "./relayMessages";
 export type RelayThunk<R = void> = ThunkAction<R, unknown, unknown, UnknownAction>;
 /** Runs as a thunk, or straight from a control's press, whatever it is called with. */
 export type RelayCommand = (...ignored: unknown[]) => void;
-
-const PATTERN_RESOURCE_TYPE = "PATTERN";
 
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== "";
@@ -57,10 +57,10 @@ export function skipCheckout(): RelayThunk<Promise<void>> {
     } catch {
       return;
     }
-    const isPattern = order.resourceType === PATTERN_RESOURCE_TYPE;
+    const isPattern = order.resourceType === TYPE_PLATFORM_PATTERN;
     dispatch(refreshUserEnrollments());
     messages.navigateTo(
-      { routeName: "postPurchase", routeParams: { invoiceId: order.invoiceId, isPattern } },
+      { routeName: POST_PURCHASE_ROUTENAME, routeParams: { invoiceId: order.invoiceId, isPattern } },
       "MODAL",
     );
   };
