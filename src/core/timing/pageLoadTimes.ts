@@ -4,8 +4,8 @@ import { EVENT_STREAM_ENDPOINT } from "../config/configKeys";
 import { getConfigValue } from "../config/configObject";
 import { transportMessage } from "./measure";
 import type { RumEvent } from "./measure";
-
-export type RouteInfo = { routeName?: string; routeParams?: unknown };
+import { getCurrentRouteInfo } from "../routes/routeHistory";
+import type { RouteInfo } from "../routes/routeHistory";
 
 const perf = (): Performance | undefined => (typeof performance === "undefined" ? undefined : performance);
 
@@ -98,7 +98,7 @@ export function reportResourceTimings(route: RouteInfo | undefined): void {
 }
 
 /** Starts the page-load report (at the window's load) and the resource report (every second). */
-export function reportPageLoadTimes(currentRoute: () => RouteInfo | undefined = () => undefined): void {
+export function reportPageLoadTimes(currentRoute: () => RouteInfo | undefined = getCurrentRouteInfo): void {
   if (!HAS_PERFORMANCE_RESOURCES || typeof window === "undefined") return;
   window.addEventListener("load", () =>
     setTimeout(() => void transportMessage(buildPageLoadEvent(currentRoute())), 0),
