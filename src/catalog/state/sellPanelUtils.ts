@@ -349,13 +349,14 @@ function formatPrice(price: number, currencyCode?: string, countryCode?: string)
 
 type ColorHit = { selectable: PersistentMap; item: PersistentMap; value: PersistentMap };
 
-// Colour uids are the decimal texts of `itemAttributeValueId`; a value without one never matches a uid.
+// Colour uids are the decimal texts of `itemAttributeValueId`; a value without one reads as -1.
+const hasColorUid = (uid: unknown) => (value: PersistentMap) =>
+  String(value.get("itemAttributeValueId") ?? -1) === String(uid);
+
 function findColorUid(selectables: unknown, uid: unknown): ColorHit | undefined {
   for (const selectable of mapsOf(selectables)) {
     for (const item of itemsOf(selectable)) {
-      const value = attributeValuesOf(item).find(
-        (entry) => String(entry.get("itemAttributeValueId") ?? -1) === String(uid),
-      );
+      const value = attributeValuesOf(item).find(hasColorUid(uid));
       if (value) return { selectable, item, value };
     }
   }
@@ -391,9 +392,7 @@ export function getSsdcSelectedItems({
     for (const [uid, count] of counts) {
       for (const selectable of selectables) {
         for (const item of itemsOf(selectable)) {
-          const value = attributeValuesOf(item).find(
-            (entry) => String(entry.get("itemAttributeValueId") ?? -1) === String(uid),
-          );
+          const value = attributeValuesOf(item).find(hasColorUid(uid));
           if (!value) continue;
           selected.set(
             uid,
@@ -417,7 +416,7 @@ export function compareDisplayTextKey(a: unknown, b: unknown): -1 | 0 | 1 {
 const BUYER_RANK: Record<string, number> = { NEVER: 0, NEW: 1, REPEAT: 2 };
 
 function buyerRank(type: unknown): number {
-  return typeof type === "string" && type in BUYER_RANK ? BUYER_RANK[type] : -Infinity;
+  return typeof type === "string" && Object.hasOwn(BUYER_RANK, type) ? BUYER_RANK[type] : -Infinity;
 }
 
 /** "never", or whichever of physical goods and courses the shopper buys more of ("digital" on a tie). */
