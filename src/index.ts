@@ -1,3 +1,3 @@
 // The entry of the logic layer: the host's script engine loads this module, and the start-up runs
 // against whatever host is installed.
-export {};
+import "./core/startup/startup";

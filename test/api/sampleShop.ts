@@ -2,10 +2,17 @@ import { delay, http, HttpResponse } from "msw";
 import type { RequestHandler } from "msw";
 import { setupServer } from "msw/node";
 import type { SetupServer } from "msw/node";
+import { checkoutHandlers } from "./handlers/checkoutHandlers";
 import { coreHandlers } from "./handlers/coreHandlers";
+import { timingHandlers } from "./handlers/timingHandlers";
 
 // One group of handlers per area of the shop's API, each in its own file under handlers/.
-const handlerGroups: Array<(base: string) => RequestHandler[]> = [coreHandlers];
+// prettier-ignore
+const handlerGroups: Array<(base: string) => RequestHandler[]> = [
+  coreHandlers,
+  checkoutHandlers,
+  timingHandlers,
+];
 
 /** The API host that tests and the console use unless they name another. */
 export const SAMPLE_API_HOST = "api.pelloma.test";

@@ -28,6 +28,7 @@ it("replays a script against the sample shop and exits 0", async () => {
     ["tsx", "--tsconfig", "tools/console/tsconfig.json", "tools/console/main.ts", "--script", script],
     { timeout: 60000 },
   );
+  expect(stdout).toContain("→ AppJSDataManager.ready {");
   expect(stdout).toContain("host> NobodyListens_event");
   expect(stdout).toContain("(nothing answered NobodyListens_event)");
 }, 60000);

@@ -6,6 +6,7 @@ import {
   createRouteFromCartridgeSegment,
   expandCartridges,
   importRoutes,
+  loadWebCartridges,
   loadedRoutes,
 } from "./cartridgeRegistry";
 import type { CartridgeSegment, CartridgeSegmentRecord } from "./routeTypes";
@@ -84,6 +85,27 @@ describe("expanding a segment", () => {
       ["/4", "mw"],
     ]);
   });
+});
+
+it("mounts an object entry without a method as GET although its segment names another", () => {
+  loadWebCartridges([
+    {
+      basepage: "base",
+      cartridges: [
+        [
+          segmentOf({
+            bundle: "b",
+            name: "plain",
+            method: "POST",
+            urls: ["/p", { name: "object", url: "/o" }],
+          }),
+        ],
+      ],
+    },
+  ]);
+  expect(appRouter.getNamedRoute("plain")?.method).toBe("POST");
+  expect(appRouter.getNamedRoute("object")?.method).toBe("GET");
+  expect(appRouter.matchRoute("GET", "/o")?.name).toBe("object");
 });
 
 it("mounts imported records unchanged, as GET when they carry no method", () => {

@@ -1,0 +1,22 @@
+import { placeholderDataLoader, placeholderTemplate } from "../../core/routes/placeholderPage";
+import {
+  ACCOUNT_COURSE_LIBRARY_ROUTENAME,
+  ACCOUNT_MY_FAVORITES_ROUTENAME,
+  ACCOUNT_MY_PROJECTS_ROUTENAME,
+  ACCOUNT_PATTERN_LIBRARY_ROUTENAME,
+} from "../../core/routes/routeNames";
+import type { Cartridge } from "../../core/routes/routeTypes";
+
+export const accountLibrariesCartridges: Cartridge = [
+  () => ({
+    bundle: "accountlibraries",
+    urls: [
+      { name: ACCOUNT_COURSE_LIBRARY_ROUTENAME, url: "/account/class-library" },
+      { name: ACCOUNT_PATTERN_LIBRARY_ROUTENAME, url: "/account/pattern-library" },
+      { name: ACCOUNT_MY_PROJECTS_ROUTENAME, url: "/account/my-projects" },
+      { name: ACCOUNT_MY_FAVORITES_ROUTENAME, url: "/account/my-favorites" },
+    ],
+    dataLoader: placeholderDataLoader,
+    template: placeholderTemplate,
+  }),
+];

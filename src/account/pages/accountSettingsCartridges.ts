@@ -1,0 +1,44 @@
+import { placeholderDataLoader, placeholderTemplate } from "../../core/routes/placeholderPage";
+import {
+  ACCOUNT_CONTACT_PREF_ROUTENAME,
+  ACCOUNT_EMAIL_PREF_ROUTENAME,
+  ACCOUNT_ORDER_HISTORY_ROUTENAME,
+  ACCOUNT_PERSONAL_INFO_ROUTENAME,
+} from "../../core/routes/routeNames";
+import type { Cartridge } from "../../core/routes/routeTypes";
+
+const bundle = "accountsettings";
+
+export const accountSettingsCartridges: Cartridge = [
+  () => ({
+    bundle,
+    name: ACCOUNT_PERSONAL_INFO_ROUTENAME,
+    url: "/account",
+    dataLoader: placeholderDataLoader,
+    template: placeholderTemplate,
+  }),
+  () => ({
+    bundle,
+    name: ACCOUNT_ORDER_HISTORY_ROUTENAME,
+    url: "/account/orders",
+    dataLoader: placeholderDataLoader,
+    template: placeholderTemplate,
+  }),
+  () => ({
+    bundle,
+    urls: [
+      {
+        name: ACCOUNT_EMAIL_PREF_ROUTENAME,
+        url: "/account/email-preferences",
+        canonicalQueryParams: ["token"],
+      },
+      {
+        name: ACCOUNT_CONTACT_PREF_ROUTENAME,
+        url: "/account/contact-preferences",
+        canonicalQueryParams: ["token"],
+      },
+    ],
+    dataLoader: placeholderDataLoader,
+    template: placeholderTemplate,
+  }),
+];

@@ -1,0 +1,24 @@
+import { placeholderDataLoader, placeholderTemplate } from "../../core/routes/placeholderPage";
+import {
+  LOGIN_POST_ROUTENAME,
+  LOGIN_ROUTENAME,
+  REGISTER_POST_ROUTENAME,
+  REGISTER_ROUTENAME,
+} from "../../core/routes/routeNames";
+import type { Cartridge } from "../../core/routes/routeTypes";
+
+const canonicalQueryParams = ["redirect"];
+
+export const loginRegCartridges: Cartridge = [
+  () => ({
+    bundle: "loginregcartridge",
+    urls: [
+      { name: REGISTER_ROUTENAME, method: "GET", url: "/join", canonicalQueryParams },
+      { name: LOGIN_ROUTENAME, method: "GET", url: "/login", canonicalQueryParams },
+      { name: REGISTER_POST_ROUTENAME, method: "POST", url: "/join", canonicalQueryParams },
+      { name: LOGIN_POST_ROUTENAME, method: "POST", url: "/login", canonicalQueryParams },
+    ],
+    dataLoader: placeholderDataLoader,
+    template: placeholderTemplate,
+  }),
+];

@@ -1,0 +1,41 @@
+import { List, Map, isCollection, isImmutable } from "immutable";
+
+// The listing lives in the store as persistent maps and lists of loosely typed fields; these readers
+// narrow one field at a time and read a missing or mistyped one as empty.
+
+export type PersistentMap = Map<unknown, unknown>;
+export type PersistentList = List<unknown>;
+
+const EMPTY_MAP: PersistentMap = Map();
+const EMPTY_LIST: PersistentList = List();
+
+export function asMap(value: unknown): PersistentMap {
+  return Map.isMap(value) ? value : EMPTY_MAP;
+}
+
+export function asList(value: unknown): PersistentList {
+  return List.isList(value) ? value : EMPTY_LIST;
+}
+
+/** The maps of a list, skipping any entry that is not one. */
+export function mapsOf(value: unknown): List<PersistentMap> {
+  return asList(value).filter((entry): entry is PersistentMap => Map.isMap(entry));
+}
+
+export function asNumber(value: unknown): number | undefined {
+  return typeof value === "number" ? value : undefined;
+}
+
+/** A field of a record that may be plain or persistent. */
+export function fieldOf(record: unknown, key: string): unknown {
+  if (record == null) return undefined;
+  if (isImmutable(record)) return Map.isMap(record) ? record.get(key) : undefined;
+  return typeof record === "object" ? (record as Record<string, unknown>)[key] : undefined;
+}
+
+/** Absent, or a record or collection without entries. */
+export function isEmptyRecord(value: unknown): boolean {
+  if (value == null) return true;
+  if (isCollection(value)) return value.isEmpty();
+  return typeof value === "object" && Object.keys(value).length === 0;
+}

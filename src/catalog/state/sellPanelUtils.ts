@@ -1,0 +1,673 @@
+import { List, Map, OrderedMap, fromJS, isImmutable } from "immutable";
+import { displayPrice } from "../../core/format/price";
+import { assert } from "../../core/logging/assert";
+import { createLogger } from "../../core/logging/createLogger";
+import { STOCKTYPE_PLATFORM_LOW_STOCK } from "../../core/vocabulary/stockLevels";
+import { mapAssetStateToProps } from "./mapAssetStateToProps";
+import { NOT_SSDC, NO_MULTIPLIERS_KEY, NO_SELECTABLES_ATTRIBUTES_KEY } from "./listingDetailConstants";
+import { asList, asMap, asNumber, fieldOf, isEmptyRecord, mapsOf } from "./persistentReaders";
+import type { PersistentList, PersistentMap } from "./persistentReaders";
+
+// The buying rules of a listing: pure functions of the listing and the shopper's selection, run on every
+// store change by the sell panel, the add to cart and analytics.
+
+const logger = createLogger("SellPanelUtils");
+
+export type MaxQuantityAndLowStock = { maxQuantity: number; selectedHasLowStock: boolean };
+
+export type SelectedItemsAndMaxQuantity = MaxQuantityAndLowStock & {
+  availableSizes: List<PersistentMap>;
+  isAllSelectionsMade: boolean;
+  selectedItems: OrderedMap<unknown, PersistentMap>;
+};
+
+const selectablesOf = (detail: PersistentMap) => mapsOf(detail.get("selectables"));
+const attributesOf = (selectable: PersistentMap) => mapsOf(selectable.get("selectableAttributes"));
+const itemsOf = (selectable: PersistentMap) => mapsOf(selectable.get("selectableItems"));
+const attributeValuesOf = (item: PersistentMap) => mapsOf(item.get("attributeValues"));
+const sizeOf = (sizing: unknown) => fieldOf(sizing, "size");
+
+/** Every required choice is made: a size when there is more than one, and each attribute's value. */
+export function areAllSelectionsMade({
+  listingMultipliers,
+  selectedSizing,
+  selectedValues,
+  selectables,
+}: {
+  listingMultipliers: unknown;
+  selectedSizing: unknown;
+  selectedValues: unknown;
+  selectables: unknown;
+}): boolean {
+  if (asList(listingMultipliers).size > 1 && isEmptyRecord(selectedSizing)) return false;
+  const chosen = asMap(selectedValues);
+  return mapsOf(selectables).every((selectable) =>
+    attributesOf(selectable).every(
+      (attribute) =>
+        !!fieldOf(asMap(chosen.get(selectable.get("selectableId"))).get(attribute.get("name")), "uid"),
+    ),
+  );
+}
+
+type Constraint = { items: List<PersistentMap>; complete: boolean; possible: boolean };
+
+const multiplesOf = (item: PersistentMap) => asNumber(item.get("multiplesAvailable")) ?? Infinity;
+const isLowStockItem = (item: PersistentMap) => item.get("stockLevel") === STOCKTYPE_PLATFORM_LOW_STOCK;
+
+// How many (item value, chosen value) pairs agree, over every choice of every selectable.
+function countMatches(item: PersistentMap, selectedValues: PersistentMap): number {
+  let matches = 0;
+  for (const value of attributeValuesOf(item)) {
+    for (const chosen of selectedValues.values()) {
+      for (const [attributeName, chosenValue] of asMap(chosen)) {
+        if (
+          value.get("attributeName") === attributeName &&
+          value.get("displayText") === fieldOf(chosenValue, "name")
+        ) {
+          matches += 1;
+        }
+      }
+    }
+  }
+  return matches;
+}
+
+/** The most pieces the selection allows in the given size, and whether its stock is low. */
+export function getMaxQuantityAndLowStock({
+  selectedSizing = Map(),
+  selectedValues = Map(),
+  detail,
+}: {
+  selectedSizing?: unknown;
+  selectedValues?: unknown;
+  detail: unknown;
+}): MaxQuantityAndLowStock {
+  const values = asMap(selectedValues);
+  const listingDetail = asMap(detail);
+  const sizeKey = sizeOf(selectedSizing) || NO_MULTIPLIERS_KEY;
+  const sizeMap = asMap(asMap(listingDetail.get("multipliersMap")).get(sizeKey));
+  const selectables = selectablesOf(listingDetail);
+
+  // Attributeless items always bound the quantity, whatever is chosen.
+  const constraints: Constraint[] = [
+    { items: mapsOf(sizeMap.get(NO_SELECTABLES_ATTRIBUTES_KEY)), complete: true, possible: true },
+  ];
+  for (const [selectableId, chosen] of values) {
+    const chosenValues = asMap(chosen);
+    const selectable = selectables.find(
+      (entry) => String(entry.get("selectableId")) === String(selectableId),
+    );
+    if (!selectable) continue;
+    const made = chosenValues.size;
+    const complete = made === attributesOf(selectable).size;
+    for (const [attributeName, chosenValue] of chosenValues) {
+      const candidates = mapsOf(
+        asMap(asMap(sizeMap.get(String(selectableId))).get(attributeName)).get(fieldOf(chosenValue, "name")),
+      );
+      // An item only counts when it carries every value chosen so far, not just this one.
+      const items = candidates.filter((item) => countMatches(item, values) >= made);
+      constraints.push({ items, complete, possible: !items.isEmpty() });
+    }
+  }
+
+  let maxQuantity = Infinity;
+  let selectedHasLowStock = false;
+  for (const { items, complete, possible } of constraints) {
+    if (maxQuantity <= 0) break;
+    if (!possible) {
+      maxQuantity = 0;
+    } else if (complete) {
+      for (const item of items) maxQuantity = Math.min(maxQuantity, multiplesOf(item));
+      if (items.some(isLowStockItem)) selectedHasLowStock = true;
+    } else if (!items.some((item) => multiplesOf(item) > 0)) {
+      maxQuantity = 0;
+      selectedHasLowStock = false;
+    } else if (items.every(isLowStockItem)) {
+      // A partial choice whose every candidate is scarce: the scarcest one sets the limit outright.
+      selectedHasLowStock = true;
+      maxQuantity = Math.min(...items.map(multiplesOf));
+    }
+  }
+  if (maxQuantity <= 0) selectedHasLowStock = false;
+  return { maxQuantity, selectedHasLowStock };
+}
+
+/** One Size record per listing multiplier, available when the current choices allow a piece of it. */
+export function getAvailableListingMultipliersForSelectables({
+  selectedValues,
+  detail,
+}: {
+  selectedValues: unknown;
+  detail: unknown;
+}): List<PersistentMap> {
+  return mapsOf(asMap(detail).get("listingMultipliers")).map((multiplier) => {
+    const name = multiplier.get("name");
+    const { maxQuantity } = getMaxQuantityAndLowStock({
+      selectedSizing: Map({ size: name }),
+      selectedValues,
+      detail,
+    });
+    return Map<string, unknown>({ size: name, displayText: name, isSizeAvailable: maxQuantity > 0 });
+  });
+}
+
+export function getSelectedItemsAndMaxQuantity({
+  selectedValues,
+  selectedSizing,
+  detail,
+  assets,
+}: {
+  selectedValues: unknown;
+  selectedSizing?: unknown;
+  detail: unknown;
+  assets: unknown;
+}): SelectedItemsAndMaxQuantity {
+  const listingDetail = asMap(detail);
+  const selectables = selectablesOf(listingDetail);
+  const selectedItems = OrderedMap<unknown, PersistentMap>().withMutations((items) => {
+    for (const selectable of selectables) {
+      const item = getSelectedItemInSelectable(selectable, selectedValues, selectedSizing, assets);
+      if (item) items.set(selectable.get("selectableId"), item);
+    }
+  });
+  return {
+    availableSizes: getAvailableListingMultipliersForSelectables({ selectedValues, detail }),
+    isAllSelectionsMade: areAllSelectionsMade({
+      listingMultipliers: listingDetail.get("listingMultipliers"),
+      selectedSizing,
+      selectedValues,
+      selectables,
+    }),
+    ...getMaxQuantityAndLowStock({
+      selectedSizing: selectedSizing ?? Map(),
+      selectedValues: selectedValues ?? Map(),
+      detail,
+    }),
+    selectedItems,
+  };
+}
+
+function assetForItem(assets: unknown, item: PersistentMap): PersistentMap {
+  const itemId = String(item.get("itemId"));
+  return (
+    mapsOf(assets).find((asset) => asset.get("itemId") != null && String(asset.get("itemId")) === itemId) ??
+    Map({ assetKey: "?" })
+  );
+}
+
+/** The item the selection picks in one selectable, with the asset that shows it. */
+export function getSelectedItemInSelectable(
+  selectable: PersistentMap,
+  selectedValues: unknown,
+  selectedSizing: unknown,
+  assets: unknown,
+): PersistentMap | null | undefined {
+  const attributes = attributesOf(selectable);
+  const items = itemsOf(selectable);
+  let item: PersistentMap | null | undefined;
+  if (attributes.isEmpty()) {
+    assert(
+      items.size === 1,
+      "Invalid data given to getSelectedItemForAttributelessSelectable() - there should be only one selectable item.",
+    );
+    item = items.first();
+  } else {
+    item = getSelectedItemMatchingAttributes(
+      selectable.get("selectableId"),
+      selectedValues,
+      items,
+      attributes,
+    );
+  }
+  if (!item) return item;
+  // A sized item cannot be priced or added until a sizing exists at all; an empty one will do.
+  if (!asList(item.get("multiplierQuantities")).isEmpty() && selectedSizing === undefined) return undefined;
+  return item.set("asset", assetForItem(assets, item));
+}
+
+/** The item whose values agree with every choice made in the selectable; null when none does. */
+export function getSelectedItemMatchingAttributes(
+  selectableId: unknown,
+  selectedValues: unknown,
+  items: unknown,
+  attributes: unknown,
+): PersistentMap | null | undefined {
+  const chosen = asMap(selectedValues).get(selectableId);
+  logger.debug("(getSelectedItemMatchingAttributes) chosenAttributes ->", chosen);
+  if (!Map.isMap(chosen) || chosen.size !== asList(attributes).size) return undefined;
+  const found = mapsOf(items).reduce<PersistentMap | undefined>(getSelectedItemReducer(chosen), undefined);
+  if (found) return found;
+  logger.debug(
+    `No selectedItem found in getSelectedItemMatchingAttributes for selectableId: ${String(selectableId)}`,
+  );
+  return null;
+}
+
+/** Fold step over an item's attribute values: does each agree with the chosen value of its attribute? */
+export function doAttributesMatchReducer(chosenValues: unknown, ignoredAttributes: readonly unknown[] = []) {
+  const chosen = asMap(chosenValues);
+  return (matches: boolean, value: PersistentMap): boolean => {
+    if (!matches) return false;
+    const attributeName = value.get("attributeName");
+    if (ignoredAttributes.includes(attributeName)) return matches;
+    const chosenValue = chosen.get(attributeName);
+    if (!chosenValue) return true;
+    const displayText = value.get("displayText");
+    return (
+      displayText === fieldOf(chosenValue, "displayText") || displayText === fieldOf(chosenValue, "name")
+    );
+  };
+}
+
+/** Fold step over items: the first matching item wins, later matches are reported and ignored. */
+export function getSelectedItemReducer(chosenValues: unknown) {
+  return (found: PersistentMap | undefined, item: PersistentMap): PersistentMap | undefined => {
+    if (!attributeValuesOf(item).reduce(doAttributesMatchReducer(chosenValues), true)) return found;
+    if (!found) return item;
+    assert(false, "Multiple selectable items match these attributes.");
+    return found;
+  };
+}
+
+export function getQuantityMultiplierIdFromSize(listingMultipliers: unknown, size: unknown): unknown {
+  const multipliers = mapsOf(listingMultipliers);
+  if (multipliers.isEmpty() || isEmptyRecord(size)) return undefined;
+  const displayText = fieldOf(size, "displayText") ?? "no Size";
+  return multipliers.find((multiplier) => multiplier.get("name") === displayText)?.get("listingMultiplierId");
+}
+
+/** Units of the item that one piece of the size takes; 0 when the item is not sold in that size. */
+export function getQuantityMultiplierFromSize(item: unknown, size: unknown): number {
+  const entry = mapsOf(fieldOf(item, "multiplierQuantities")).find(
+    (quantity) => quantity.get("multiplierName") === fieldOf(size, "size"),
+  );
+  return asNumber(entry?.get("quantityMultiplier")) || 0;
+}
+
+// Prices carry at most two decimals, so whole cents add and multiply them exactly.
+const toCents = (price: unknown) => Math.round((asNumber(price) ?? 0) * 100);
+const fromCents = (cents: number) => cents / 100;
+
+const toPersistent = (value: unknown) => (isImmutable(value) ? value : fromJS(value));
+
+export type SelectionPriceTotals =
+  | { effectivePrice: number; originalPrice: number; effectivePriceUsd: number; originalPriceUsd: number }
+  | {
+      effectivePrice: number;
+      originalPrice: number;
+      effectivePriceDisplay: string;
+      originalPriceDisplay: string;
+    };
+
+/** What the selected items cost in the quantity and size, as numbers or as display texts. */
+export function getDisplayPriceFromSelections({
+  selectedItems,
+  quantity,
+  selectedSizing,
+  currencyCode,
+  countryCode,
+  returnUnformatted = false,
+}: {
+  selectedItems: unknown;
+  quantity: number;
+  selectedSizing?: unknown;
+  currencyCode?: string;
+  countryCode?: string;
+  returnUnformatted?: boolean;
+}): SelectionPriceTotals {
+  const items = asMap(toPersistent(selectedItems));
+  const sizing = toPersistent(selectedSizing);
+  const cents = { effectivePrice: 0, originalPrice: 0, effectivePriceUsd: 0, originalPriceUsd: 0 };
+  for (const entry of items.values()) {
+    const item = asMap(entry);
+    const units = isEmptyRecord(sizing) ? quantity : quantity * getQuantityMultiplierFromSize(item, sizing);
+    for (const field of Object.keys(cents) as Array<keyof typeof cents>) {
+      cents[field] += toCents(item.get(field)) * units;
+    }
+  }
+  const effectivePrice = fromCents(cents.effectivePrice);
+  const originalPrice = fromCents(cents.originalPrice);
+  if (returnUnformatted) {
+    return {
+      effectivePrice,
+      originalPrice,
+      effectivePriceUsd: fromCents(cents.effectivePriceUsd),
+      originalPriceUsd: fromCents(cents.originalPriceUsd),
+    };
+  }
+  return {
+    effectivePrice,
+    originalPrice,
+    effectivePriceDisplay: formatPrice(effectivePrice, currencyCode, countryCode),
+    originalPriceDisplay: formatPrice(originalPrice, currencyCode, countryCode),
+  };
+}
+
+function formatPrice(price: number, currencyCode?: string, countryCode?: string): string {
+  return displayPrice({ currencyCode, countryCode, price });
+}
+
+type ColorHit = { selectable: PersistentMap; item: PersistentMap; value: PersistentMap };
+
+// Colour uids are the decimal texts of `itemAttributeValueId`; a value without one reads as -1.
+const hasColorUid = (uid: unknown) => (value: PersistentMap) =>
+  String(value.get("itemAttributeValueId") ?? -1) === String(uid);
+
+function findColorUid(selectables: unknown, uid: unknown): ColorHit | undefined {
+  for (const selectable of mapsOf(selectables)) {
+    for (const item of itemsOf(selectable)) {
+      const value = attributeValuesOf(item).find(hasColorUid(uid));
+      if (value) return { selectable, item, value };
+    }
+  }
+  return undefined;
+}
+
+export function getItemForColorUid(selectables: unknown, uid: unknown): PersistentMap | undefined {
+  const hit = findColorUid(selectables, uid);
+  assert(hit, `A selectedItem wasn't found for uid: ${String(uid)}`);
+  return hit?.item;
+}
+
+/** The colour value behind a uid, with the id of the selectable that offers it. */
+export function getColorForColorUid(selectables: unknown, uid: unknown): PersistentMap | undefined {
+  const hit = findColorUid(selectables, uid);
+  return hit?.value.set("selectableId", hit.selectable.get("selectableId"));
+}
+
+/** Colour mode: every colour with a count picks the item carrying it. */
+export function getSsdcSelectedItems({
+  assets,
+  detail,
+  selectedQuantity,
+}: {
+  assets: unknown;
+  detail: unknown;
+  selectedQuantity: unknown;
+}): { selectedItems: OrderedMap<unknown, PersistentMap>; isAllSelectionsMade: boolean } {
+  const counts = asMap(selectedQuantity);
+  if (counts.isEmpty()) return { selectedItems: OrderedMap(), isAllSelectionsMade: false };
+  const selectables = selectablesOf(asMap(detail));
+  const selectedItems = OrderedMap<unknown, PersistentMap>().withMutations((selected) => {
+    for (const [uid, count] of counts) {
+      for (const selectable of selectables) {
+        for (const item of itemsOf(selectable)) {
+          const value = attributeValuesOf(item).find(hasColorUid(uid));
+          if (!value) continue;
+          selected.set(
+            uid,
+            item.merge({ asset: assetForItem(assets, item), itemAttributeValue: value, itemQuantity: count }),
+          );
+        }
+      }
+    }
+  });
+  return { selectedItems, isAllSelectionsMade: true };
+}
+
+/** Orders records by `displayText`, by character code: "L" < "M" < "S" < "XL", "10" < "9". */
+export function compareDisplayTextKey(a: unknown, b: unknown): -1 | 0 | 1 {
+  const left = String(fieldOf(a, "displayText") ?? "");
+  const right = String(fieldOf(b, "displayText") ?? "");
+  if (left < right) return -1;
+  return left > right ? 1 : 0;
+}
+
+const BUYER_RANK: Record<string, number> = { NEVER: 0, NEW: 1, REPEAT: 2 };
+
+function buyerRank(type: unknown): number {
+  return typeof type === "string" && Object.hasOwn(BUYER_RANK, type) ? BUYER_RANK[type] : -Infinity;
+}
+
+/** "never", or whichever of physical goods and courses the shopper buys more of ("digital" on a tie). */
+export function getUserBuyerType(segments: unknown): "never" | "physical" | "digital" {
+  const overall = fieldOf(segments, "overallBuyerType");
+  if (!overall || overall === "NEVER") return "never";
+  const physical = buyerRank(fieldOf(segments, "physicalGoodsBuyerType"));
+  const course = buyerRank(fieldOf(segments, "courseBuyerType"));
+  return physical > course ? "physical" : "digital";
+}
+
+/** Each value's stock flags as if it were chosen with the rest of the selection. */
+export function setUpdatedStockLevelsForAttributes({
+  attributesValues,
+  selectedValues,
+  selectableId,
+  detail,
+  selectedSizing,
+}: {
+  attributesValues: unknown;
+  selectedValues: unknown;
+  selectableId: unknown;
+  detail: unknown;
+  selectedSizing?: unknown;
+}): List<PersistentMap> {
+  const multipliers = mapsOf(asMap(detail).get("listingMultipliers"));
+  const values = asMap(selectedValues);
+  return mapsOf(attributesValues).map((value) => {
+    const hypothetical = values.setIn([selectableId, value.get("type")], value);
+    let soldOut: boolean;
+    let isLowStock: boolean;
+    if (!multipliers.isEmpty() && !sizeOf(selectedSizing)) {
+      // No size chosen yet: available in any size is available; low only when low in every size.
+      soldOut = true;
+      isLowStock = true;
+      for (const multiplier of multipliers) {
+        if (!soldOut && !isLowStock) break;
+        const result = getMaxQuantityAndLowStock({
+          selectedSizing: Map({ size: multiplier.get("name") }),
+          selectedValues: hypothetical,
+          detail,
+        });
+        if (result.maxQuantity > 0) soldOut = false;
+        if (!result.selectedHasLowStock) isLowStock = false;
+      }
+      if (soldOut) isLowStock = false;
+    } else {
+      const result = getMaxQuantityAndLowStock({
+        selectedSizing: selectedSizing ?? Map(),
+        selectedValues: hypothetical,
+        detail,
+      });
+      soldOut = result.maxQuantity <= 0;
+      isLowStock = result.selectedHasLowStock;
+    }
+    return value.merge({ disabled: soldOut, soldOut, isLowStock });
+  });
+}
+
+export type PriceData = {
+  minEffectivePrice: number;
+  maxEffectivePrice: number;
+  minOriginalPrice: number;
+  maxOriginalPrice: number;
+  minEffectivePriceDisplay: string;
+  maxEffectivePriceDisplay: string;
+  minOriginalPriceDisplay: string;
+  maxOriginalPriceDisplay: string;
+  showMinOriginalPrice: boolean;
+  isDiscounted: boolean;
+  minEffectivePriceUsdDecimal: unknown;
+  maxEffectivePriceUsdDecimal: unknown;
+  minOriginalPriceUsdDecimal: unknown;
+  maxOriginalPriceUsdDecimal: unknown;
+  isByTheUnit: boolean;
+  iTunesOverridePrice: unknown;
+  iTunesNoPriceForSkuFound: unknown;
+};
+
+export type SelectionProps = {
+  listing: PersistentMap;
+  id: unknown;
+  name: unknown;
+  assets?: List<PersistentMap>;
+  hasAssets: boolean;
+  primaryAsset: PersistentMap | null;
+  availableSizes?: List<PersistentMap>;
+  selectedSizing: unknown;
+  selectedValues: PersistentMap;
+  suggestedValues: PersistentMap;
+  selectedQuantity: PersistentMap;
+  isAllSelectionsMade: boolean;
+  selectedItems: OrderedMap<unknown, PersistentMap>;
+  maxQuantity?: number;
+  selectedHasLowStock?: boolean;
+  selectedColors: PersistentList;
+  stockLevelStatus: unknown;
+  membershipAvailable: unknown;
+  sameStuffDifferentColor: unknown;
+  unitLabel: unknown;
+  countryCode: unknown;
+  currencyCode: unknown;
+  isActiveMember: boolean;
+  userBuyerType: ReturnType<typeof getUserBuyerType>;
+  priceData: PriceData;
+};
+
+// The root state is a plain record of slices; a persistent one reads the same.
+const sliceOf = (state: unknown, name: string) => asMap(fieldOf(state, name));
+
+/** The current listing's selection, stock and prices, from the whole store state. */
+export function mapSelectionStateToProps(state: unknown): SelectionProps {
+  const listingDetail = sliceOf(state, "listingDetail");
+  const commonState = sliceOf(state, "commonState");
+  const userData = sliceOf(state, "userData");
+  const listing = asMap(listingDetail.get("listing"));
+  const detail = asMap(listing.get("detail"));
+  const selectedValues = asMap(listingDetail.get("selectedValues"));
+  const suggestedValues = asMap(listingDetail.get("suggestedValues"));
+  let selectedSizing = listingDetail.get("selectedSizing");
+  const sameStuffDifferentColor = listing.get("sameStuffDifferentColor");
+  const colorMode = sameStuffDifferentColor === true;
+  let selectedQuantity = asMap(listingDetail.get("selectedQuantity"));
+  if (selectedQuantity.isEmpty()) {
+    selectedQuantity = colorMode ? OrderedMap() : OrderedMap<unknown, unknown>([[NOT_SSDC, 1]]);
+  }
+  const assetProps = mapAssetStateToProps(listing.get("assets"));
+  const currencyCode = commonState.get("currencyCode");
+  const countryCode = commonState.get("countryCode");
+
+  const selection: Partial<SelectedItemsAndMaxQuantity> &
+    Pick<SelectedItemsAndMaxQuantity, "selectedItems" | "isAllSelectionsMade"> = colorMode
+    ? getSsdcSelectedItems({ assets: assetProps.assets, detail, selectedQuantity })
+    : getSelectedItemsAndMaxQuantity({ selectedValues, selectedSizing, detail, assets: assetProps.assets });
+  // With a single size there is nothing to choose, so that size is the sizing the price uses.
+  if (selection.availableSizes?.size === 1) selectedSizing = selection.availableSizes.first();
+
+  const isByTheUnit = listing.get("useUnitPricing") === true;
+  const pick = (field: string, unitField: string) => listing.get(isByTheUnit ? unitField : field);
+  const listingPrices = {
+    minEffectivePrice: pick("minEffectivePrice", "effectivePricePerUnit"),
+    maxEffectivePrice: pick("maxEffectivePrice", "effectivePricePerUnit"),
+    minOriginalPrice: pick("minOriginalPrice", "originalPricePerUnit"),
+    maxOriginalPrice: pick("maxOriginalPrice", "originalPricePerUnit"),
+  };
+  const numberOf = (value: unknown) => asNumber(value) ?? 0;
+  const isListingMinDiscounted =
+    numberOf(listingPrices.minOriginalPrice) > numberOf(listingPrices.minEffectivePrice);
+  const isDiscounted =
+    isListingMinDiscounted ||
+    numberOf(listingPrices.maxOriginalPrice) > numberOf(listingPrices.maxEffectivePrice);
+
+  let prices: Pick<
+    PriceData,
+    | "minEffectivePrice"
+    | "maxEffectivePrice"
+    | "minOriginalPrice"
+    | "maxOriginalPrice"
+    | "minEffectivePriceDisplay"
+    | "maxEffectivePriceDisplay"
+    | "minOriginalPriceDisplay"
+    | "maxOriginalPriceDisplay"
+    | "showMinOriginalPrice"
+  >;
+  if (selection.isAllSelectionsMade && !isByTheUnit) {
+    const totals = getDisplayPriceFromSelections({
+      selectedItems: selection.selectedItems,
+      quantity: 1,
+      selectedSizing,
+      currencyCode: currencyCode as string | undefined,
+      countryCode: countryCode as string | undefined,
+    }) as Extract<SelectionPriceTotals, { effectivePriceDisplay: string }>;
+    prices = {
+      minEffectivePrice: totals.effectivePrice,
+      maxEffectivePrice: totals.effectivePrice,
+      minOriginalPrice: totals.originalPrice,
+      maxOriginalPrice: totals.originalPrice,
+      minEffectivePriceDisplay: totals.effectivePriceDisplay,
+      maxEffectivePriceDisplay: totals.effectivePriceDisplay,
+      minOriginalPriceDisplay: totals.originalPriceDisplay,
+      maxOriginalPriceDisplay: totals.originalPriceDisplay,
+      showMinOriginalPrice: totals.originalPrice > totals.effectivePrice,
+    };
+  } else {
+    const format = (value: unknown) =>
+      formatPrice(numberOf(value), currencyCode as string | undefined, countryCode as string | undefined);
+    prices = {
+      minEffectivePrice: numberOf(listingPrices.minEffectivePrice),
+      maxEffectivePrice: numberOf(listingPrices.maxEffectivePrice),
+      minOriginalPrice: numberOf(listingPrices.minOriginalPrice),
+      maxOriginalPrice: numberOf(listingPrices.maxOriginalPrice),
+      minEffectivePriceDisplay: format(listingPrices.minEffectivePrice),
+      maxEffectivePriceDisplay: format(listingPrices.maxEffectivePrice),
+      minOriginalPriceDisplay: format(listingPrices.minOriginalPrice),
+      maxOriginalPriceDisplay: format(listingPrices.maxOriginalPrice),
+      showMinOriginalPrice: isListingMinDiscounted,
+    };
+  }
+
+  const subscription = userData.get("subscription");
+  return {
+    listing,
+    id: listing.get("id"),
+    name: listing.get("name"),
+    ...assetProps,
+    ...(colorMode ? {} : { availableSizes: selection.availableSizes }),
+    selectedSizing,
+    selectedValues,
+    suggestedValues,
+    selectedQuantity,
+    isAllSelectionsMade: selection.isAllSelectionsMade,
+    selectedItems: selection.selectedItems,
+    ...(colorMode
+      ? {}
+      : { maxQuantity: selection.maxQuantity, selectedHasLowStock: selection.selectedHasLowStock }),
+    selectedColors: colorMode ? selectedColorsOf(selection.selectedItems) : List(),
+    stockLevelStatus: listing.get("stockLevelStatus"),
+    membershipAvailable: listing.get("membershipAvailable"),
+    sameStuffDifferentColor,
+    unitLabel: listing.get("unitLabel") ?? "unit",
+    countryCode,
+    currencyCode,
+    isActiveMember: !!subscription && !!fieldOf(subscription, "activeMembership"),
+    userBuyerType: getUserBuyerType(userData.get("segments") ?? {}),
+    priceData: {
+      ...prices,
+      isDiscounted,
+      minEffectivePriceUsdDecimal: pick("minEffectivePriceUsd", "effectivePricePerUnitUsd"),
+      maxEffectivePriceUsdDecimal: pick("maxEffectivePriceUsd", "effectivePricePerUnitUsd"),
+      minOriginalPriceUsdDecimal: pick("minOriginalPriceUsd", "originalPricePerUnitUsd"),
+      maxOriginalPriceUsdDecimal: pick("maxOriginalPriceUsd", "originalPricePerUnitUsd"),
+      isByTheUnit,
+      iTunesOverridePrice: detail.get("iTunesOverridePrice"),
+      iTunesNoPriceForSkuFound: detail.get("iTunesNoPriceForSkuFound"),
+    },
+  };
+}
+
+// The chips list the colours in the reverse of the order their counts were stored.
+function selectedColorsOf(selectedItems: OrderedMap<unknown, PersistentMap>): PersistentList {
+  return List(selectedItems.entries())
+    .reverse()
+    .map(([uid, item]) => {
+      const color = asMap(item.get("itemAttributeValue"));
+      const hexValues = asList(color.get("hexValues"));
+      return Map<string, unknown>({
+        name: color.get("displayText"),
+        colorA: hexValues.get(0),
+        colorB: hexValues.get(1),
+        uid,
+        quantity: String(item.get("itemQuantity") ?? 1),
+      });
+    });
+}

@@ -1,0 +1,30 @@
+import { placeholderDataLoader, placeholderTemplate } from "../../core/routes/placeholderPage";
+import {
+  CHECKOUT_FREE_SHIPPABLE,
+  CHECKOUT_MARKETPLACE_ROUTENAME,
+  CHECKOUT_PAYPAL_ROUTENAME,
+  CHECKOUT_ROUTENAME,
+} from "../../core/routes/routeNames";
+import type { Cartridge } from "../../core/routes/routeTypes";
+
+export const checkoutCartridges: Cartridge = [
+  () => ({
+    bundle: "checkoutcartridge",
+    urls: [
+      { name: CHECKOUT_ROUTENAME, url: "/checkout", canonicalQueryParams: ["redirect"] },
+      {
+        name: CHECKOUT_PAYPAL_ROUTENAME,
+        url: "/checkout/{uuid}/{status}",
+        canonicalQueryParams: ["PayerID", "redirect"],
+      },
+      {
+        name: CHECKOUT_MARKETPLACE_ROUTENAME,
+        url: "/checkout/marketplace",
+        canonicalQueryParams: ["redirect"],
+      },
+      { name: CHECKOUT_FREE_SHIPPABLE, url: "/checkout/free", canonicalQueryParams: ["redirect"] },
+    ],
+    dataLoader: placeholderDataLoader,
+    template: placeholderTemplate,
+  }),
+];

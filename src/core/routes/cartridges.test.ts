@@ -1,0 +1,209 @@
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import sampleConfigs from "../../../test/api/fixtures/configs.json";
+import type { MountedRoute } from "../../platform/router";
+import { setConfigObject } from "../config/configObject";
+import { VANITY_PATHS, VANITY_REDIRECTS } from "../pages/vanityPaths";
+import { appRouter } from "./appRouter";
+import { buildCanonicalUrl, buildHref } from "./buildHref";
+import { expandCartridges, loadWebCartridges } from "./cartridgeRegistry";
+import { cartridges } from "./cartridges";
+import { matchUrl } from "./matchUrl";
+import { nativeBasePage } from "./nativeBasePage";
+import type { LoaderUnit, PageLoader, RouteRecord } from "./routeTypes";
+
+const mounted: MountedRoute[] = [];
+
+beforeAll(() => {
+  const mount = appRouter.mount;
+  appRouter.mount = (definition) => {
+    const route = mount(definition);
+    mounted.push(route);
+    return route;
+  };
+  try {
+    loadWebCartridges([{ cartridges, basepage: nativeBasePage }]);
+  } finally {
+    appRouter.mount = mount;
+  }
+});
+
+afterEach(() => setConfigObject({}));
+
+const records = () => mounted.map((route) => route.handler() as RouteRecord);
+
+describe("mounting the registry", () => {
+  it("mounts 145 routes, 81 of them named, in list order", () => {
+    expect(mounted).toHaveLength(145);
+    const names = mounted.flatMap((route) => (route.name ? [route.name] : []));
+    expect(new Set(names).size).toBe(81);
+    expect(mounted.filter((route) => !route.name)).toHaveLength(64);
+    const outline = ({ name, method, url, bundle, canonicalQueryParams }: RouteRecord) => ({
+      name,
+      method,
+      url,
+      bundle,
+      canonicalQueryParams,
+    });
+    expect(records().map(outline)).toEqual(
+      expandCartridges({ config: {}, basepage: nativeBasePage, cartridges }).map(outline),
+    );
+    const firstOfEach = cartridges.map(
+      (cartridge) =>
+        expandCartridges({ config: {}, basepage: nativeBasePage, cartridges: [cartridge] })[0].name,
+    );
+    expect(firstOfEach).toEqual([
+      "cart",
+      "homepage",
+      "featureGalleryIdeas",
+      "register",
+      "forgot-password",
+      "resetPassword",
+      "classListingDetail",
+      "404",
+      "checkout",
+      "filterGallery",
+      "projectDetail",
+      "classListingDetailProjects",
+      "categoryIdeas",
+      "courseLibrary",
+      "projectDataGet",
+      "personalInformation",
+      "storeInfoGet",
+      "patternUploadGet",
+      "projectUploadGet",
+      "PAGETYPE_DASHBOARD",
+      "categoricalLandingPage",
+      "cartConfirmation",
+      "patternEditGet",
+      "postPurchase",
+      "amazonWebRedemption",
+      "externalRedirect",
+      undefined,
+      "accountClaimRoute",
+      "PAGETYPE_INSTRUCTOR_STATEMENT",
+      "abTestValidation",
+    ]);
+  });
+
+  it("gives every record the native base page and one of the 26 page bundles", () => {
+    expect(new Set(records().map((record) => record.basepage))).toEqual(new Set([nativeBasePage]));
+    expect(nativeBasePage()).toBe("Hi, I am the native Pelloma base page.");
+    const bundles = [...new Set(records().map((record) => record.bundle))];
+    expect(bundles).toHaveLength(26);
+    expect(bundles.filter((bundle) => bundle.endsWith("cartridge"))).toHaveLength(20);
+  });
+
+  it("keeps the POST routes apart from the GET routes of the same pattern", () => {
+    const posts = mounted.filter((route) => route.method === "POST");
+    expect(posts.map((route) => [route.name, route.url])).toEqual([
+      ["registerpost", "/join"],
+      ["loginpost", "/login"],
+      ["resetPasswordPost", "/reset-password/{token}"],
+    ]);
+  });
+
+  it("hands over placeholder pages: a 404 loader and no view", async () => {
+    for (const record of records()) {
+      const loaded = (await record.dataLoader?.()) as LoaderUnit | PageLoader;
+      const loader = typeof loaded === "function" ? loaded : loaded.default;
+      expect(typeof loaded === "function").toBe(record.name === "abTestValidation");
+      expect(await loader({})).toEqual({ responseCode: 404 });
+      expect(await record.template?.()).toBeNull();
+    }
+  });
+});
+
+describe("matchUrl", () => {
+  it.each([
+    ["/cart#top", "cart"],
+    ["/join", "register"],
+    ["/checkout", "checkout"],
+    ["/checkout/free", "checkoutFreeShippable"],
+    ["/apps", "apps"],
+    ["/", "homepage"],
+    ["/xtr?redirectUrl=https%3A%2F%2Fx.test", "externalRedirect"],
+    ["/error", "500"],
+    ["/no/such/path", "404"],
+    ["/ideas/projects", "featureGalleryIdeas"],
+    ["/quilting/projects", "categoryIdeas"],
+    ["/quilting/projects/classes/log-cabin/12", "classListingDetailProjects"],
+    ["/pattern-upload/edit/9/draft", "patternEditDraftGet"],
+    ["/account/dashboard/documents/statements/2024/2", "PAGETYPE_INSTRUCTOR_STATEMENT"],
+  ])("%s is %s", (url, name) => {
+    expect(matchUrl(url)?.name).toBe(name);
+  });
+
+  it("reads the parameters of the matched route", () => {
+    const search = matchUrl("/search?query=red%20yarn&page=2");
+    expect(search?.name).toBe("search");
+    expect(search?.urlStructure.extractParameters("/search?query=red%20yarn&page=2")).toEqual({
+      query: "red yarn",
+      page: "2",
+    });
+    const landing = matchUrl("/quilting");
+    expect(landing?.name).toBe("categoricalLandingPage");
+    expect(landing?.urlStructure.extractParameters("/quilting")).toEqual({ category: "quilting" });
+  });
+
+  it("matches each GET route's own URL back to it", () => {
+    for (const route of mounted.filter((each) => each.name && each.method === "GET" && each.url !== "*")) {
+      const params = Object.fromEntries(
+        route.urlStructure.segments
+          .filter(route.urlStructure.isSegmentKey)
+          .map((key) => [key.slice(1, -1), "x1"]),
+      );
+      const href = buildHref(route.name, params);
+      const match = matchUrl(href);
+      expect(match?.name, href).toBe(route.name);
+      expect(match?.urlStructure.extractParameters(href)).toEqual(params);
+    }
+  });
+});
+
+describe("vanity paths", () => {
+  const categoryPaths = Object.values(
+    JSON.parse(sampleConfigs.categoryMap) as Record<string, { urlKey: string }>,
+  ).map(({ urlKey }) => `/${urlKey}`);
+
+  it("match unnamed routes in every spelling, none in the place of a category or a page", () => {
+    for (const path of VANITY_PATHS) {
+      expect(matchUrl(path), path).toMatchObject({ name: undefined, url: path });
+      expect([...categoryPaths, "/quilting", "/apps"]).not.toContain(path.toLowerCase());
+      expect(VANITY_REDIRECTS, path).toHaveProperty([path.toLowerCase()]);
+    }
+    expect(matchUrl("/FreeClass")?.url).toBe("/FreeClass");
+    expect(matchUrl("/FrEeClAsS")?.name).toBe("categoricalLandingPage");
+  });
+});
+
+describe("buildHref", () => {
+  it.each([
+    ["login", { redirect: "/cart" }, "/login?redirect=%2Fcart"],
+    ["cart", { password: "p", message: "m" }, "/cart?message=m"],
+    ["filterGallery", { category: "c", contentKey: "k", page: 2 }, "/c/shop/k?page=2"],
+    ["homepage", undefined, "/"],
+    ["steamStories", {}, "/team-stories"],
+    ["resetPassword", { token: "t/1" }, "/reset-password/t%2F1"],
+    ["not-mounted", { a: 1 }, ""],
+    [undefined, { a: 1 }, ""],
+  ])("(%j, %j) gives %j", (name, params, href) => {
+    expect(buildHref(name, params)).toBe(href);
+  });
+});
+
+describe("buildCanonicalUrl", () => {
+  it.each([
+    [
+      "checkoutPaypalResponse",
+      { uuid: "u", status: "s", PayerID: "P", token: "t" },
+      "https://www.test/checkout/u/s?PayerID=P",
+    ],
+    ["search", { query: "q", page: 3 }, "https://www.test/search?query=q"],
+    ["emailPreferences", { token: "t", password: "p" }, "https://www.test/account/email-preferences?token=t"],
+    ["kitListingDetail", { category: "c", name: "n", id: 4, ref: "x" }, "https://www.test/c/kits/n/4"],
+    ["nothing", { a: 1 }, ""],
+  ])("(%j, %j) gives %j", (name, params, url) => {
+    setConfigObject({ pellomadomain: "www.test" });
+    expect(buildCanonicalUrl(name, params)).toBe(url);
+  });
+});

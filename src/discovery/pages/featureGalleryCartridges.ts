@@ -1,0 +1,24 @@
+import { placeholderDataLoader, placeholderTemplate } from "../../core/routes/placeholderPage";
+import {
+  FEATURE_GALLERY_CATEGORICAL_IDEAS_ROUTENAME,
+  FEATURE_GALLERY_CATEGORICAL_SALE_ROUTENAME,
+  FEATURE_GALLERY_IDEAS_ROUTENAME,
+  FEATURE_GALLERY_ROUTENAME,
+  FEATURE_GALLERY_SALE_ROUTENAME,
+} from "../../core/routes/routeNames";
+import type { Cartridge } from "../../core/routes/routeTypes";
+
+export const featureGalleryCartridges: Cartridge = [
+  () => ({
+    bundle: "featuregallery",
+    urls: [
+      { name: FEATURE_GALLERY_IDEAS_ROUTENAME, url: "/ideas/{contentKey}" },
+      { name: FEATURE_GALLERY_CATEGORICAL_IDEAS_ROUTENAME, url: "/{category}/ideas/{contentKey}" },
+      { name: FEATURE_GALLERY_SALE_ROUTENAME, url: "/sale/{contentKey}" },
+      { name: FEATURE_GALLERY_CATEGORICAL_SALE_ROUTENAME, url: "/{category}/sale/{contentKey}" },
+      { name: FEATURE_GALLERY_ROUTENAME, url: "/feature/{contentKey}" },
+    ],
+    dataLoader: placeholderDataLoader,
+    template: placeholderTemplate,
+  }),
+];

@@ -1,0 +1,20 @@
+import { placeholderDataLoader, placeholderTemplate } from "../../core/routes/placeholderPage";
+import {
+  AGENT_PROFILE_ROUTENAME,
+  FILTER_GALLERY_ROUTENAME,
+  SEARCH_GALLERY_ROUTENAME,
+} from "../../core/routes/routeNames";
+import type { Cartridge } from "../../core/routes/routeTypes";
+
+export const filterGalleryCartridges: Cartridge = [
+  () => ({
+    bundle: "filtergallery",
+    urls: [
+      { name: FILTER_GALLERY_ROUTENAME, url: "/{category}/shop/{contentKey}" },
+      { name: AGENT_PROFILE_ROUTENAME, url: "/profile/{contentKey}" },
+      { name: SEARCH_GALLERY_ROUTENAME, url: "/search", canonicalQueryParams: ["query"] },
+    ],
+    dataLoader: placeholderDataLoader,
+    template: placeholderTemplate,
+  }),
+];
