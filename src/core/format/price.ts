@@ -219,17 +219,10 @@ function saving(effective: Amount, original: Amount): number {
   return paid === full ? 0 : subtractDecimals(1, paid / full);
 }
 
-export function displayPercentSaved({
-  currencyCode,
-  countryCode,
-  minEffectivePrice,
-  maxEffectivePrice,
-  minOriginalPrice,
-  maxOriginalPrice,
-}: PriceRangeArgs): string {
-  setCurrencyCode(currencyCode, countryCode);
-  const low = saving(minEffectivePrice, minOriginalPrice);
-  const high = saving(maxEffectivePrice, maxOriginalPrice);
+export function displayPercentSaved(prices: PriceRangeArgs): string {
+  setCurrencyCode(prices.currencyCode, prices.countryCode);
+  const low = saving(prices.minEffectivePrice, prices.minOriginalPrice);
+  const high = saving(prices.maxEffectivePrice, prices.maxOriginalPrice);
   const percent = formatPercent(Math.max(low, high));
   if (!percent) return "";
   return `${low !== high ? "up to " : ""}${percent} off`;

@@ -1,9 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLogs } from "../../../test/captureLogs";
 
 // Run far from the business time zone so that any date read or written in local time shows.
-vi.hoisted(() => {
+const { originalTimezone } = vi.hoisted(() => {
+  const originalTimezone = process.env.TZ;
   process.env.TZ = "Asia/Tokyo";
+  return { originalTimezone };
+});
+
+afterAll(() => {
+  if (originalTimezone === undefined) delete process.env.TZ;
+  else process.env.TZ = originalTimezone;
 });
 
 const dates = await import("./dates");
