@@ -2,6 +2,7 @@ import { applyMiddleware, combineReducers, compose, legacy_createStore } from "r
 import type { Middleware, Reducer, StoreEnhancer, UnknownAction } from "redux";
 import { thunk } from "redux-thunk";
 import { isPersistentMap, mergeDeep, toPersistentMap } from "../../platform/immutable/mergeDeep";
+import { updateBrowserUrl } from "../browser/browserHistory";
 import { hasWindow } from "../environment/environment";
 import { createLogger } from "../logging/createLogger";
 import { matchUrl } from "../routes/matchUrl";
@@ -58,11 +59,14 @@ function mergeIntoState(state: StoreState, payload: unknown): StoreState {
   return merged;
 }
 
-function recordRouteOf(url: unknown): void {
+/** Records the URL's route as the current one and, on the web site, puts the URL in the history. */
+function recordUrl(url: unknown): void {
   if (typeof url !== "string") return;
   const route = matchUrl(url);
-  if (route)
+  if (route) {
     setCurrentRouteInfo({ routeName: route.name, routeParams: route.urlStructure.extractParameters(url) });
+  }
+  updateBrowserUrl(url);
 }
 
 // On the web site the confirmed help messages are read back from the browser's storage.
@@ -114,7 +118,7 @@ export function createDataStore(options: CreateDataStoreOptions = {}): DataStore
       case HYDRATE_ALL_THE_STATES:
         return reduce(getNewState(current, asState(action.state)), action);
       case SET_URL_WITHOUT_CONSEQUENCE:
-        recordRouteOf(action.url);
+        recordUrl(action.url);
         return reduce(current, action);
       case NAVIGATE_TO_URL: {
         const url = action.url as string;
