@@ -5,7 +5,10 @@ import type { SetupServer } from "msw/node";
 import { checkoutHandlers } from "./handlers/checkoutHandlers";
 import { coreHandlers } from "./handlers/coreHandlers";
 import { couponHandlers } from "./handlers/couponHandlers";
+import { globalNavHandlers } from "./handlers/globalNavHandlers";
+import { siteMessageHandlers } from "./handlers/siteMessageHandlers";
 import { timingHandlers } from "./handlers/timingHandlers";
+import { userProfileHandlers } from "./handlers/userProfileHandlers";
 
 // One group of handlers per area of the shop's API, each in its own file under handlers/.
 // prettier-ignore
@@ -14,6 +17,9 @@ const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   checkoutHandlers,
   timingHandlers,
   couponHandlers,
+  siteMessageHandlers,
+  globalNavHandlers,
+  userProfileHandlers,
 ];
 
 /** The API host that tests and the console use unless they name another. */
