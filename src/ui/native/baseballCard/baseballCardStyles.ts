@@ -58,6 +58,7 @@ export function baseballCardStyles(options: CardLayoutOptions = {}) {
       alignItems: "center",
       justifyContent: "center",
     },
+    heartColor: { color: "$primary" },
     textBlock: { marginTop: spacing.s1, paddingLeft: spacing.s2, paddingRight: spacing.s1 },
     typeLabel: { ...theme.baseFontBold, ...theme.smallText, color: "$secondaryDark" },
     title: { ...theme.baseFontBold, ...theme.baseText, lineHeight: 18, color: "$textDark" },
