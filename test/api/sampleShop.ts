@@ -4,6 +4,7 @@ import { setupServer } from "msw/node";
 import type { SetupServer } from "msw/node";
 import { checkoutHandlers } from "./handlers/checkoutHandlers";
 import { coreHandlers } from "./handlers/coreHandlers";
+import { couponHandlers } from "./handlers/couponHandlers";
 import { timingHandlers } from "./handlers/timingHandlers";
 
 // One group of handlers per area of the shop's API, each in its own file under handlers/.
@@ -12,6 +13,7 @@ const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   coreHandlers,
   checkoutHandlers,
   timingHandlers,
+  couponHandlers,
 ];
 
 /** The API host that tests and the console use unless they name another. */
