@@ -12,10 +12,10 @@ import { timingHandlers } from "./handlers/timingHandlers";
 // prettier-ignore
 const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   coreHandlers,
+  cartHandlers,
   checkoutHandlers,
   timingHandlers,
   couponHandlers,
-  cartHandlers,
 ];
 
 /** The API host that tests and the console use unless they name another. */
