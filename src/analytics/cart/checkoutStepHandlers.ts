@@ -1,0 +1,4 @@
+import type { AnalyticsHandlerList } from "../hub/analyticsTypes";
+
+/** Handlers of checkout steps and coupons. */
+export const checkoutStepHandlers: AnalyticsHandlerList = [];

@@ -1,0 +1,17 @@
+import { Map as ImMap } from "immutable";
+import type { UnknownAction } from "redux";
+import { CLOSE_MODAL, OPEN_MODAL } from "./modalConstants";
+
+export type ModalState = ImMap<string, unknown>;
+
+// A modal is open exactly while `activeModalRef` equals the modal's own reference.
+export function modalReducer(state: ModalState = ImMap(), action: UnknownAction): ModalState {
+  switch (action.type) {
+    case OPEN_MODAL:
+      return state.merge({ activeModalRef: action.activeModalRef, cb: action.cb ?? null });
+    case CLOSE_MODAL:
+      return state.merge({ activeModalRef: null, cb: null });
+    default:
+      return state;
+  }
+}

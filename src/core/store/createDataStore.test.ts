@@ -1,0 +1,227 @@
+import { fromJS, is, List, Map as ImMap } from "immutable";
+import type { Middleware, UnknownAction } from "redux";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { captureLogs } from "../../../test/captureLogs";
+import { updateUserData } from "../../account/state/userData";
+import {
+  mergeTheState,
+  navigateToUrl,
+  setIsLoading,
+  setRouteWithoutConsequence,
+} from "../basePage/basePageActions";
+import { appRouter } from "../routes/appRouter";
+import { clearHistory, getCurrentRouteInfo } from "../routes/routeHistory";
+import { createDataStore } from "./createDataStore";
+import { INVALID_STORE_FLAG, isStoreValid } from "./isStoreValid";
+import { HYDRATE_ALL_THE_STATES } from "./rootActions";
+import { rootReducers } from "./rootReducers";
+import type { StoreState } from "./storeTypes";
+import { subscribe, unsubscribe } from "./withReducerSubscribers";
+
+const hydrate = (state: StoreState): UnknownAction => ({ type: HYDRATE_ALL_THE_STATES, state });
+const appStore = () => createDataStore({ extraReducers: rootReducers });
+const slice = (state: StoreState, key: string) => state[key] as ImMap<string, unknown>;
+
+describe("a store of the slice map", () => {
+  it("starts every slice from its reducer's initial value", () => {
+    const state = appStore().getState();
+    expect(Object.keys(state).sort()).toEqual(Object.keys(rootReducers).sort());
+    expect(Object.keys(state)).toHaveLength(48);
+    expect(slice(state, "userCart").get(INVALID_STORE_FLAG)).toBe(true);
+    expect(state["body-state"]).toEqual({ currentState: "body-state/RESTORE_NORMAL", previousState: null });
+    expect(state.paymentButtons).toEqual({});
+    expect(is(state.coursePatterns, fromJS({ specs: [] }))).toBe(true);
+    expect(slice(state, "registration").get("intent")).toBe("pelloma/registration/INTENT_JOIN");
+    expect(slice(state, "listingDetail").getIn(["listing", "canonicalCategory"])).toBe("QUILT");
+  });
+
+  it.each([
+    ["a stale cart", "userCart", false],
+    ["user data without the flag", "userData", true],
+    ["a slice the store does not have", "noSuchSlice", false],
+  ])("tells whether a slice is valid: %s", (_label, key, valid) => {
+    expect(isStoreValid(appStore().getState(), key)).toBe(valid);
+  });
+
+  it("tells whether a slice is valid when there is no state or the flag is false", () => {
+    expect(isStoreValid(undefined, "userData")).toBe(false);
+    expect(isStoreValid({ userData: ImMap([[INVALID_STORE_FLAG, false]]) }, "userData")).toBe(true);
+  });
+});
+
+describe("HYDRATE_ALL_THE_STATES", () => {
+  it("resets the page slices, keeps the merged ones and the loading flag, and drops strangers", () => {
+    const store = appStore();
+    const initial = store.getState();
+    store.dispatch(
+      hydrate({
+        cartPage: fromJS({ cartLines: [{ cartLineId: 1 }] }),
+        orderSummary: fromJS({ total: 10 }),
+        coupon: fromJS({ couponCode: "SAVE" }),
+        summaryViewStore: fromJS({ "listing-1": { id: 1 } }),
+        globalNav: fromJS({ nav: [1] }),
+        userCart: fromJS({ cartSize: 2, [INVALID_STORE_FLAG]: false }),
+        userData: { userId: "1", tags: ["a", "b"] },
+      }),
+    );
+    store.dispatch(setIsLoading(true));
+    const userCart = store.getState().userCart;
+
+    store.dispatch(hydrate({}));
+    const afterEmpty = store.getState();
+    for (const key of ["cartPage", "orderSummary", "coupon", "summaryViewStore", "globalNav"]) {
+      expect(afterEmpty[key]).toBe(initial[key]);
+    }
+    expect(afterEmpty.userCart).toBe(userCart);
+    expect(slice(afterEmpty, "userData").toJS()).toEqual({ userId: "1", tags: ["a", "b"] });
+    expect(is(afterEmpty.basePage, ImMap({ pageIsLoading: true }))).toBe(true);
+
+    store.dispatch(
+      hydrate({ userData: { tags: ["c"] }, basePage: fromJS({ pageIsLoading: false }), extra: 1 }),
+    );
+    const after = store.getState();
+    expect(slice(after, "userData").toJS()).toEqual({ userId: "1", tags: ["c"] });
+    expect(slice(after, "basePage").get("pageIsLoading")).toBe(true);
+    expect("extra" in after).toBe(false);
+  });
+
+  it("merges an incoming favourites entry into the current one and keeps the other user fields", () => {
+    const store = appStore();
+    store.dispatch(hydrate({ userData: fromJS({ userId: "1", userFavorites: { "listing-1": true } }) }));
+    store.dispatch(hydrate({ userData: fromJS({ userFavorites: { "listing-2": true } }) }));
+    expect(slice(store.getState(), "userData").toJS()).toEqual({
+      userId: "1",
+      userFavorites: { "listing-1": true, "listing-2": true },
+    });
+  });
+
+  it("closes an open modal without calling its callback", () => {
+    const store = appStore();
+    const cb = vi.fn();
+    store.dispatch({ type: "OPEN_MODAL", activeModalRef: "m", cb });
+    store.dispatch(hydrate({}));
+    expect(slice(store.getState(), "modal").get("activeModalRef")).toBeUndefined();
+    expect(cb).not.toHaveBeenCalled();
+  });
+});
+
+describe("MERGE_THE_STATE", () => {
+  it("deep-merges the named slices and leaves every other slice the same object", () => {
+    const store = appStore();
+    const before = store.getState();
+    store.dispatch(
+      mergeTheState({ accountLibrary: { hits: [1] }, summaryViewStore: { "listing-1": { id: 1 } } }),
+    );
+    const after = store.getState();
+
+    expect(slice(after, "accountLibrary").toJS()).toEqual({ libraryResults: {}, hits: [1] });
+    expect(slice(after, "summaryViewStore").getIn(["listing-1", "id"])).toBe(1);
+    for (const key of Object.keys(before).filter((k) => k !== "accountLibrary" && k !== "summaryViewStore")) {
+      expect(after[key]).toBe(before[key]);
+    }
+
+    store.dispatch(mergeTheState({ accountLibrary: fromJS({ hits: [2, 3] }) }));
+    expect(slice(store.getState(), "accountLibrary").get("hits")).toEqual(List([2, 3]));
+  });
+
+  it.each(["body-state", "paymentButtons"])("throws for the plain record %s and keeps the state", (key) => {
+    const store = appStore();
+    const before = store.getState();
+    expect(() => store.dispatch(mergeTheState({ [key]: { currentState: "x" } }))).toThrow(TypeError);
+    expect(store.getState()).toBe(before);
+  });
+});
+
+describe("dispatch", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("hands NAVIGATE_TO_URL to the navigate callback on a 0 ms timer, after the subscribers", () => {
+    vi.useFakeTimers();
+    const calls: string[] = [];
+    const store = createDataStore({
+      extraReducers: rootReducers,
+      onNavigateCallback: (url) => calls.push(`navigate ${url}`),
+    });
+    store.subscribe(() => calls.push("subscriber"));
+    store.dispatch(navigateToUrl("/x"));
+    expect(calls).toEqual(["subscriber"]);
+    vi.advanceTimersByTime(0);
+    expect(calls).toEqual(["subscriber", "navigate /x"]);
+  });
+
+  it("returns what a function action returns and runs the extra middleware on its plain actions", async () => {
+    const seen: unknown[] = [];
+    const recorder: Middleware = () => (next) => (action) => {
+      seen.push(typeof action === "function" ? "function" : (action as UnknownAction).type);
+      return next(action);
+    };
+    const store = createDataStore({ extraReducers: rootReducers, additionalMiddleware: [recorder] });
+    const answer = Promise.resolve("done");
+    const result = store.dispatch((dispatch) => {
+      dispatch(setIsLoading(true));
+      return answer;
+    });
+    expect(result).toBe(answer);
+    await expect(result).resolves.toBe("done");
+    expect(seen).toEqual(["basePage/SET_GLOBAL_LOADING"]);
+  });
+
+  it("logs each root action on the DataStore logger", async () => {
+    const logs = await captureLogs();
+    appStore().dispatch(hydrate({}));
+    expect(logs.records).toContainEqual(
+      expect.objectContaining({
+        moduleName: "DataStore",
+        level: "DEBUG",
+        args: [HYDRATE_ALL_THE_STATES, hydrate({})],
+      }),
+    );
+  });
+});
+
+describe("SET_URL_WITHOUT_CONSEQUENCE", () => {
+  beforeEach(() => {
+    clearHistory();
+    if (!appRouter.getNamedRoute("testThankYou")) {
+      appRouter.mount({ name: "testThankYou", url: "/test/thank-you/{invoiceId}", handler: () => undefined });
+    }
+  });
+
+  it("records the route of the URL without changing the state", () => {
+    const store = appStore();
+    const before = store.getState();
+    store.dispatch(setRouteWithoutConsequence("testThankYou", { invoiceId: 42 }));
+    expect(getCurrentRouteInfo()).toEqual({ routeName: "testThankYou", routeParams: { invoiceId: "42" } });
+    expect(store.getState()).toBe(before);
+  });
+});
+
+describe("reduction listeners", () => {
+  it("hear every action with the state it produced, once per subscription, before the store's subscribers", () => {
+    const store = appStore();
+    const order: string[] = [];
+    const listener = vi.fn((action: UnknownAction, next: StoreState) => {
+      order.push(`listener ${String(slice(next, "userData").get("userId"))}`);
+    });
+    store.subscribe(() => order.push("subscriber"));
+    subscribe(listener);
+    subscribe(listener);
+    try {
+      store.dispatch(updateUserData({ userId: "7" }));
+      unsubscribe(listener);
+      store.dispatch(updateUserData({ userId: "8" }));
+    } finally {
+      unsubscribe(listener);
+    }
+    store.dispatch(updateUserData({ userId: "9" }));
+    expect(order).toEqual([
+      "listener 7",
+      "listener 7",
+      "subscriber",
+      "listener 8",
+      "subscriber",
+      "subscriber",
+    ]);
+    expect(listener.mock.calls[0][0]).toEqual(updateUserData({ userId: "7" }));
+  });
+});

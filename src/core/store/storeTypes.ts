@@ -1,0 +1,20 @@
+import type { Store, UnknownAction } from "redux";
+import type { ThunkAction, ThunkDispatch } from "redux-thunk";
+
+/** The whole state: slice key → slice value. */
+export type StoreState = Record<string, unknown>;
+
+/** A slice reducer; given no state it starts from its initial value. */
+export type SliceReducer<S = unknown> = (state: S | undefined, action: UnknownAction) => S;
+
+/** Any slice's reducer, whatever its state type. */
+export type AnySliceReducer = (state: never, action: UnknownAction) => unknown;
+
+export type SliceReducers = Record<string, AnySliceReducer>;
+
+export type AppDispatch = ThunkDispatch<StoreState, undefined, UnknownAction>;
+
+/** A function action: called with the store's dispatch and state read. */
+export type AppThunk<R = unknown> = ThunkAction<R, StoreState, undefined, UnknownAction>;
+
+export type DataStore = Omit<Store<StoreState, UnknownAction>, "dispatch"> & { dispatch: AppDispatch };
