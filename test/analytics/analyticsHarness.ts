@@ -66,7 +66,14 @@ export function listingCard(id: number, overrides: Record<string, unknown> = {})
 }
 
 export function projectCard(id: number, overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return { id, type: "PROJECT", name: `Project ${id}`, canonicalCategory: "QUILT", displayPosition: id, ...overrides };
+  return {
+    id,
+    type: "PROJECT",
+    name: `Project ${id}`,
+    canonicalCategory: "QUILT",
+    displayPosition: id,
+    ...overrides,
+  };
 }
 
 /** Cards keyed by their summary-view ids. */
