@@ -4,6 +4,8 @@ import { setupServer } from "msw/node";
 import type { SetupServer } from "msw/node";
 import { checkoutHandlers } from "./handlers/checkoutHandlers";
 import { coreHandlers } from "./handlers/coreHandlers";
+import { downloadLinkHandlers } from "./handlers/downloadLinkHandlers";
+import { reviewsHandlers } from "./handlers/reviewsHandlers";
 import { timingHandlers } from "./handlers/timingHandlers";
 
 // One group of handlers per area of the shop's API, each in its own file under handlers/.
@@ -12,6 +14,8 @@ const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   coreHandlers,
   checkoutHandlers,
   timingHandlers,
+  downloadLinkHandlers,
+  reviewsHandlers,
 ];
 
 /** The API host that tests and the console use unless they name another. */
