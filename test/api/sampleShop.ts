@@ -5,7 +5,9 @@ import type { SetupServer } from "msw/node";
 import { checkoutHandlers } from "./handlers/checkoutHandlers";
 import { coreHandlers } from "./handlers/coreHandlers";
 import { couponHandlers } from "./handlers/couponHandlers";
+import { downloadLinkHandlers } from "./handlers/downloadLinkHandlers";
 import { globalNavHandlers } from "./handlers/globalNavHandlers";
+import { reviewsHandlers } from "./handlers/reviewsHandlers";
 import { siteMessageHandlers } from "./handlers/siteMessageHandlers";
 import { timingHandlers } from "./handlers/timingHandlers";
 import { userProfileHandlers } from "./handlers/userProfileHandlers";
@@ -20,6 +22,8 @@ const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   siteMessageHandlers,
   globalNavHandlers,
   userProfileHandlers,
+  downloadLinkHandlers,
+  reviewsHandlers,
 ];
 
 /** The API host that tests and the console use unless they name another. */
