@@ -7,6 +7,7 @@ import { coreHandlers } from "./handlers/coreHandlers";
 import { couponHandlers } from "./handlers/couponHandlers";
 import { downloadLinkHandlers } from "./handlers/downloadLinkHandlers";
 import { globalNavHandlers } from "./handlers/globalNavHandlers";
+import { listingHandlers } from "./handlers/listingHandlers";
 import { reviewsHandlers } from "./handlers/reviewsHandlers";
 import { siteMessageHandlers } from "./handlers/siteMessageHandlers";
 import { timingHandlers } from "./handlers/timingHandlers";
@@ -24,6 +25,7 @@ const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   userProfileHandlers,
   downloadLinkHandlers,
   reviewsHandlers,
+  listingHandlers,
 ];
 
 /** The API host that tests and the console use unless they name another. */
