@@ -62,8 +62,11 @@ function recordOr(value: unknown): Record<string, unknown> {
 function hostArguments(raw: unknown): Record<string, unknown> {
   const parsed = typeof raw === "string" && raw.trim() !== "" ? (JSON.parse(raw) as unknown) : raw;
   if (parsed === undefined || parsed === null || parsed === "") return {};
-  if (!isRecord(parsed))
-    throw new TypeError(`Load arguments must be an object, not ${JSON.stringify(parsed)}`);
+  if (!isRecord(parsed)) {
+    throw new TypeError(
+      `Load arguments must be an object, not ${Array.isArray(parsed) ? "a list" : typeof parsed}`,
+    );
+  }
   return parsed;
 }
 
