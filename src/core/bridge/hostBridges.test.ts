@@ -255,8 +255,10 @@ describe("bad input from the host", () => {
     expect(refused.length).toBeGreaterThan(0);
     expect(new Set(refused.map((r) => r.moduleName))).toEqual(new Set(["NativeUtils"]));
 
-    const before = app.texts("CartJSDataManager").length;
+    // A cart load among the events above may have unmuted the bridge already, so that the listener
+    // is answered at once; the load that follows is what counts.
     app.host.emit("CartNativeBridge_addListener");
+    const before = app.texts("CartJSDataManager").length;
     app.host.emit("CartNativeBridge_load", { routeName: "cart" });
     await vi.waitFor(() => expect(app.texts("CartJSDataManager").length).toBeGreaterThanOrEqual(before + 2));
     expect(app.host.envelopes("CartJSDataManager").slice(before)).toEqual([
