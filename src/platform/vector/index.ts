@@ -1,0 +1,4 @@
+export { VECTOR_SQUARE, VectorShape, vectorImageUri, vectorScale } from "./VectorShape";
+export type { VectorShapeProps } from "./VectorShape";
+export { circlePath, glyphs } from "./glyphs";
+export type { GlyphName } from "./glyphs";
