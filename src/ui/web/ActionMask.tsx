@@ -37,8 +37,11 @@ export function ActionMask({
   dataTestRef,
   "data-testref": contentTestRef,
 }: ActionMaskProps) {
-  const hasAction = Boolean(onAction && actionDisplayText);
-  const hasDismiss = Boolean(onDismiss && dismissDisplayText);
+  // Each link is there only with both its handler and its text.
+  const links = [
+    { testRef: "actionMask-action", text: actionDisplayText, handler: onAction },
+    { testRef: "actionMask-dismiss", text: dismissDisplayText, handler: onDismiss },
+  ].filter((link) => link.text && link.handler);
   return (
     <div className="actionMask" data-testref={dataTestRef}>
       {showActionMask ? (
@@ -48,28 +51,19 @@ export function ActionMask({
             {nameDisplayText ? <span className="nameDisplayText">{nameDisplayText} </span> : null}
             {actionMessage || null}
           </p>
-          {hasAction || hasDismiss ? (
+          {links.length > 0 ? (
             <div className="actions">
-              {hasAction ? (
+              {links.map(({ testRef, text, handler }) => (
                 <Clickable
+                  key={testRef}
                   behavior="action"
                   look="link"
-                  data-testref="actionMask-action"
-                  onClick={() => onAction!()}
+                  data-testref={testRef}
+                  onClick={() => handler!()}
                 >
-                  {actionDisplayText}
+                  {text}
                 </Clickable>
-              ) : null}
-              {hasDismiss ? (
-                <Clickable
-                  behavior="action"
-                  look="link"
-                  data-testref="actionMask-dismiss"
-                  onClick={() => onDismiss!()}
-                >
-                  {dismissDisplayText}
-                </Clickable>
-              ) : null}
+              ))}
             </div>
           ) : null}
         </div>

@@ -61,6 +61,23 @@ describe("a picture that fails", () => {
   });
 });
 
+describe("a picture already loaded when first shown", () => {
+  it.each([
+    ["a picture of no natural width", "//cdn/<PELLOMA_SIZE>/x.jpg", { naturalWidth: 0, width: 10 }, true],
+    ["a picture with its natural width", "//cdn/<PELLOMA_SIZE>/x.jpg", { naturalWidth: 10, width: 0 }, false],
+    ["a drawing of no width", "//cdn/x.svg", { naturalWidth: 10, width: 0 }, true],
+    ["a drawing with a width", "//cdn/x.svg", { naturalWidth: 0, width: 10 }, false],
+  ])("counts %s as failed: %s", (_case, imageUrl, sizes, failed) => {
+    vi.spyOn(HTMLImageElement.prototype, "complete", "get").mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, "naturalWidth", "get").mockReturnValue(sizes.naturalWidth);
+    vi.spyOn(HTMLImageElement.prototype, "width", "get").mockReturnValue(sizes.width);
+    const onError = vi.fn();
+    render(<PellomaImage imageUrl={imageUrl} size="w181" onError={onError} data-testref="pic" />);
+    expect(onError).toHaveBeenCalledTimes(failed ? 1 : 0);
+    expect(picture().getAttribute("src") === FALLBACK_IMAGE_URL).toBe(failed);
+  });
+});
+
 describe("a lazy picture", () => {
   const placeBelowViewport = (offset: number) => {
     vi.spyOn(HTMLImageElement.prototype, "getBoundingClientRect").mockReturnValue({

@@ -25,15 +25,8 @@ export const IMAGE_SIZES = [
 
 export type ImageSize = (typeof IMAGE_SIZES)[number];
 
-export const imageSizesForSrcSet: readonly ImageSize[] = [
-  "w373",
-  "w565",
-  "w756",
-  "w1140",
-  "w1366",
-  "w1600",
-  "w1920",
-];
+// Source sets are made from "w373" up.
+export const imageSizesForSrcSet: readonly ImageSize[] = IMAGE_SIZES.slice(IMAGE_SIZES.indexOf("w373"));
 
 export const FALLBACK_IMAGE_URL = "img/fall-back-assets/noImageLgTitleCard.png";
 
