@@ -2,16 +2,30 @@ import { delay, http, HttpResponse } from "msw";
 import type { RequestHandler } from "msw";
 import { setupServer } from "msw/node";
 import type { SetupServer } from "msw/node";
+import { cartHandlers } from "./handlers/cartHandlers";
 import { checkoutHandlers } from "./handlers/checkoutHandlers";
 import { coreHandlers } from "./handlers/coreHandlers";
+import { couponHandlers } from "./handlers/couponHandlers";
+import { globalNavHandlers } from "./handlers/globalNavHandlers";
+import { siteMessageHandlers } from "./handlers/siteMessageHandlers";
+import { downloadLinkHandlers } from "./handlers/downloadLinkHandlers";
+import { reviewsHandlers } from "./handlers/reviewsHandlers";
 import { timingHandlers } from "./handlers/timingHandlers";
+import { userProfileHandlers } from "./handlers/userProfileHandlers";
 
 // One group of handlers per area of the shop's API, each in its own file under handlers/.
 // prettier-ignore
 const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   coreHandlers,
+  cartHandlers,
   checkoutHandlers,
   timingHandlers,
+  couponHandlers,
+  siteMessageHandlers,
+  globalNavHandlers,
+  userProfileHandlers,
+  downloadLinkHandlers,
+  reviewsHandlers,
 ];
 
 /** The API host that tests and the console use unless they name another. */

@@ -1,13 +1,37 @@
-import type { AppThunk } from "../../core/store/storeTypes";
+import type { UnknownAction } from "redux";
+import { clearDownloadLinks, getDownloads } from "../../account/state/downloadLinks";
+import { downloadPatternClickAnalytics } from "../../analytics/featureGallery/postPurchaseEvents";
 import { openModal } from "../../core/state/modalActions";
+import type { AppThunk } from "../../core/store/storeTypes";
+import { UPDATE_SUMMARY_VIEW_STORE, UPDATE_SUMMARY_VIEW_STORE_CARD } from "./summaryViewConstants";
 
-// Interim download of a pattern library card: it opens the card's download list. The catalogue's action
-// (clearing and fetching the download links, the call-to-action analytics) takes its place.
+/** Adds cards to the store: a plain object of typed id to card, or a persistent map. */
+export function updateSummaryViewStore(store: unknown): UnknownAction {
+  return { type: UPDATE_SUMMARY_VIEW_STORE, summaryViewStore: store };
+}
 
-export type PatternDownloadRequest = { modalInstanceRef: unknown; id: unknown };
+export function updateSummaryViewStoreCard({
+  cardId,
+  card,
+}: {
+  cardId: unknown;
+  card: unknown;
+}): UnknownAction {
+  return { type: UPDATE_SUMMARY_VIEW_STORE_CARD, payload: { card, cardId } };
+}
 
-export function patternLibraryCardDownload({ modalInstanceRef }: PatternDownloadRequest): AppThunk {
+/** Opens the download modal of a pattern library card and fetches the pattern's links into it. */
+export function patternLibraryCardDownload({
+  modalInstanceRef,
+  id,
+}: {
+  modalInstanceRef: unknown;
+  id: unknown;
+}): AppThunk<void> {
   return (dispatch) => {
+    dispatch(clearDownloadLinks());
+    void dispatch(getDownloads(id));
     dispatch(openModal(modalInstanceRef));
+    downloadPatternClickAnalytics({ id });
   };
 }

@@ -3,9 +3,11 @@ import { connect } from "react-redux";
 import { LinkListTakeover } from "../../account/pages/LinkListTakeover";
 import type { PatternLink } from "../../account/pages/LinkListTakeover";
 import { toggleArchive, toggleDelete } from "../../account/state/accountLibraryActions";
-import { classMaterialsClickAnalytics, goToClassClickAnalytics } from "../../analytics/postPurchaseEvents";
+import {
+  classMaterialsClickAnalytics,
+  goToClassClickAnalytics,
+} from "../../analytics/featureGallery/postPurchaseEvents";
 import { patternLibraryCardDownload } from "../../catalog/state/summaryViewActions";
-import type { PatternDownloadRequest } from "../../catalog/state/summaryViewActions";
 import type { AppDispatch } from "../../core/store/storeTypes";
 import { ActionMask } from "./ActionMask";
 import { Avatar } from "./Avatar";
@@ -57,7 +59,7 @@ export type SummaryLibraryCardProps = {
 type BoundActions = {
   toggleArchive: (cardId: string) => void;
   toggleDelete: (cardId: string) => void;
-  patternLibraryCardDownload: (request: PatternDownloadRequest) => void;
+  patternLibraryCardDownload: (request: { modalInstanceRef: unknown; id: unknown }) => void;
 };
 
 type CardProps = SummaryLibraryCardProps & BoundActions;

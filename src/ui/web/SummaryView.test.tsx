@@ -13,7 +13,10 @@ import {
 } from "../../../test/web/summaryCards";
 import { REMOVE_FROM_LIBRARY_BY_ID } from "../../account/state/accountLibraryActions";
 import { listingClickAnalytics } from "../../analytics/listings/listingClickAnalytics";
-import { classMaterialsClickAnalytics, goToClassClickAnalytics } from "../../analytics/postPurchaseEvents";
+import {
+  classMaterialsClickAnalytics,
+  goToClassClickAnalytics,
+} from "../../analytics/featureGallery/postPurchaseEvents";
 import { openModal } from "../../core/state/modalActions";
 import { NAVIGATE_TO_URL } from "../../core/store/rootActions";
 import { patternLinksDescription } from "./SummaryLibraryCard";
@@ -38,7 +41,7 @@ vi.mock("../../catalog/state/summaryViewActions", async () => ({
     .patternLibraryCardDownload,
 }));
 vi.mock("../../analytics/listings/listingClickAnalytics", () => ({ listingClickAnalytics: vi.fn() }));
-vi.mock("../../analytics/postPurchaseEvents", () => ({
+vi.mock("../../analytics/featureGallery/postPurchaseEvents", () => ({
   goToClassClickAnalytics: vi.fn(),
   classMaterialsClickAnalytics: vi.fn(),
 }));
