@@ -52,9 +52,9 @@ export const CARDS: Record<string, Record<string, unknown>> = {
     hasStatus: true,
     modalInstanceRef: "PATTERN_LINKS_MODAL_REF2",
     patternLinks: [
-      { linkText: "Part 1", linkUrl: "https://files.test/1.pdf" },
-      { linkText: "Part 2", linkUrl: "https://files.test/2.pdf" },
-      { linkText: "Part 3", linkUrl: "https://files.test/3.pdf" },
+      { linkText: "Sheet 1", linkUrl: "https://files.test/1.pdf" },
+      { linkText: "Sheet 2", linkUrl: "https://files.test/2.pdf" },
+      { linkText: "Sheet 3", linkUrl: "https://files.test/3.pdf" },
     ],
     links: [
       {

@@ -216,7 +216,7 @@ describe("library card", () => {
     });
     const list = screen.getByTestId("link-list-takeover");
     expect(within(list).getByText("This pattern contains 3 files. Please download each file individually."));
-    expect(within(list).getByText("Part 2").getAttribute("href")).toBe("https://files.test/2.pdf");
+    expect(within(list).getByText("Sheet 2").getAttribute("href")).toBe("https://files.test/2.pdf");
   });
 
   it.each([
