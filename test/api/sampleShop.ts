@@ -8,6 +8,8 @@ import { coreHandlers } from "./handlers/coreHandlers";
 import { couponHandlers } from "./handlers/couponHandlers";
 import { globalNavHandlers } from "./handlers/globalNavHandlers";
 import { siteMessageHandlers } from "./handlers/siteMessageHandlers";
+import { downloadLinkHandlers } from "./handlers/downloadLinkHandlers";
+import { reviewsHandlers } from "./handlers/reviewsHandlers";
 import { timingHandlers } from "./handlers/timingHandlers";
 import { userProfileHandlers } from "./handlers/userProfileHandlers";
 
@@ -22,6 +24,8 @@ const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   siteMessageHandlers,
   globalNavHandlers,
   userProfileHandlers,
+  downloadLinkHandlers,
+  reviewsHandlers,
 ];
 
 /** The API host that tests and the console use unless they name another. */
