@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from "msw";
 import type { RequestHandler } from "msw";
 import { setupServer } from "msw/node";
 import type { SetupServer } from "msw/node";
+import { cartHandlers } from "./handlers/cartHandlers";
 import { checkoutHandlers } from "./handlers/checkoutHandlers";
 import { coreHandlers } from "./handlers/coreHandlers";
 import { couponHandlers } from "./handlers/couponHandlers";
@@ -17,6 +18,7 @@ import { userProfileHandlers } from "./handlers/userProfileHandlers";
 // prettier-ignore
 const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   coreHandlers,
+  cartHandlers,
   checkoutHandlers,
   timingHandlers,
   couponHandlers,

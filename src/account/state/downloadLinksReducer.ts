@@ -1,6 +1,6 @@
 import { List, Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
-import { toPersistent } from "../../platform/immutable/mergeDeep";
+import { toPersistentList } from "../../catalog/state/persistentReaders";
 import {
   LINKS_CLEAR,
   LINKS_ERROR,
@@ -11,11 +11,6 @@ import {
 
 export type DownloadLinksState = ImMap<string, unknown>;
 
-function linkList(value: unknown): List<unknown> {
-  const persistent = toPersistent(value);
-  return List.isList(persistent) ? persistent : List();
-}
-
 export function downloadLinksReducer(
   state: DownloadLinksState = ImMap<string, unknown>({ downloadLinks: List() }),
   action: UnknownAction,
@@ -24,7 +19,10 @@ export function downloadLinksReducer(
   switch (action.type) {
     case LINKS_RECIEVED:
       // Several patterns' links are collected side by side, each appended as it answers.
-      return state.set("downloadLinks", linkList(state.get("downloadLinks")).concat(linkList(payload)));
+      return state.set(
+        "downloadLinks",
+        toPersistentList(state.get("downloadLinks")).concat(toPersistentList(payload)),
+      );
     case LINKS_CLEAR:
       return state.set("downloadLinks", List()).delete("downloadLinksError").delete("multipleIds");
     case LINKS_LOADING:

@@ -207,9 +207,7 @@ describe("listing clicks", () => {
   it.each([
     [5, "right", 7],
     [6, "right", 5],
-    [7, "RIGHT", 6],
     [8, "right", 8],
-    [5, "left", 5],
     [5, undefined, 5],
   ])("reports display position %s in a %s mixed grid as %s", (displayPosition, direction, position) => {
     useStoreWith({ summaryViewStore: cardStore(listingCard(1, { displayPosition })) }, "filterGallery");

@@ -29,7 +29,7 @@ import {
   UPDATE_SUGGESTIBLE,
 } from "./listingDetailActionTypes";
 import { NOT_SSDC } from "./listingDetailConstants";
-import { asMap, fieldOf } from "./persistentReaders";
+import { asMap, fieldOf, toPersistentList } from "./persistentReaders";
 import { getItemForColorUid, getSelectedItemsAndMaxQuantity } from "./sellPanelUtils";
 import { cleanValue, incrementStepper } from "./StepperUtils";
 
@@ -119,11 +119,6 @@ function stepCount(state: ListingDetailState, payload: unknown, decrement: boole
   );
 }
 
-function persistentList(value: unknown): List<unknown> {
-  const persistent = toPersistent(value);
-  return List.isList(persistent) ? persistent : List();
-}
-
 export function listingDetailReducer(
   state: ListingDetailState = initialState,
   action: UnknownAction,
@@ -185,7 +180,7 @@ export function listingDetailReducer(
       return state.set("invoiceId", payload);
     case ADD_REVIEWS:
       return state.updateIn([...RATINGS_REVIEWS, "reviews"], (reviews) =>
-        persistentList(reviews).concat(persistentList(payload)),
+        toPersistentList(reviews).concat(toPersistentList(payload)),
       );
     case SET_REVIEWS_VALUES:
       return state.updateIn(RATINGS_REVIEWS, (reviews) => asMap(reviews).merge(toPersistentMap(payload)));
