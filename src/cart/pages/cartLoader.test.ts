@@ -1,4 +1,4 @@
-import { Map as ImMap } from "immutable";
+import type { Map as ImMap } from "immutable";
 import { beforeAll, describe, expect, it } from "vitest";
 import cart from "../../../test/api/fixtures/cart.json" with { type: "json" };
 import { recordRequests } from "../../../test/api/recordRequests";

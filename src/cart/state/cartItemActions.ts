@@ -119,7 +119,9 @@ function settleChange(
   responseType: string,
   data: unknown,
 ): void {
-  dispatch(updateCartSubscriptionSummary(fieldOf(data, "cartSubscriptionOfferSummary"), currencyCode, countryCode));
+  dispatch(
+    updateCartSubscriptionSummary(fieldOf(data, "cartSubscriptionOfferSummary"), currencyCode, countryCode),
+  );
   endChange(dispatch);
   dispatch({ type: responseType, data });
 }
