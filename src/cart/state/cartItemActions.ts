@@ -12,6 +12,7 @@ import { changeQuantityRequest, getUserCartSize, removeItemRequest } from "../se
 import { wholeNumberText } from "../services/cartPaths";
 import { updateCartSize } from "../services/userCartActions";
 import { toggleCartLoading } from "./cartActions";
+import { fieldOf } from "./cartSliceHelpers";
 import { RESTORE_CART_LINE } from "./cartActionTypes";
 import {
   CHANGE_QUANTITY_RESPONSE,
@@ -63,10 +64,6 @@ function findLine(state: StoreState, id: unknown): FoundLine | undefined {
 function maxQuantityOf(line: ImMap<unknown, unknown>): number | undefined {
   const max = line.get("maxQuantity");
   return typeof max === "number" && Number.isFinite(max) ? max : undefined;
-}
-
-function fieldOf(record: unknown, key: string): unknown {
-  return typeof record === "object" && record !== null ? (record as Record<string, unknown>)[key] : undefined;
 }
 
 function isOfferRecord(offer: unknown): offer is CartSubscriptionOfferSummary {
@@ -167,31 +164,17 @@ export function updateQuantity(cartLineId: unknown, quantity: unknown): AppThunk
   };
 }
 
-/** One more of the line; at its maximum the same quantity is sent again. */
-export function incrementQuantity(cartLineId: unknown): AppThunk<Promise<void>> {
+// One step up (kept within 1 and the maximum) or down (within 0 and the maximum); the last one is not
+// taken away by a step but asks whether to remove the line.
+function stepQuantity(cartLineId: unknown, decrement: boolean): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState();
     const found = findLine(state, cartLineId);
     if (!found) return;
     const next = incrementStepper({
+      decrement,
       value: found.line.get("quantity") as number | string | undefined,
-      min: 1,
-      max: maxQuantityOf(found.line),
-    });
-    await changeQuantity(dispatch, state, found, next);
-  };
-}
-
-/** One less of the line; the last one is not taken away here but asks whether to remove the line. */
-export function decrementQuantity(cartLineId: unknown): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    const found = findLine(state, cartLineId);
-    if (!found) return;
-    const next = incrementStepper({
-      decrement: true,
-      value: found.line.get("quantity") as number | string | undefined,
-      min: 0,
+      min: decrement ? 0 : 1,
       max: maxQuantityOf(found.line),
     });
     if (next === 0) {
@@ -200,6 +183,16 @@ export function decrementQuantity(cartLineId: unknown): AppThunk<Promise<void>> 
     }
     await changeQuantity(dispatch, state, found, next);
   };
+}
+
+/** One more of the line; at its maximum the same quantity is sent again. */
+export function incrementQuantity(cartLineId: unknown): AppThunk<Promise<void>> {
+  return stepQuantity(cartLineId, false);
+}
+
+/** One less of the line; the last one opens the removal prompt instead. */
+export function decrementQuantity(cartLineId: unknown): AppThunk<Promise<void>> {
+  return stepQuantity(cartLineId, true);
 }
 
 export type RemovalPrompt = { id?: unknown; type?: unknown };
@@ -218,7 +211,8 @@ export function showRemovalConfirmation(prompt?: RemovalPrompt): UnknownAction {
 }
 
 function failureMessage(failure: unknown): string {
-  const message = fieldOf(failure, "message");
+  // A failure is a class instance, which the persistent readers do not look into.
+  const message = (failure as { message?: unknown } | null | undefined)?.message;
   return typeof message === "string" && message !== "" ? message : CART_CHANGE_ERROR_MESSAGE;
 }
 

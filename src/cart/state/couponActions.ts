@@ -18,6 +18,7 @@ import {
   SET_HAS_COUPON_ERROR,
   UPDATE_COUPON,
 } from "./cartActionTypes";
+import { fieldOf } from "./cartSliceHelpers";
 import { updateOrderSummary } from "./orderSummaryActions";
 
 const logger = createLogger("couponActions");
@@ -57,10 +58,6 @@ export function updateCoupon(response: unknown): UnknownAction {
 
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== "";
 
-function fieldOf(record: unknown, key: string): unknown {
-  return typeof record === "object" && record !== null ? (record as Record<string, unknown>)[key] : undefined;
-}
-
 /**
  * Reloads the cart, or in a checkout the checkout order, after a coupon changed, and spreads it over
  * the lines, totals and coupon (and in a checkout the delivery options).
@@ -97,7 +94,9 @@ export function updateAfterCouponAction(
 
 /** The coupon text of a rejected code, when the server names one. */
 function couponErrorOf(failure: unknown): string | undefined {
-  const text = fieldOf(fieldOf(fieldOf(failure, "data"), "errors"), "coupon");
+  // A failure is a class instance, which the persistent readers do not look into.
+  const data = (failure as { data?: unknown } | null | undefined)?.data;
+  const text = fieldOf(fieldOf(data, "errors"), "coupon");
   return typeof text === "string" && text !== "" ? text : undefined;
 }
 

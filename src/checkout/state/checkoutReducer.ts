@@ -1,15 +1,12 @@
 import { Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
+import { fieldOf } from "../../cart/state/cartSliceHelpers";
 import { toPersistent } from "../../platform/immutable/mergeDeep";
 import { UPDATE_SHIPPING } from "./checkoutConstants";
 
 export type CheckoutState = ImMap<unknown, unknown>;
 
 const SHIPPING_KEYS = ["shippingMethod", "availableShippingOptions"] as const;
-
-function fieldOf(record: unknown, key: string): unknown {
-  return typeof record === "object" && record !== null ? (record as Record<string, unknown>)[key] : undefined;
-}
 
 /** The rest of the checkout slice arrives through page loads, which merge it in. */
 export function checkoutReducer(
