@@ -4,7 +4,11 @@ import { setupServer } from "msw/node";
 import type { SetupServer } from "msw/node";
 import { checkoutHandlers } from "./handlers/checkoutHandlers";
 import { coreHandlers } from "./handlers/coreHandlers";
+import { couponHandlers } from "./handlers/couponHandlers";
+import { globalNavHandlers } from "./handlers/globalNavHandlers";
+import { siteMessageHandlers } from "./handlers/siteMessageHandlers";
 import { timingHandlers } from "./handlers/timingHandlers";
+import { userProfileHandlers } from "./handlers/userProfileHandlers";
 
 // One group of handlers per area of the shop's API, each in its own file under handlers/.
 // prettier-ignore
@@ -12,6 +16,10 @@ const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   coreHandlers,
   checkoutHandlers,
   timingHandlers,
+  couponHandlers,
+  siteMessageHandlers,
+  globalNavHandlers,
+  userProfileHandlers,
 ];
 
 /** The API host that tests and the console use unless they name another. */

@@ -1,0 +1,4 @@
+/** The registration trigger of a modal opened from a link's registration message. */
+export const REG_TRIGGER_LANDING_LINK = "LANDING_LINK";
+
+export const REG_MODAL_PATTERN_GALLERY = "registration/REG_MODAL_PATTERN_GALLERY";
