@@ -315,6 +315,8 @@ describe("host events", () => {
     ["VERBOSE", "LOG", "VERBOSE - |nativeLog Emitted|boom"],
   ])("writes a host log line of level %s", async (level, written, text) => {
     const app = await boot();
+    // Only what the host event writes: loading the entry logs the analytics registrations.
+    app.logs.records.length = 0;
     app.host.emit("nativeLog", JSON.stringify({ level, message: "boom" }));
     expect(app.logs.records).toEqual([{ moduleName: "rn-server", level: written, args: [text] }]);
   });
@@ -345,6 +347,7 @@ describe("host events", () => {
     const app = await boot();
     vi.doUnmock("../../analytics/navigation/navClickAnalytics");
     vi.doUnmock("../../analytics/listings/listingClickAnalytics");
+    app.logs.records.length = 0;
 
     for (const navName of ["HOME", "SEARCH", "FAVORITES", "ACCOUNT", "CART", "MORE"]) {
       app.host.emit("TagServicesNativeBridge_trackPrimaryNav", { navName });
