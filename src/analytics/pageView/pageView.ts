@@ -246,10 +246,10 @@ function pagePartBuilder(data: Loose, routeName: string | undefined, initialStat
           [GALLERY_TYPE]: PROJECT_IDEAS_GALLERY_PAGE,
         },
       };
+    // The cart confirmation reports its calls to action as the post-purchase page does.
     case ORDER_HISTORY_PAGE:
     case ACCOUNT_LIBRARIES_PAGE:
     case POST_PURCHASE:
-    // The cart confirmation reports its calls to action as the post-purchase page does.
     case CART_CONFIRM_PAGE:
       return { callToActionData: read("callToActionData") };
     case LISTING_DETAIL_PAGE:
