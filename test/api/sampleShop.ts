@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from "msw";
 import type { RequestHandler } from "msw";
 import { setupServer } from "msw/node";
 import type { SetupServer } from "msw/node";
+import { cartHandlers } from "./handlers/cartHandlers";
 import { checkoutHandlers } from "./handlers/checkoutHandlers";
 import { coreHandlers } from "./handlers/coreHandlers";
 import { couponHandlers } from "./handlers/couponHandlers";
@@ -20,6 +21,7 @@ const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   siteMessageHandlers,
   globalNavHandlers,
   userProfileHandlers,
+  cartHandlers,
 ];
 
 /** The API host that tests and the console use unless they name another. */
