@@ -8,6 +8,8 @@ import { coreHandlers } from "./handlers/coreHandlers";
 import { couponHandlers } from "./handlers/couponHandlers";
 import { globalNavHandlers } from "./handlers/globalNavHandlers";
 import { siteMessageHandlers } from "./handlers/siteMessageHandlers";
+import { downloadLinkHandlers } from "./handlers/downloadLinkHandlers";
+import { reviewsHandlers } from "./handlers/reviewsHandlers";
 import { timingHandlers } from "./handlers/timingHandlers";
 import { userProfileHandlers } from "./handlers/userProfileHandlers";
 
@@ -15,13 +17,15 @@ import { userProfileHandlers } from "./handlers/userProfileHandlers";
 // prettier-ignore
 const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   coreHandlers,
+  cartHandlers,
   checkoutHandlers,
   timingHandlers,
   couponHandlers,
   siteMessageHandlers,
   globalNavHandlers,
   userProfileHandlers,
-  cartHandlers,
+  downloadLinkHandlers,
+  reviewsHandlers,
 ];
 
 /** The API host that tests and the console use unless they name another. */

@@ -29,7 +29,10 @@ type Loose = Record<string, unknown>;
 
 const ZOOM_MODAL_REF = `${CAROUSEL_UID}-ZOOM`;
 
-const OTHER_FORMAT: Readonly<Record<string, string>> = { dvd: "online class", "online class": "dvd" };
+const OTHER_FORMAT: ReadonlyMap<string, string> = new Map([
+  ["dvd", "online class"],
+  ["online class", "dvd"],
+]);
 
 function listingOf(state: AnalyticsState): unknown {
   return readIn(requireSlice(state, "listingDetail"), ["listing"]);
@@ -83,7 +86,7 @@ export function ldpDvdClickBuilder({
 }): Loose {
   const format = safeToLowerCase(formatName);
   return {
-    currentPageType: isSelected ? format : OTHER_FORMAT[format],
+    currentPageType: isSelected ? format : OTHER_FORMAT.get(format),
     buttonType: format,
     listingId: safeToString(listingId),
   };
@@ -111,6 +114,11 @@ function carouselInteractionName(
   }
 }
 
+const hasVideo = (asset: unknown) => {
+  const videoUrl = readIn(asset, ["videoUrl"]);
+  return videoUrl !== undefined && videoUrl !== null;
+};
+
 export function carouselInteractionBuilder(
   {
     interactionType,
@@ -127,8 +135,8 @@ export function carouselInteractionBuilder(
   const slideIndex = readIn(listing, ["activeSlideIndex"]) ?? 0;
   const assets = elementsOf(readIn(listing, ["assets"]));
   const asset = toPlain<Loose | undefined>(assets[slideIndex as number]) ?? {};
-  const isVideo = asset.videoUrl !== undefined && asset.videoUrl !== null;
-  const containsVideo = assets.some((entry) => readIn(entry, ["videoUrl"]) !== undefined);
+  const isVideo = hasVideo(asset);
+  const containsVideo = assets.some(hasVideo);
   if (!isVideo && typeof asset.imageUrl !== "string") {
     throw new Error(`The carousel's slide ${safeToString(slideIndex)} has neither a video nor an image`);
   }

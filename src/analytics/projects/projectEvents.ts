@@ -24,14 +24,7 @@ import {
   PROJECT_IMPRESSIONS_INDEXED,
 } from "./projectEventTypes";
 
-export {
-  LDP_ANALYTICS_PROJECT_CLICK,
-  LPG_ANALYTICS_PROJECT_CLICK,
-  PROJECT_IDEAS_ANALYTICS_PROJECT_CLICK,
-  PROJECT_IDEAS_QUICKVIEW_LOAD,
-  PROJECT_IMPRESSIONS,
-  PROJECT_IMPRESSIONS_INDEXED,
-};
+export * from "./projectEventTypes";
 
 const logger = createLogger("ProjectClicksAnalyticsEvents");
 

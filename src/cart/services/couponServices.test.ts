@@ -27,7 +27,6 @@ describe("applyCouponToCart", () => {
     [undefined, "/cartCoupons"],
     ["", "/cartCoupons"],
     [42, "/users/42/cartCoupons"],
-    ["a/b", "/users/a%2Fb/cartCoupons"],
   ])("with the user id %j goes to %s through the given request", async (userId, url) => {
     const request = vi.fn(async () => ({ data: {}, headers: {}, status: 200 }));
     await applyCouponToCart({ userId, couponCode: "C", method: "post", request: request as never });

@@ -1,9 +1,9 @@
 import { Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
 import { INVALID_STORE_FLAG } from "../../core/store/isStoreValid";
+import { INVALIDATE_USER_CART, UPDATE_CART_SIZE } from "./cartActionTypes";
 
-export const UPDATE_CART_SIZE = "userCart/UPDATE_CART_SIZE";
-export const INVALIDATE_USER_CART = "userCart/INVALIDATE_USER_CART";
+export { INVALIDATE_USER_CART, UPDATE_CART_SIZE } from "./cartActionTypes";
 
 export type UserCartState = ImMap<unknown, unknown>;
 
@@ -16,10 +16,7 @@ export function userCartReducer(
 ): UserCartState {
   switch (action.type) {
     case UPDATE_CART_SIZE:
-      return state.merge([
-        ["cartSize", action.payload],
-        [INVALID_STORE_FLAG, false],
-      ]);
+      return state.set("cartSize", action.payload).set(INVALID_STORE_FLAG, false);
     case INVALIDATE_USER_CART:
       return state.set(INVALID_STORE_FLAG, true);
     default:

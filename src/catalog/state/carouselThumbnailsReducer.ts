@@ -1,4 +1,17 @@
 import { Map as ImMap } from "immutable";
-import { staticSliceReducer } from "../../core/store/staticSliceReducer";
+import type { UnknownAction } from "redux";
 
-export const carouselThumbnailsReducer = staticSliceReducer(ImMap<unknown, unknown>());
+/** Moves a slideshow's thumbnail strip; `uid` and `slideIndex` are fields of the action itself. */
+export const SET_ACTIVE_THUMB = "SET_ACTIVE_THUMB";
+
+export type CarouselThumbnailsState = ImMap<unknown, unknown>;
+
+export function carouselThumbnailsReducer(
+  state: CarouselThumbnailsState = ImMap(),
+  action: UnknownAction,
+): CarouselThumbnailsState {
+  if (action.type !== SET_ACTIVE_THUMB) return state;
+  return state.setIn([action.uid, "activeThumbIndex"], action.slideIndex);
+}
+
+export const carouselThumbnails = carouselThumbnailsReducer;

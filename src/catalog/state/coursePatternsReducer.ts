@@ -1,4 +1,18 @@
 import { List, Map as ImMap } from "immutable";
-import { staticSliceReducer } from "../../core/store/staticSliceReducer";
+import type { UnknownAction } from "redux";
+import { toPersistentMap } from "../../platform/immutable/mergeDeep";
 
-export const coursePatternsReducer = staticSliceReducer(ImMap<string, unknown>({ specs: List() }));
+/** Payload: the whole new slice, {specs}. */
+export const SET_COURSE_PATTERNS = "course-patterns-carousel/SET_COURSE_PATTERNS";
+
+export type CoursePatternsState = ImMap<string, unknown>;
+
+export function coursePatternsReducer(
+  state: CoursePatternsState = ImMap<string, unknown>({ specs: List() }),
+  action: UnknownAction,
+): CoursePatternsState {
+  if (action.type !== SET_COURSE_PATTERNS) return state;
+  return toPersistentMap(action.payload) as CoursePatternsState;
+}
+
+export const coursePatterns = coursePatternsReducer;

@@ -1,4 +1,5 @@
 import { List, Map, isCollection, isImmutable } from "immutable";
+import { toPersistent } from "../../platform/immutable/mergeDeep";
 
 // The listing lives in the store as persistent maps and lists of loosely typed fields; these readers
 // narrow one field at a time and read a missing or mistyped one as empty.
@@ -38,4 +39,9 @@ export function isEmptyRecord(value: unknown): boolean {
   if (value == null) return true;
   if (isCollection(value)) return value.isEmpty();
   return typeof value === "object" && Object.keys(value).length === 0;
+}
+
+/** A plain array made persistent, a persistent list as it is; anything else gives an empty list. */
+export function toPersistentList(value: unknown): PersistentList {
+  return asList(toPersistent(value));
 }

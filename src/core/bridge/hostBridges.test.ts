@@ -51,7 +51,7 @@ async function boot(hostOptions: MemoryHostOptions = {}) {
   const texts = (dataManager: string) =>
     host.calls
       .filter((c) => c.module === dataManager && c.method === "updateViewModel")
-      .map((c) => c.args[0]);
+      .map((c) => String(c.args[0]));
   return { host, logs, logsBeforeReady, getStore, history, texts };
 }
 
@@ -119,14 +119,16 @@ describe("the cart's road", () => {
     expect(app.texts("CartJSDataManager")).toEqual(['{"initialLoad":true}']);
     await vi.waitFor(() => expect(app.texts("CartJSDataManager")).toHaveLength(2));
     await settle();
-    expect(app.texts("CartJSDataManager")).toEqual([
-      '{"initialLoad":true}',
-      JSON.stringify({
-        currentRoute: { routeName: "cart", routeParams: {} },
-        initialLoad: false,
-        viewModel: cart,
-      }),
-    ]);
+    const [started, update] = app.texts("CartJSDataManager");
+    expect(started).toBe('{"initialLoad":true}');
+    // Persistent maps of many keys keep no insertion order, so the reply is compared as a value.
+    const envelope = JSON.parse(update);
+    expect(Object.keys(envelope)).toEqual(["currentRoute", "initialLoad", "viewModel"]);
+    expect(envelope).toEqual({
+      currentRoute: { routeName: "cart", routeParams: {} },
+      initialLoad: false,
+      viewModel: cart,
+    });
     const carts = sent.filter((r) => new URL(r.url).pathname === "/carts");
     expect(carts).toEqual([
       { method: "GET", url: "https://api.test/carts?cartType=ANDROID", userAgent: BUILT_USER_AGENT },
@@ -255,8 +257,10 @@ describe("bad input from the host", () => {
     expect(refused.length).toBeGreaterThan(0);
     expect(new Set(refused.map((r) => r.moduleName))).toEqual(new Set(["NativeUtils"]));
 
-    const before = app.texts("CartJSDataManager").length;
+    // A cart load among the events above may have unmuted the bridge already, so that the listener
+    // is answered at once; the load that follows is what counts.
     app.host.emit("CartNativeBridge_addListener");
+    const before = app.texts("CartJSDataManager").length;
     app.host.emit("CartNativeBridge_load", { routeName: "cart" });
     await vi.waitFor(() => expect(app.texts("CartJSDataManager").length).toBeGreaterThanOrEqual(before + 2));
     expect(app.host.envelopes("CartJSDataManager").slice(before)).toEqual([

@@ -172,6 +172,17 @@ describe("a page load", () => {
     expect(app.additionalUserData).not.toHaveBeenCalled();
   });
 
+  it("that fails after its merge records the route a second time and reports the failure", async () => {
+    const app = await framework({ dataLoader: async () => ({ ...cartResult(), initialTriggers: 5 }) });
+    await app.load({ routeName: "cart" });
+    expect(app.host.envelopes(DM)).toEqual([{ initialLoad: true }, { initialLoad: false, loaderError: {} }]);
+    const route = { routeName: "cart", routeParams: {} };
+    expect([app.history.getCurrentRouteInfo(), app.history.getPreviousRoute()]).toEqual([route, route]);
+    expect((app.store.getState().cartPage as ImMap<string, unknown>).get("cartId")).toBe(1);
+    expect(app.handle.blocker).toBe(false);
+    expect(app.logs.texts("ERROR").at(-1)).toMatch(`ERROR LOADING ${NS}: `);
+  });
+
   it("whose loader rejects still completes with the wrappers' result", async () => {
     const app = await framework({ dataLoader: async () => Promise.reject(new Error("down")) });
     await app.load();

@@ -19,7 +19,9 @@ const SET = "test/SET";
 
 const counter = (state = ImMap<string, unknown>(), action: UnknownAction) =>
   action.type === SET ? state.set("n", action.n) : state;
-const countViewModel = (state: StoreState) => ({ n: (state.counter as ImMap<string, unknown>).get("n") ?? 0 });
+const countViewModel = (state: StoreState) => ({
+  n: (state.counter as ImMap<string, unknown>).get("n") ?? 0,
+});
 const set = (n: unknown): UnknownAction => ({ type: SET, n });
 
 let host: MemoryHost;
@@ -140,7 +142,12 @@ describe("the bridge's actions", () => {
   });
 
   it("a callback that fails, at once or later, is logged with the event's name and reaches no one else", async () => {
-    const updater = updateNative({ namespace: NS, dataManager: DM, viewModel: countViewModel, forceUpdates: true });
+    const updater = updateNative({
+      namespace: NS,
+      dataManager: DM,
+      viewModel: countViewModel,
+      forceUpdates: true,
+    });
     startBridge(NS, updater, [
       createAction("explode", (body) => {
         throw new Error(`cannot use ${String(body)}`);
@@ -163,7 +170,12 @@ describe("the bridge's actions", () => {
   it("listens on a given emitter instead of the host", () => {
     const heard: string[] = [];
     const emitter = { addListener: (event: string) => heard.push(event) };
-    const unsubscribe = startBridge(NS, updateNative({ namespace: NS, viewModel: countViewModel }), [], emitter);
+    const unsubscribe = startBridge(
+      NS,
+      updateNative({ namespace: NS, viewModel: countViewModel }),
+      [],
+      emitter,
+    );
     expect(heard).toEqual([`${NS}_refresh`, `${NS}_addListener`, `${NS}_removeListener`, `${NS}_clearCache`]);
     expect(typeof unsubscribe).toBe("function");
   });

@@ -2,7 +2,93 @@ import { http, HttpResponse } from "msw";
 import type { RequestHandler } from "msw";
 import cart from "../fixtures/cart.json" with { type: "json" };
 
-/** The shopper's cart. */
+// Every answer starts from the one cart fixture; nothing is remembered between requests.
+type Line = (typeof cart.cart.cartLines)[number];
+
+const LIVE_COUPON = "SAVE10";
+const EXPIRED_COUPON = "OLD10";
+const OPEN_TOKEN = "GIFT-1234";
+const REDEEMED_TOKEN = "GIFT-USED";
+
+function cartWith(lines: Line[], extra: Record<string, unknown> = {}) {
+  return { ...cart, cart: { ...cart.cart, cartLines: lines }, ...extra };
+}
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  const body: unknown = await request.json().catch(() => null);
+  return typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+const missingLine = () => HttpResponse.json({ errors: { cartLine: "No such cart line" } }, { status: 404 });
+const lineIndex = (id: unknown) => cart.cart.cartLines.findIndex((line) => String(line.cartLineId) === id);
+
+async function changeQuantity({ request, params }: { request: Request; params: Record<string, unknown> }) {
+  const index = lineIndex(params.id);
+  if (index < 0) return missingLine();
+  const { quantity } = await bodyOf(request);
+  const lines = cart.cart.cartLines.map((line, at) =>
+    at === index ? { ...line, quantity: Number(quantity) } : line,
+  );
+  return HttpResponse.json(cartWith(lines));
+}
+
+function removeLine({ params }: { params: Record<string, unknown> }) {
+  const index = lineIndex(params.id);
+  if (index < 0) return missingLine();
+  return HttpResponse.json(cartWith(cart.cart.cartLines.filter((_line, at) => at !== index)));
+}
+
+async function applyCoupon({ request }: { request: Request }) {
+  const { couponCode } = await bodyOf(request);
+  if (couponCode === EXPIRED_COUPON) {
+    return HttpResponse.json({ errors: { coupon: "This coupon has expired." } }, { status: 400 });
+  }
+  if (couponCode !== LIVE_COUPON) return HttpResponse.json({ errors: {} }, { status: 404 });
+  return HttpResponse.json(
+    cartWith(cart.cart.cartLines, {
+      orderSummary: { ...cart.orderSummary, couponCode, estimatedTotal: 32.58 },
+      couponSummary: {
+        couponCode,
+        couponSavings: 3.62,
+        couponFreeShipping: false,
+        couponDescription: "10% off",
+      },
+    }),
+  );
+}
+
+async function redeemToken({ request, params }: { request: Request; params: Record<string, unknown> }) {
+  const { token } = await bodyOf(request);
+  if (token === REDEEMED_TOKEN) {
+    return HttpResponse.json({ errors: { token: "This code has already been used." } }, { status: 400 });
+  }
+  if (token !== OPEN_TOKEN) return HttpResponse.json({ errors: {} }, { status: 404 });
+  return HttpResponse.json({ token, listingId: 10, redeemUserId: Number(params.userId) });
+}
+
+/** The shopper's cart: lines, cart size, coupons and course tokens. */
 export function cartHandlers(base: string): RequestHandler[] {
-  return [http.get(`${base}/carts`, () => HttpResponse.json(cart))];
+  const lines = ["/cartLines/:id", "/users/:userId/cartLines/:id"];
+  return [
+    http.get(`${base}/carts/activeCartSize`, () =>
+      HttpResponse.json({ value: String(cart.cart.cartLines.length) }),
+    ),
+    ...["/carts", "/users/:userId/carts"].map((path) =>
+      http.get(`${base}${path}`, () => HttpResponse.json(cart)),
+    ),
+    ...lines.map((path) => http.put(`${base}${path}`, changeQuantity)),
+    ...lines.map((path) => http.delete(`${base}${path}`, removeLine)),
+    // The guest PUT lives with the page-load coupon handlers.
+    http.post(`${base}/cartCoupons`, applyCoupon),
+    http.post(`${base}/users/:userId/cartCoupons`, applyCoupon),
+    http.put(`${base}/users/:userId/cartCoupons`, applyCoupon),
+    http.delete(`${base}/cartCoupons/:code`, () => HttpResponse.json(cart)),
+    http.get(`${base}/tokens/:token`, ({ params }) => {
+      if (params.token === OPEN_TOKEN) return HttpResponse.json({ token: OPEN_TOKEN, listingId: 10 });
+      if (params.token === REDEEMED_TOKEN)
+        return HttpResponse.json({ token: REDEEMED_TOKEN, listingId: 10, redeemUserId: 7 });
+      return HttpResponse.json({ errors: {} }, { status: 404 });
+    }),
+    http.post(`${base}/users/:userId/tokens`, redeemToken),
+  ];
 }

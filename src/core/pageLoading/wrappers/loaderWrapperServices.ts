@@ -203,7 +203,7 @@ async function couponOutcome(
     const reply = recordOf(failure);
     let body: string;
     if (reply?.status === 400) {
-      const reason = getIn(reply, ["data", "errors", "coupon"]);
+      const reason = recordOf(recordOf(reply.data)?.errors)?.coupon;
       if (typeof reason !== "string") throw new Error("the coupon reply gives no reason", { cause: failure });
       body = reason;
     } else if (reply?.status === 404) {

@@ -1,0 +1,4 @@
+import { CART_TYPE_ANDROID } from "./cartTypes";
+
+export const DEFAULT_CART_CART_TYPE = CART_TYPE_ANDROID;
+export const DEFAULT_CHECKOUT_CART_TYPE = CART_TYPE_ANDROID;

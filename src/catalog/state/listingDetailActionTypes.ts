@@ -1,0 +1,26 @@
+// Action types of the `listingDetail` slice.
+export const UPDATE_SIZING = "listing-detail/UPDATE_SIZING";
+export const UPDATE_QUANTITY = "listing-detail/UPDATE_QUANTITY";
+export const INCREMENT_QUANTITY = "listing-detail/INCREMENT_QUANTITY";
+export const DECREMENT_QUANTITY = "listing-detail/DECREMENT_QUANTITY";
+export const CLEAR_QUANTITY = "listing-detail/CLEAR_QUANTITY";
+export const UPDATE_SELECTABLE = "listing-detail/UPDATE_SELECTABLE";
+export const RESET_SELECTABLE = "listing-detail/RESET_SELECTABLE";
+export const CLEAR_SELECTABLES = "listing-detail/CLEAR_SELECTABLES";
+export const UPDATE_SUGGESTIBLE = "listing-detail/UPDATE_SUGGESTIBLE";
+export const RESET_SUGGESTIBLE = "listing-detail/RESET_SUGGESTIBLE";
+export const UPDATE_ACTIVE_COLORS = "listing-detail/UPDATE_ACTIVE_COLORS";
+export const UPDATE_ACTIVE_SLIDE = "listing-detail/UPDATE_ACTIVE_SLIDE";
+export const UPDATE_IS_ADDING_TO_CART = "listing-detail/UPDATE_IS_ADDING_TO_CART";
+export const UPDATE_IS_GIFT_ADDING_TO_CART = "listing-detail/UPDATE_IS_GIFT_ADDING_TO_CART";
+export const ADD_TO_CART_ERROR = "listing-detail/ADD_TO_CART_ERROR";
+export const UPDATE_LISTING_DETAIL = "listing-detail/UPDATE_LISTING_DETAIL";
+export const ADD_REVIEWS = "listing-detail/ADD_REVIEWS";
+export const SET_REVIEWS_VALUES = "listing-detail/SET_REVIEWS_VALUES";
+export const SET_REVIEWS_SORT = "listing-detail/SET_REVIEWS_SORT";
+export const SET_REVIEWS_ERRORS = "listing-detail/SET_REVIEWS_ERRORS";
+export const SET_REVIEWS_LOADING = "listing-detail/SET_REVIEWS_LOADING";
+export const SET_PAYMENT_ERROR = "listing-detail/SET_PAYMENT_ERROR";
+export const SET_INVOICE_ID = "listing-detail/SET_INVOICE_ID";
+export const SET_ITUNES_PRICE_OVERRIDE = "listing-detail/SET_ITUNES_PRICE_OVERRIDE";
+export const SET_ITUNES_NO_PRICE_FOR_SKU_FOUND = "listing-detail/SET_ITUNES_NO_PRICE_FOR_SKU_FOUND";

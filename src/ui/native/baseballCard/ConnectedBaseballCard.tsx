@@ -1,0 +1,27 @@
+import { connect } from "react-redux";
+import { toggleFavorite } from "../../../account/state/favorites";
+import { SummaryViewViewModel } from "../../../catalog/summary-view/viewmodels/SummaryViewViewModel";
+import { getIOSStorePrice } from "../../../core/relay/relayActions";
+import type { AppDispatch, StoreState } from "../../../core/store/storeTypes";
+import { BaseballCardRender } from "./BaseballCardRender";
+import type { BaseballCardRenderProps } from "./BaseballCardRender";
+
+export type ConnectedBaseballCardProps = Omit<
+  BaseballCardRenderProps,
+  "displayData" | "toggleFavorite" | "getIOSStorePrice"
+> & { displayType: string };
+
+function mapStateToProps(state: StoreState, { id, displayType }: ConnectedBaseballCardProps) {
+  return SummaryViewViewModel(state, { id, displayType });
+}
+
+function mapDispatchToProps(dispatch: AppDispatch) {
+  return {
+    toggleFavorite: (favoriteId: string) => dispatch(toggleFavorite(favoriteId)),
+    getIOSStorePrice: (sku: string) => dispatch(getIOSStorePrice(sku)),
+  };
+}
+
+/** The native card of the summary-view item `id`, bound to the store. */
+export const ConnectedBaseballCard = connect(mapStateToProps, mapDispatchToProps)(BaseballCardRender);
+ConnectedBaseballCard.displayName = "ConnectedBaseballCard";
