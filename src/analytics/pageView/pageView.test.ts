@@ -294,6 +294,7 @@ describe("userBuilder", () => {
     ["ann@Pelloma.com", false],
     ["ann@notpelloma.com", false],
     ["ann@pelloma.com.evil.test", false],
+    ["ann@.shop.pelloma.com", false],
     ["ann smith@pelloma.com", false],
     ["ann@x.test", false],
     [undefined, false],

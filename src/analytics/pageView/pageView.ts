@@ -81,7 +81,7 @@ export function isInternalEmail(email: unknown): boolean {
   if (typeof email !== "string") return false;
   const domains = internalEmailDomains().map(escapeForPattern).join("|");
   if (domains === "") return false;
-  return new RegExp(`^[A-Za-z0-9_.+-]+@(?:(?:[A-Za-z0-9-]*\\.)?[A-Za-z]+\\.)?(?:${domains})$`).test(email);
+  return new RegExp(`^[A-Za-z0-9_.+-]+@(?:(?:[A-Za-z0-9-]+\\.)?[A-Za-z]+\\.)?(?:${domains})$`).test(email);
 }
 
 /** A registration date the date library can read; nothing for a missing or unreadable one. */

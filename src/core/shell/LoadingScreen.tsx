@@ -20,7 +20,12 @@ export function Wordmark({ testID = "wordmark" }: { testID?: string }) {
   const ink = String(sheet._ink.color);
   return (
     <View testID={testID} style={sheet.box as ViewStyle}>
-      <VectorShape path={wordmarkPath} size={VECTOR_SQUARE * WORDMARK_SCALE} color={ink} />
+      <VectorShape
+        testID={`${testID}-shape`}
+        path={wordmarkPath}
+        size={VECTOR_SQUARE * WORDMARK_SCALE}
+        color={ink}
+      />
     </View>
   );
 }

@@ -41,13 +41,13 @@ export function MobileFiltersView({ clear, closeModal }: MobileFiltersViewProps)
     <View testID="filters-panel" style={sheet.panel as ViewStyle} onLayout={onLayout}>
       <ScrollView />
       <View style={sheet.bar as ViewStyle}>
-        <View style={sheet.button as ViewStyle}>
+        <View testID="filters-clear" style={sheet.button as ViewStyle}>
           <Clickable look="button" type="secondary" onClick={() => clear?.()}>
             Clear All
           </Clickable>
         </View>
         {closeModal ? (
-          <View style={sheet.button as ViewStyle}>
+          <View testID="filters-done" style={sheet.button as ViewStyle}>
             <Clickable look="button" type="primary" onClick={() => closeModal()}>
               Done
             </Clickable>

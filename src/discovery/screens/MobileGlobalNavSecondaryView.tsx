@@ -1,5 +1,5 @@
 import { Image, ScrollView, Text, TouchableOpacity, View } from "react-native";
-import type { ImageStyle, ViewStyle } from "react-native";
+import type { ImageStyle, TextStyle, ViewStyle } from "react-native";
 import { relay } from "../../core/relay/relayMessages";
 import { styleSheet } from "../../platform/styles";
 import { theme } from "../../ui/theme/theme";
@@ -61,6 +61,39 @@ function SecondaryRows({
   );
 }
 
+/** The category's main types, each with its picture: tiles on a tablet, rows on a phone. */
+function PrimaryTypes({
+  types,
+  go,
+  itemStyle,
+  pictureStyle,
+  labelStyle,
+}: {
+  types: NavPrimaryType[];
+  go: (route?: NavRoute) => void;
+  itemStyle: unknown;
+  pictureStyle: unknown;
+  labelStyle: TextStyle;
+}) {
+  return (
+    <>
+      {types.map((type, index) => (
+        <TouchableOpacity
+          key={`${index}-${type.displayText}`}
+          testID={`type-${type.displayText}`}
+          style={itemStyle as ViewStyle}
+          onPress={() => go(type.route)}
+        >
+          {type.imageUrl ? (
+            <Image source={{ uri: type.imageUrl }} style={pictureStyle as ImageStyle} />
+          ) : null}
+          <Text style={labelStyle}>{type.displayText}</Text>
+        </TouchableOpacity>
+      ))}
+    </>
+  );
+}
+
 /** The browse menu's second screen: the product types of the category the host names. */
 export function MobileGlobalNavSecondaryView({ nativeInitialProps = {} }: MobileGlobalNavSecondaryViewProps) {
   const { layout, onLayout } = useLayout();
@@ -77,25 +110,17 @@ export function MobileGlobalNavSecondaryView({ nativeInitialProps = {} }: Mobile
       <View testID="global-nav-secondary" style={{ flex: 1, flexDirection: "row" }} onLayout={onLayout} />
     );
   const sheet = secondaryNavStyles(layout);
-  const primaryKey = (type: NavPrimaryType, index: number) => `${index}-${type.displayText}`;
-
   const content =
     layout.width > 600 ? (
       <>
         <ScrollView style={sheet.leftColumn as ViewStyle} contentContainerStyle={sheet.grid as ViewStyle}>
-          {primaryTypes.map((type, index) => (
-            <TouchableOpacity
-              key={primaryKey(type, index)}
-              testID={`type-${type.displayText}`}
-              style={sheet.tile as ViewStyle}
-              onPress={() => go(type.route)}
-            >
-              {type.imageUrl ? (
-                <Image source={{ uri: type.imageUrl }} style={sheet.tilePicture as ImageStyle} />
-              ) : null}
-              <Text style={sheet.tileLabel}>{type.displayText}</Text>
-            </TouchableOpacity>
-          ))}
+          <PrimaryTypes
+            types={primaryTypes}
+            go={go}
+            itemStyle={sheet.tile}
+            pictureStyle={sheet.tilePicture}
+            labelStyle={sheet.tileLabel}
+          />
         </ScrollView>
         <ScrollView style={sheet.rightColumn as ViewStyle} contentContainerStyle={sheet.padded as ViewStyle}>
           <SecondaryRows types={secondaryTypes} sheet={sheet} go={go} />
@@ -103,19 +128,13 @@ export function MobileGlobalNavSecondaryView({ nativeInitialProps = {} }: Mobile
       </>
     ) : (
       <ScrollView style={sheet.phoneColumn as ViewStyle} contentContainerStyle={sheet.padded as ViewStyle}>
-        {primaryTypes.map((type, index) => (
-          <TouchableOpacity
-            key={primaryKey(type, index)}
-            testID={`type-${type.displayText}`}
-            style={sheet.primaryRow as ViewStyle}
-            onPress={() => go(type.route)}
-          >
-            {type.imageUrl ? (
-              <Image source={{ uri: type.imageUrl }} style={sheet.rowPicture as ImageStyle} />
-            ) : null}
-            <Text style={sheet.rowText}>{type.displayText}</Text>
-          </TouchableOpacity>
-        ))}
+        <PrimaryTypes
+          types={primaryTypes}
+          go={go}
+          itemStyle={sheet.primaryRow}
+          pictureStyle={sheet.rowPicture}
+          labelStyle={sheet.rowText}
+        />
         <SecondaryRows types={secondaryTypes} sheet={sheet} go={go} />
       </ScrollView>
     );
