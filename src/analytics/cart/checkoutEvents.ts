@@ -18,7 +18,6 @@ import {
 import { applyCouponInitialTriggerAnalytics } from "./applyCouponInitialTriggerAnalytics";
 import type { ApplyCouponPayload } from "./applyCouponInitialTriggerAnalytics";
 import {
-  APPLY_COUPON,
   CHECKOUT_STEP_DELIVERY_INFO,
   CHECKOUT_STEP_PAYMENT_METHOD,
   CHECKOUT_STEP_PAYMENT_METHOD_VIEW,
@@ -205,4 +204,3 @@ export function handleApplyCoupon(payload: unknown): void {
   pushToDataLayer({ event: "apply-coupon", coupon });
 }
 
-export { APPLY_COUPON };
