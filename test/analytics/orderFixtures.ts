@@ -9,9 +9,9 @@ export type LayerPush = ["dataLayer" | "social" | "carnival", Loose];
 
 /**
  * Every push of a test, to the data layer, the social layer and the host's marketing module, in the
- * order they were made.
+ * order they were made, and the data-layer records alone.
  */
-export function useLayerTimeline(): LayerPush[] {
+export function useLayerTimeline(): { timeline: LayerPush[]; records: () => Array<Record<string, any>> } {
   const timeline: LayerPush[] = [];
   useAnalyticsLayers();
   beforeEach(() => {
@@ -22,12 +22,9 @@ export function useLayerTimeline(): LayerPush[] {
     setDataLayerOutlets({ tagManager: into("dataLayer"), social: into("social") });
     installHost(createMemoryHost({ modules: { CarnivalManager: into("carnival") } }));
   });
-  return timeline;
+  const records = () => timeline.filter(([layer]) => layer === "dataLayer").map(([, record]) => record);
+  return { timeline, records };
 }
-
-/** The data-layer records of a timeline. */
-export const dataLayerOf = (timeline: readonly LayerPush[]): Loose[] =>
-  timeline.filter(([layer]) => layer === "dataLayer").map(([, record]) => record);
 
 /** A paid cart line of one unit, whose listing and line ids are `id`. */
 export function cartLine(id: number, overrides: Loose = {}): Loose {

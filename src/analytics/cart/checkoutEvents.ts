@@ -203,4 +203,3 @@ export function handleApplyCoupon(payload: unknown): void {
   pushToDataLayer({ coupon: null });
   pushToDataLayer({ event: "apply-coupon", coupon });
 }
-

@@ -4,7 +4,6 @@ import { cardStore, listingCard, useStoreWith } from "../../../test/analytics/an
 import {
   cartLine,
   cartOf,
-  dataLayerOf,
   lineSummary,
   orderOf,
   repeatBuyer,
@@ -46,8 +45,7 @@ import {
 
 type Loose = Record<string, any>;
 
-const timeline = useLayerTimeline();
-const records = () => dataLayerOf(timeline) as Loose[];
+const { timeline, records } = useLayerTimeline();
 const batchRecords = () => records().filter((record) => /^transaction-\d+$/.test(String(record.event)));
 const firstBatch = () => batchRecords()[0].ecommerce as Loose;
 const productsOf = (batch: Loose) => batch.purchase.products as Loose[];
@@ -231,7 +229,7 @@ describe("a placed order", () => {
       "a marketplace pattern order by its pattern invoice",
       {
         patternInvoice: { cartId: 901 },
-        patternInvoiceSummary: { ...orderOf(1).invoiceSummary, invoiceId: 77 },
+        patternInvoiceSummary: { ...(orderOf(1).invoiceSummary as Loose), invoiceId: 77 },
       },
       "p_77",
       "901",
