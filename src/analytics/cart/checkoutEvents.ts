@@ -18,7 +18,6 @@ import {
 import { applyCouponInitialTriggerAnalytics } from "./applyCouponInitialTriggerAnalytics";
 import type { ApplyCouponPayload } from "./applyCouponInitialTriggerAnalytics";
 import {
-  APPLY_COUPON,
   CHECKOUT_STEP_DELIVERY_INFO,
   CHECKOUT_STEP_PAYMENT_METHOD,
   CHECKOUT_STEP_PAYMENT_METHOD_VIEW,
@@ -204,5 +203,3 @@ export function handleApplyCoupon(payload: unknown): void {
   pushToDataLayer({ coupon: null });
   pushToDataLayer({ event: "apply-coupon", coupon });
 }
-
-export { APPLY_COUPON };

@@ -174,7 +174,9 @@ export function buildTransactionListing({
   const isClearance = buyable.isClearance === true;
   const hasSuggestibles = formatBooleanForAnalytics(line.listingWithSuggestibles === true);
 
+  // The quantity leads the record and is always the line's own.
   const record: ProductRecord = { quantity, ...base };
+  record.quantity = quantity;
   record[LOCAL_LISTING_REVENUE] = revenue;
   setOrDrop(record, PRODUCT_LEVEL_TRANSACTION_ID, textOrAbsent(transactionId));
   record[MARKETPLACE_REVENUE_PRODUCT] = marketplaceRevenue;
@@ -448,6 +450,20 @@ export function buildAddress(address: unknown): Loose {
 
 // The builder.
 
+// The order records go to the log service when an order lacks its lines; payment members never do.
+const PAYMENT_MEMBER = /card|payment|nonce|token|cvv|securityCode/i;
+
+function withoutPaymentMembers(value: unknown): unknown {
+  const plain = toPlain(value);
+  if (Array.isArray(plain)) return plain.map(withoutPaymentMembers);
+  if (plain === null || typeof plain !== "object") return plain;
+  return Object.fromEntries(
+    Object.entries(plain as Loose)
+      .filter(([key]) => !PAYMENT_MEMBER.test(key))
+      .map(([key, member]) => [key, withoutPaymentMembers(member)]),
+  );
+}
+
 export type TransactionInput = {
   invoice?: unknown;
   invoiceSummary?: unknown;
@@ -527,17 +543,17 @@ export function transactionClickEventBuilder(
     analyticsLogger.error(
       `transactionResponse.invoiceSummary.lineSummaries missing from transaction ${transactionId}`,
       "orderSummary: ",
-      orderSummary,
+      withoutPaymentMembers(orderSummary),
       "payMethod: ",
       payMethod,
       "invoice: ",
-      input.invoice,
+      withoutPaymentMembers(input.invoice),
       "patternInvoice: ",
-      input.patternInvoice,
+      withoutPaymentMembers(input.patternInvoice),
       "invoiceSummary: ",
-      input.invoiceSummary,
+      withoutPaymentMembers(input.invoiceSummary),
       "patternInvoiceSummary: ",
-      input.patternInvoiceSummary,
+      withoutPaymentMembers(input.patternInvoiceSummary),
       "paidInclusions: ",
       input.paidInclusions,
     );
