@@ -425,7 +425,7 @@ describe("text sections", () => {
       listingOutlines: { PRIMARY: [{ outlineSections }] },
     });
     expect(components[0]).toMatchObject({ ...expected, outlineSections });
-    if (!expected.sectionHeader) expect(components[0]).not.toHaveProperty("sectionHeader");
+    if (!("sectionHeader" in expected)) expect(components[0]).not.toHaveProperty("sectionHeader");
     expect(messages).toEqual([]);
   });
 
