@@ -31,6 +31,15 @@ afterEach(() => setConfigObject({}));
 
 const records = () => mounted.map((route) => route.handler() as RouteRecord);
 
+const CORE_BUNDLES = [
+  "errorcartridge",
+  "externalredirectcartridge",
+  "vanitypagescartridge",
+  "abvalidationcartridge",
+];
+const isCorePage = (record: RouteRecord) =>
+  CORE_BUNDLES.includes(record.bundle) || record.name === "job-opportunities";
+
 describe("mounting the registry", () => {
   it("mounts 145 routes, 81 of them named, in list order", () => {
     expect(mounted).toHaveLength(145);
@@ -102,14 +111,40 @@ describe("mounting the registry", () => {
     ]);
   });
 
-  it("hands over placeholder pages: a 404 loader and no view", async () => {
-    for (const record of records()) {
+  it("hands over placeholder pages, but for the core's own pages: a 404 loader and no view", async () => {
+    for (const record of records().filter((each) => !isCorePage(each))) {
+      const loaded = (await record.dataLoader?.()) as LoaderUnit | PageLoader;
+      expect(typeof loaded).toBe("object");
+      expect(await (loaded as LoaderUnit).default({})).toEqual({ responseCode: 404 });
+      expect(await record.template?.()).toBeNull();
+    }
+  });
+
+  it("hands over the core's own loaders and page views", async () => {
+    const pages = new Map<string, [unknown, unknown]>();
+    for (const record of records().filter(isCorePage)) {
       const loaded = (await record.dataLoader?.()) as LoaderUnit | PageLoader;
       const loader = typeof loaded === "function" ? loaded : loaded.default;
       expect(typeof loaded === "function").toBe(record.name === "abTestValidation");
-      expect(await loader({})).toEqual({ responseCode: 404 });
-      expect(await record.template?.()).toBeNull();
+      const template = await record.template?.();
+      const args = {
+        routeName: record.name,
+        routeParams: {},
+        params: { redirectUrl: "/cart" },
+        requestUrl: "/Yarn",
+      };
+      pages.set(record.name ?? record.url, [
+        await loader(args),
+        (template as { name?: string } | null)?.name ?? null,
+      ]);
     }
+    expect(pages.size).toBe(5 + 64);
+    expect(pages.get("404")).toEqual([{ responseCode: 404 }, "FourOhFour"]);
+    expect(pages.get("500")).toEqual([{ responseCode: 500 }, "FourOhFour"]);
+    expect(pages.get("externalRedirect")).toEqual([{ redirectUrl: "/cart", redirectStatusCode: 302 }, null]);
+    expect(pages.get("/YARN")).toEqual([{ redirectUrl: VANITY_REDIRECTS["/yarn"] }, null]);
+    expect(pages.get("abTestValidation")).toEqual([{}, "AbValidationPageView"]);
+    expect(pages.get("job-opportunities")?.[1]).toBe("JobOpportunityPageView");
   });
 });
 
