@@ -35,6 +35,36 @@ export type SlideshowProps = {
   previousPage?: (request: SlideshowPageRequest) => unknown;
 };
 
+const PAGE_BUTTONS = {
+  previous: { label: "Previous", className: "slideButtons prev", icon: "arrowLeft" },
+  next: { label: "Next", className: "slideButtons next", icon: "arrowRight" },
+} as const;
+
+/** A paging button, disabled when there is no page to move to. */
+function PageButton({
+  direction,
+  alignment,
+  onClick,
+}: {
+  direction: keyof typeof PAGE_BUTTONS;
+  alignment: string;
+  onClick?: () => void;
+}) {
+  const { label, className, icon } = PAGE_BUTTONS[direction];
+  return (
+    <button
+      type="button"
+      data-testref={direction}
+      aria-label={label}
+      className={classList(className, alignment)}
+      disabled={!onClick}
+      onClick={onClick}
+    >
+      <SvgIcon icon={icon} />
+    </button>
+  );
+}
+
 /** Draws every slide once it has been shown; with `delayImageLoad`, once the page itself has loaded. */
 function useAllSlidesDrawn(delayImageLoad: boolean): boolean {
   const [allDrawn, setAllDrawn] = useState(false);
@@ -124,18 +154,7 @@ export function Slideshow({
       {enableKeyboardNavigation ? (
         <DocumentKeyListener keys={{ ArrowLeft: toPrevious, ArrowRight: toNext }} />
       ) : null}
-      {paged ? (
-        <button
-          type="button"
-          data-testref="previous"
-          aria-label="Previous"
-          className={classList("slideButtons prev", buttonAlignment)}
-          disabled={!toPrevious}
-          onClick={toPrevious}
-        >
-          <SvgIcon icon="arrowLeft" />
-        </button>
-      ) : null}
+      {paged ? <PageButton direction="previous" alignment={buttonAlignment} onClick={toPrevious} /> : null}
       <div className={classList("innerWrapper", background)}>
         <div
           data-testref="slides-container"
@@ -173,18 +192,7 @@ export function Slideshow({
           </Clickable>
         ) : null}
       </div>
-      {paged ? (
-        <button
-          type="button"
-          data-testref="next"
-          aria-label="Next"
-          className={classList("slideButtons next", buttonAlignment)}
-          disabled={!toNext}
-          onClick={toNext}
-        >
-          <SvgIcon icon="arrowRight" />
-        </button>
-      ) : null}
+      {paged ? <PageButton direction="next" alignment={buttonAlignment} onClick={toNext} /> : null}
     </div>
   );
 }
