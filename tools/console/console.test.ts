@@ -1,5 +1,5 @@
 import { execFile } from "node:child_process";
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
@@ -19,10 +19,11 @@ it.each([
   expect(parseEventLine(line)).toEqual(parsed);
 });
 
-it("replays a script against the sample shop and exits 0", async () => {
+it("replays a script against the sample shop, printing what the host receives, and exits 0", async () => {
   const dir = mkdtempSync(join(tmpdir(), "console-"));
   const script = join(dir, "events.txt");
-  writeFileSync(script, '# nobody listens to this\nNobodyListens_event {"a":1}\n');
+  const cartRoad = readFileSync("tools/console/scripts/cartRoad.txt", "utf8");
+  writeFileSync(script, `# nobody listens to this\nNobodyListens_event {"a":1}\n${cartRoad}`);
   const { stdout } = await promisify(execFile)(
     "npx",
     ["tsx", "--tsconfig", "tools/console/tsconfig.json", "tools/console/main.ts", "--script", script],
@@ -31,4 +32,10 @@ it("replays a script against the sample shop and exits 0", async () => {
   expect(stdout).toContain("→ AppJSDataManager.ready {");
   expect(stdout).toContain("host> NobodyListens_event");
   expect(stdout).toContain("(nothing answered NobodyListens_event)");
+  const afterLoad = stdout.slice(stdout.indexOf('host> CartNativeBridge_load {"routeName":"cart"}'));
+  expect(afterLoad).toMatch(/^→ CartJSDataManager.updateViewModel {\n {2}"initialLoad": true\n}$/m);
+  expect(afterLoad).toContain('"viewModel": {\n    "cart": {\n      "cartId": 900');
+  expect(stdout).toContain("(nothing answered CartNativeBridge_addListener)");
+  // The app's own log lines stay on stderr.
+  expect(stdout).not.toContain("[NativeUtils]");
 }, 60000);

@@ -18,12 +18,19 @@ const apiHost = values.api ?? SAMPLE_API_HOST;
 const sampleShop = values.api ? undefined : createSampleShop(apiHost);
 sampleShop?.listen({ onUnhandledRequest: "warn" });
 
+const logText = (args: unknown[]) =>
+  args.map((a) => (typeof a === "string" ? a : JSON.stringify(a))).join(" ");
 setLoggers([
-  ({ moduleName, level, args }) =>
-    process.stderr.write(
-      `  log ${level} [${moduleName}] ${args.map((a) => (typeof a === "string" ? a : JSON.stringify(a))).join(" ")}\n`,
-    ),
+  ({ moduleName, level, args }) => process.stderr.write(`  log ${level} [${moduleName}] ${logText(args)}\n`),
 ]);
+// Once loaded, the app logs to the console; those lines go to stderr too, so that stdout holds only
+// what the host receives.
+const CONSOLE_LEVELS = { debug: "DEBUG", info: "INFO", warn: "WARN", error: "ERROR", log: "LOG" } as const;
+for (const [method, level] of Object.entries(CONSOLE_LEVELS)) {
+  console[method as keyof typeof CONSOLE_LEVELS] = (...args: unknown[]) =>
+    process.stderr.write(`  log ${level} ${logText(args)}\n`);
+}
+const print = (line: string) => process.stdout.write(`${line}\n`);
 
 const host = createMemoryHost();
 installHost(host);
@@ -32,7 +39,7 @@ let printed = 0;
 function printNewCalls(): number {
   const fresh = host.calls.slice(printed);
   printed = host.calls.length;
-  for (const call of fresh) console.log(formatCall(call));
+  for (const call of fresh) print(formatCall(call));
   return fresh.length;
 }
 
@@ -55,14 +62,14 @@ async function send(event: string, body: unknown): Promise<void> {
   try {
     host.emit(event, body);
   } catch (error) {
-    console.log(`! ${event} threw: ${error instanceof Error ? error.message : String(error)}`);
+    print(`! ${event} threw: ${error instanceof Error ? error.message : String(error)}`);
   }
   const answered = await settle();
-  if (answered === 0) console.log(`(nothing answered ${event})`);
+  if (answered === 0) print(`(nothing answered ${event})`);
 }
 
 await import("../../src/index");
-console.log(`Pelloma host console, API host ${apiHost}${sampleShop ? " (sample shop)" : ""}`);
+print(`Pelloma host console, API host ${apiHost}${sampleShop ? " (sample shop)" : ""}`);
 await send("nativeLoad", {
   apiEndpointOverride: apiHost,
   lastConfig: null,
@@ -81,7 +88,7 @@ if (values.script) {
   for (const line of readFileSync(values.script, "utf8").split("\n")) {
     const hostEvent = parseEventLine(line);
     if (!hostEvent) continue;
-    console.log(`host> ${line.trim()}`);
+    print(`host> ${line.trim()}`);
     await send(hostEvent.event, hostEvent.body);
   }
   sampleShop?.close();

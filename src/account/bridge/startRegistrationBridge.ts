@@ -1,0 +1,21 @@
+import { stubPageLoader, stubViewModel } from "../../core/bridge/bridgeStubs";
+import type { DataManagerRef } from "../../core/bridge/envelopes";
+import type { BridgeEventEmitter } from "../../core/bridge/startBridge";
+import { startPageBridge } from "../../core/bridge/startPageBridge";
+
+const NAMESPACE = "RegistrationNativeBridge";
+
+export function startRegistrationBridge(
+  dataManager: DataManagerRef = "RegistrationJSDataManager",
+  emitter?: BridgeEventEmitter,
+): () => void {
+  return startPageBridge({
+    namespace: NAMESPACE,
+    dataManager,
+    viewModel: stubViewModel,
+    dataLoader: stubPageLoader,
+    defaultRouteName: "loginReg",
+    mutesWhileLoading: false,
+    emitter,
+  });
+}

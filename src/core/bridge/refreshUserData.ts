@@ -1,0 +1,17 @@
+import { getUserProfileData } from "../../account/services/userProfileServices";
+import { updateUserData } from "../../account/state/userData";
+import { COOKIES, readCookie } from "../http/cookies";
+import { bridgeLog as log } from "./bridgeLogger";
+import { getStore } from "./bridgeStore";
+
+/** Puts the profile of the user signed in on this device into the store; a guest gets nothing. */
+export async function refreshUserData(): Promise<void> {
+  try {
+    const userId = await readCookie(COOKIES.USER_ID);
+    if (!userId) return;
+    const profile = await getUserProfileData({ userId });
+    getStore()?.dispatch(updateUserData(profile));
+  } catch (failure) {
+    log.error("errored getting initial already logged in user data", failure);
+  }
+}

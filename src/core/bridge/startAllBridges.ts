@@ -1,0 +1,5 @@
+import { bridgeList } from "./bridgeList";
+
+export function startAllBridges(): void {
+  for (const start of bridgeList) start();
+}

@@ -1,0 +1,182 @@
+import { Map as ImMap } from "immutable";
+import type { UnknownAction } from "redux";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { captureLogs } from "../../../test/captureLogs";
+import { createMemoryHost, installHost } from "../../platform/host";
+import type { MemoryHost } from "../../platform/host";
+import { clearHistory, setCurrentRouteInfo } from "../routes/routeHistory";
+import { createDataStore } from "../store/createDataStore";
+import type { DataStore, StoreState } from "../store/storeTypes";
+import { setStore } from "./bridgeStore";
+import { createAction } from "./createAction";
+import { startBridge } from "./startBridge";
+import { updateNative } from "./updateNative";
+import type { UpdaterOptions } from "./updateNative";
+
+const NS = "TestNativeBridge";
+const DM = "TestJSDataManager";
+const SET = "test/SET";
+
+const counter = (state = ImMap<string, unknown>(), action: UnknownAction) =>
+  action.type === SET ? state.set("n", action.n) : state;
+const countViewModel = (state: StoreState) => ({
+  n: (state.counter as ImMap<string, unknown>).get("n") ?? 0,
+});
+const set = (n: unknown): UnknownAction => ({ type: SET, n });
+
+let host: MemoryHost;
+let store: DataStore;
+let logs: Awaited<ReturnType<typeof captureLogs>>;
+
+beforeEach(async () => {
+  host = createMemoryHost();
+  installHost(host);
+  store = createDataStore({ extraReducers: { counter } });
+  setStore(store);
+  clearHistory();
+  logs = await captureLogs();
+});
+
+function start(options: Partial<UpdaterOptions> = {}, namespace = NS) {
+  const updater = updateNative({ namespace, dataManager: DM, viewModel: countViewModel, ...options });
+  startBridge(namespace, updater, [createAction("set", (n) => set(n))]);
+  return updater;
+}
+
+const texts = (dataManager = DM) =>
+  host.calls.filter((c) => c.module === dataManager && c.method === "updateViewModel").map((c) => c.args[0]);
+
+describe("the updater", () => {
+  it("sends after a dispatch only while the host listens, and never counts below 0", () => {
+    start();
+    host.emit(`${NS}_addListener`);
+    host.emit(`${NS}_addListener`);
+    host.emit(`${NS}_removeListener`);
+    store.dispatch(set(1));
+    // Each listener event runs the updater too: the remove still leaves one listener, so it sends.
+    expect(host.envelopes(DM)).toEqual([
+      ...Array(3).fill({ initialLoad: false, viewModel: { n: 0 } }),
+      { initialLoad: false, viewModel: { n: 1 } },
+    ]);
+
+    host.emit(`${NS}_removeListener`);
+    store.dispatch(set(2));
+    host.emit(`${NS}_removeListener`);
+    expect(logs.texts("DEBUG")).toContain(`Updating Listeners for ${NS} to -1`);
+    host.emit(`${NS}_refresh`);
+    host.emit(`${NS}_clearCache`);
+    store.dispatch(set(3));
+    expect(host.envelopes(DM)).toHaveLength(4);
+
+    // Back from 0, not from -1: one listener is enough again.
+    host.emit(`${NS}_addListener`);
+    expect(host.envelopes(DM).at(-1)).toEqual({ initialLoad: false, viewModel: { n: 3 } });
+  });
+
+  it("sends an unchanged document again, and on refresh", () => {
+    start();
+    host.emit(`${NS}_addListener`);
+    store.dispatch(set(1));
+    store.dispatch(set(1));
+    host.emit(`${NS}_refresh`);
+    expect(texts()).toHaveLength(4);
+    expect(new Set(texts().slice(1))).toEqual(new Set(['{"initialLoad":false,"viewModel":{"n":1}}']));
+  });
+
+  it("lays the wrappers first, then the current route, the load flag and the transformed view model", () => {
+    start({
+      additionalWrappers: () => ({ contentKey: "k" }),
+      transform: ({ store: given, viewModel }) => ({ ...viewModel, same: given === store }),
+    });
+    setCurrentRouteInfo({ routeName: "cart", routeParams: { id: 5 } });
+    host.emit(`${NS}_addListener`);
+    expect(texts()).toEqual([
+      '{"contentKey":"k","currentRoute":{"routeName":"cart","routeParams":{"id":5}},"initialLoad":false,"viewModel":{"n":0,"same":true}}',
+    ]);
+  });
+
+  it.each([
+    ["muted", { mute: () => true }, DM],
+    ["without a data manager", { dataManager: undefined }, DM],
+    ["whose data manager the host lacks", { dataManager: "NoSuchModule" }, "NoSuchModule"],
+    ["whose view model is empty", { viewModel: () => ({}) }, DM],
+  ])("sends nothing for a bridge %s", (_case, options, dataManager) => {
+    start(options);
+    host.emit(`${NS}_addListener`);
+    store.dispatch(set(1));
+    expect(texts(dataManager)).toEqual([]);
+  });
+
+  it("with forceUpdates sends after every dispatch, with no listener and muted", () => {
+    start({ forceUpdates: true, mute: () => true });
+    store.dispatch(set(1));
+    expect(host.envelopes(DM)).toEqual([{ initialLoad: false, viewModel: { n: 1 } }]);
+  });
+
+  it("a view model that throws costs only its own update", () => {
+    start({
+      viewModel: () => {
+        throw new Error("broken");
+      },
+    });
+    start({ dataManager: "OtherJSDataManager" }, "OtherNativeBridge");
+    host.emit(`${NS}_addListener`);
+    host.emit("OtherNativeBridge_addListener");
+
+    expect(() => store.dispatch(set(7))).not.toThrow();
+    expect(texts()).toEqual([]);
+    expect(host.envelopes("OtherJSDataManager").at(-1)).toEqual({ initialLoad: false, viewModel: { n: 7 } });
+    const errors = logs.records.filter((r) => r.level === "ERROR");
+    expect(errors.map((r) => [r.moduleName, r.args[0]])).toEqual([
+      ["NativeUtils", `ERROR UPDATING ${NS}: UNABLE TO PROCESS VIEWMODEL - `],
+      ["NativeUtils", `ERROR UPDATING ${NS}: UNABLE TO PROCESS VIEWMODEL - `],
+    ]);
+  });
+});
+
+describe("the bridge's actions", () => {
+  it("dispatch the callback's action with the event's body", () => {
+    start({ forceUpdates: true });
+    host.emit(`${NS}_set`, 4);
+    expect(host.envelopes(DM)).toEqual([{ initialLoad: false, viewModel: { n: 4 } }]);
+  });
+
+  it("a callback that fails, at once or later, is logged with the event's name and reaches no one else", async () => {
+    const updater = updateNative({
+      namespace: NS,
+      dataManager: DM,
+      viewModel: countViewModel,
+      forceUpdates: true,
+    });
+    startBridge(NS, updater, [
+      createAction("explode", (body) => {
+        throw new Error(`cannot use ${String(body)}`);
+      }),
+      createAction("later", () => async () => Promise.reject(new Error("later failure"))),
+    ]);
+    let otherHeard = 0;
+    host.addListener(`${NS}_explode`, () => (otherHeard += 1));
+
+    expect(() => host.emit(`${NS}_explode`, "{oops")).not.toThrow();
+    host.emit(`${NS}_later`);
+    expect(otherHeard).toBe(1);
+    await vi.waitFor(() => expect(logs.texts("ERROR")).toHaveLength(2));
+    expect(logs.texts("ERROR")).toEqual([
+      `ERROR HANDLING ${NS}_explode:  cannot use {oops`,
+      `ERROR HANDLING ${NS}_later:  later failure`,
+    ]);
+  });
+
+  it("listens on a given emitter instead of the host", () => {
+    const heard: string[] = [];
+    const emitter = { addListener: (event: string) => heard.push(event) };
+    const unsubscribe = startBridge(
+      NS,
+      updateNative({ namespace: NS, viewModel: countViewModel }),
+      [],
+      emitter,
+    );
+    expect(heard).toEqual([`${NS}_refresh`, `${NS}_addListener`, `${NS}_removeListener`, `${NS}_clearCache`]);
+    expect(typeof unsubscribe).toBe("function");
+  });
+});

@@ -1,0 +1,96 @@
+import { getCurrentRouteInfo } from "../routes/routeHistory";
+import type { DataStore, StoreState } from "../store/storeTypes";
+import { OPTIMIZE_CACHING } from "./bridgeConstants";
+import { bridgeLog as log } from "./bridgeLogger";
+import { getStore, shouldConsoleLogViewModels } from "./bridgeStore";
+import { resolveDataManager } from "./envelopes";
+import type { DataManagerRef, Envelope } from "./envelopes";
+
+export type BridgeViewModel = (state: StoreState) => unknown;
+
+export type UpdaterOptions = {
+  namespace: string;
+  /** A bridge without a data manager never sends. */
+  dataManager?: DataManagerRef;
+  viewModel: BridgeViewModel;
+  /** What is sent as `viewModel`; it may read the store and enrich the computed one. */
+  transform?: (input: { store: DataStore; viewModel: Record<string, unknown> }) => unknown;
+  mute?: () => boolean;
+  /** Sends whatever the listener count and the mute say. */
+  forceUpdates?: boolean;
+  /** Extra top-level fields of every update envelope. */
+  additionalWrappers?: () => Envelope;
+};
+
+/** Called by the store with no arguments after every dispatch, and by the host's bridge events. */
+export type Updater = (force?: boolean, listenerDelta?: number, clearCache?: boolean) => void;
+
+/** A view model with no fields is not worth sending. */
+export function hasFields(viewModel: unknown): viewModel is Record<string, unknown> {
+  return typeof viewModel === "object" && viewModel !== null && Object.keys(viewModel).length > 0;
+}
+
+export function updateNative(options: UpdaterOptions): Updater {
+  const {
+    namespace,
+    dataManager,
+    viewModel,
+    transform = ({ viewModel: computed }) => computed,
+    mute = () => false,
+    forceUpdates = false,
+    additionalWrappers = () => ({}),
+  } = options;
+  let listenerCount = 0;
+  let lastSent: string | undefined;
+
+  /** The envelope text, or nothing when the view model is empty or cannot be computed. */
+  const compose = (store: DataStore): { text: string; computed: Record<string, unknown> } | undefined => {
+    log.debug(`vvv Updating ViewModel for ${namespace}`);
+    try {
+      const computed = viewModel(store.getState());
+      if (!hasFields(computed)) {
+        log.debug(`^^^ ViewModel empty for ${namespace}`);
+        return undefined;
+      }
+      const envelope = {
+        ...additionalWrappers(),
+        currentRoute: getCurrentRouteInfo(),
+        initialLoad: false,
+        viewModel: transform({ store, viewModel: computed }),
+      };
+      return { text: JSON.stringify(envelope), computed };
+    } catch (failure) {
+      // One broken screen must not keep the others, or the dispatcher, from going on.
+      log.error(`ERROR UPDATING ${namespace}: UNABLE TO PROCESS VIEWMODEL - `, failure);
+      return undefined;
+    }
+  };
+
+  return (force = false, listenerDelta = 0, clearCache = false) => {
+    if (clearCache) {
+      lastSent = undefined;
+      log.debug(`Clearing Cached ViewModel for ${namespace}`);
+      return;
+    }
+    listenerCount += listenerDelta;
+    if (listenerDelta !== 0) log.debug(`Updating Listeners for ${namespace} to ${listenerCount}`);
+    if (listenerCount < 0) listenerCount = 0;
+
+    if (!forceUpdates && (listenerCount <= 0 || mute())) return;
+    const module = resolveDataManager(dataManager);
+    const store = getStore();
+    if (!module || !store || store.getState() === undefined) return;
+
+    const composed = compose(store);
+    if (composed === undefined) return;
+    const { text, computed } = composed;
+    if (OPTIMIZE_CACHING && !force && text === lastSent) {
+      log.debug(`^^^ ViewModel for ${namespace} matches cache - Ignoring`);
+      return;
+    }
+    lastSent = text;
+    log.debug(`^^^ ViewModel Update From ${namespace} processed -> console log -> sending...`);
+    if (shouldConsoleLogViewModels()) console.log(namespace, computed);
+    module.updateViewModel?.(text);
+  };
+}

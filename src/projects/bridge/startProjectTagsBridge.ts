@@ -1,0 +1,13 @@
+import { stubViewModel } from "../../core/bridge/bridgeStubs";
+import type { DataManagerRef } from "../../core/bridge/envelopes";
+import type { BridgeEventEmitter } from "../../core/bridge/startBridge";
+import { startDataBridge } from "../../core/bridge/startDataBridge";
+
+const NAMESPACE = "ProjectTagsNativeBridge";
+
+export function startProjectTagsBridge(
+  dataManager: DataManagerRef = "ProjectUploadTagsJSDataManager",
+  emitter?: BridgeEventEmitter,
+): () => void {
+  return startDataBridge({ namespace: NAMESPACE, dataManager, viewModel: stubViewModel, emitter });
+}

@@ -1,0 +1,3 @@
+import { iconDrawing } from "./iconDrawing";
+
+export const LogoSpot = iconDrawing("LogoSpot", "M50 8a42 42 0 1 1 0 84a42 42 0 1 1 0-84z");

@@ -1,0 +1,3 @@
+import { iconDrawing } from "./iconDrawing";
+
+export const Pattern = iconDrawing("Pattern", "M14 14h72v72h-72zm10 10v52h52v-52z");

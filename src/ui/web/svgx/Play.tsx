@@ -1,0 +1,3 @@
+import { iconDrawing } from "./iconDrawing";
+
+export const Play = iconDrawing("Play", "M30 16l50 34l-50 34z");

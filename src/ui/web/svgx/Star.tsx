@@ -1,0 +1,3 @@
+import { iconDrawing } from "./iconDrawing";
+
+export const Star = iconDrawing("Star", "M50 10l12 26l28 3l-21 19l6 28l-25-14l-25 14l6-28l-21-19l28-3z");
