@@ -159,7 +159,7 @@ export function handleCtaClicked(payload: unknown, state: AnalyticsState): void 
 export function handlePurchaseOffer(payload: unknown): void {
   const record = offerRecord((payload ?? {}) as PurchaseOfferPayload);
   pushToDataLayer({ offer: null });
-  pushToDataLayer({ event: "purchase-offer", offer: record });
+  pushToDataLayer({ event: "purchase-offer", ...(record ? { offer: record } : {}) });
 }
 
 // Senders. Call-to-action senders set their own `type`; an offer flag comes first, so that the

@@ -169,7 +169,11 @@ export function libraryUsageEventBuilder(
 
 function pushGalleryUsage(galleryUsage: GalleryUsageRecord | undefined, extra: Record<string, unknown> = {}) {
   pushToDataLayer({ [GALLERY_USAGE_KEY]: null });
-  pushToDataLayer({ event: "gallery-usage", [GALLERY_USAGE_KEY]: galleryUsage, ...extra });
+  pushToDataLayer({
+    event: "gallery-usage",
+    ...(galleryUsage ? { [GALLERY_USAGE_KEY]: galleryUsage } : {}),
+    ...extra,
+  });
 }
 
 export function handleFilterGalleryUsage(payload: unknown, state: AnalyticsState): void {
