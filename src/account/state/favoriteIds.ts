@@ -16,7 +16,7 @@ export type FavoriteData = {
   name?: unknown;
 };
 
-export function isStringifiedFavoriteId(favoriteId: unknown): favoriteId is string {
+export function isStringifiedFavoriteId(favoriteId: unknown): boolean {
   return typeof favoriteId === "string" && favoriteId.startsWith(STRINGIFIED_FAVORITE_PREFIX);
 }
 
