@@ -6,10 +6,12 @@ import { cartHandlers } from "./handlers/cartHandlers";
 import { checkoutHandlers } from "./handlers/checkoutHandlers";
 import { coreHandlers } from "./handlers/coreHandlers";
 import { couponHandlers } from "./handlers/couponHandlers";
-import { globalNavHandlers } from "./handlers/globalNavHandlers";
-import { siteMessageHandlers } from "./handlers/siteMessageHandlers";
 import { downloadLinkHandlers } from "./handlers/downloadLinkHandlers";
+import { favoriteHandlers } from "./handlers/favoriteHandlers";
+import { globalNavHandlers } from "./handlers/globalNavHandlers";
+import { listingHandlers } from "./handlers/listingHandlers";
 import { reviewsHandlers } from "./handlers/reviewsHandlers";
+import { siteMessageHandlers } from "./handlers/siteMessageHandlers";
 import { timingHandlers } from "./handlers/timingHandlers";
 import { userProfileHandlers } from "./handlers/userProfileHandlers";
 
@@ -26,6 +28,8 @@ const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   userProfileHandlers,
   downloadLinkHandlers,
   reviewsHandlers,
+  listingHandlers,
+  favoriteHandlers,
 ];
 
 /** The API host that tests and the console use unless they name another. */

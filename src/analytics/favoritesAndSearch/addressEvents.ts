@@ -11,12 +11,14 @@ import { pushToDataLayer } from "../hub/dataLayerOutlets";
 import { handleAnalyticsEvent } from "../hub/handleAnalyticsEvent";
 import { readIn, toPlain } from "../listingDetail/analyticsReaders";
 import { buildAddress } from "../transactions/transactions";
-import type { AddressRecord } from "../transactions/transactions";
 import { ADDRESS_CHOICE, ADDRESS_SUBMISION } from "./favoritesAndSearchEventTypes";
 
 export { ADDRESS_CHOICE, ADDRESS_SUBMISION } from "./favoritesAndSearchEventTypes";
 
 type Loose = Record<string, unknown>;
+
+/** The data-layer address record. */
+export type AddressRecord = Loose;
 
 /** What checkout reports of each address save attempt. */
 export type AddressSubmission = {

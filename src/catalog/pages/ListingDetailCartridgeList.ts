@@ -1,6 +1,6 @@
-import { placeholderDataLoader, placeholderTemplate } from "../../core/routes/placeholderPage";
+import { placeholderTemplate } from "../../core/routes/placeholderPage";
 import { ADMIN_ONLY, DETAIL_TYPE_ROUTES } from "../../core/routes/routeNames";
-import type { Cartridge } from "../../core/routes/routeTypes";
+import type { Cartridge, LoaderUnit } from "../../core/routes/routeTypes";
 import {
   TYPE_PLATFORM_COURSE,
   TYPE_PLATFORM_COURSE_DVD,
@@ -9,6 +9,10 @@ import {
   TYPE_PLATFORM_PATTERN,
   TYPE_PLATFORM_SUPPLIES,
 } from "../../core/vocabulary/productTypes";
+
+// The loader module is fetched only when a listing page is first loaded.
+const loadListingLoader = (): Promise<LoaderUnit> =>
+  import("../services/listingServices").then(({ getListing }) => ({ default: getListing }));
 
 export const ListingDetailCartridgeList: Cartridge = [
   () => ({
@@ -22,7 +26,7 @@ export const ListingDetailCartridgeList: Cartridge = [
       { name: DETAIL_TYPE_ROUTES[TYPE_PLATFORM_EGUIDE], url: "/{category}/guides/{name}/{id}" },
       { name: DETAIL_TYPE_ROUTES[ADMIN_ONLY], url: "/{category}/admin/{name}/{id}" },
     ],
-    dataLoader: placeholderDataLoader,
+    dataLoader: loadListingLoader,
     template: placeholderTemplate,
   }),
 ];
