@@ -52,3 +52,22 @@ export async function addToFavorites({
     throw failure;
   }
 }
+
+/** Takes the item out of the user's favourites; a failure is logged and passed on. */
+export async function removeFromFavorites({ userId, id, type }: FavoriteData): Promise<HttpResponse> {
+  const user = wholeNumberText(userId);
+  if (user === undefined) {
+    logger.error("Unable to remove a favourite: no signed-in user");
+    throw new Error("Favourites need a signed-in user");
+  }
+  try {
+    return await request({
+      url: `/users/${user}/favorites`,
+      method: "DELETE",
+      options: { params: { resourceType: favoriteResourceType(type), resourceId: id } },
+    });
+  } catch (failure) {
+    logger.error("Unable to remove a favourite", failure);
+    throw failure;
+  }
+}

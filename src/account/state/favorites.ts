@@ -1,39 +1,20 @@
-import { getIn } from "immutable";
+import { getIn, Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
-import { handleAnalyticsEvent } from "../../analytics/hub/handleAnalyticsEvent";
+import { favoriteRemoveAnalytics, favoriteSuccess } from "../../analytics/favoritesAndSearch/favoriteEvents";
 import { openGlobalRegModal } from "../../core/basePage/basePageActions";
 import { isNativeApp } from "../../core/environment/environment";
 import { createLogger } from "../../core/logging/createLogger";
 import { nativeNavigateTo } from "../../core/relay/relayActions";
-import { navigateTo } from "../../core/relay/relayMessages";
-import type { AppThunk } from "../../core/store/storeTypes";
-import { addToFavorites } from "../services/favoriteServices";
+import type { AppThunk, StoreState } from "../../core/store/storeTypes";
+import { addToFavorites, removeFromFavorites } from "../services/favoriteServices";
 import { getFavoriteDataAndId } from "./favoriteIds";
 import { addPostRegCallback, isSignedIn } from "./registrationActions";
 import { REG_MODAL_FAVORITE, REG_TRIGGER_FAVORITE } from "./registrationConstants";
-import { updateUserData } from "./userData";
+import { updateMyFavorites } from "./userData";
 
 const logger = createLogger("favorites");
 
 export const SET_LAST_FAV_ITEM_NAME = "user-data/SET_LAST_FAV_ITEM_NAME";
-export const FAVORITING = "analytics-event/favorites/change";
-
-// Interim favourite toggle for the app: it flips the signed-in user's entry in the store at once and
-// sends a guest to sign in. The account feature's toggle (analytics, the favourites service, the web
-// site's registration step) takes its place.
-
-export function toggleFavorite(favoriteId: string): AppThunk {
-  return (dispatch, getState) => {
-    const userData = getState().userData;
-    const userId = getIn(userData, ["userId"]);
-    if (userId === undefined || userId === null || userId === "") {
-      navigateTo({ routeName: "loginReg", routeParams: { postRegAction: "favorite", favoriteId } }, "MODAL");
-      return;
-    }
-    const isFavorited = getIn(userData, ["userFavorites", favoriteId]) === true;
-    dispatch(updateUserData({ userFavorites: { [favoriteId]: !isFavorited } }));
-  };
-}
 
 /**
  * Runs the follow-up for a signed-in user. A guest signs in first: in the app on the host's sign-in
@@ -62,24 +43,57 @@ function setLastFavItemName(name: unknown): UnknownAction {
   return { type: SET_LAST_FAV_ITEM_NAME, payload: name };
 }
 
-/** Favourites the item, also when it is a favourite already: the store first, then the service. */
+type FoundFavorite = ReturnType<typeof getFavoriteDataAndId> & { favorites: ImMap<string, boolean> };
+
+function findFavorite(favoriteId: string, state: StoreState): FoundFavorite | undefined {
+  const userId: unknown = getIn(state, ["userData", "userId"]);
+  try {
+    const found = getFavoriteDataAndId({ favoriteId, summaryViewStore: state.summaryViewStore, userId });
+    const current: unknown = getIn(state, ["userData", "userFavorites"]);
+    const favorites = ImMap.isMap(current) ? (current as ImMap<string, boolean>) : ImMap<string, boolean>();
+    return { ...found, favorites };
+  } catch (failure) {
+    // An unreadable favourite id, or no card to tell the service about.
+    logger.warn("Nothing to favourite under", favoriteId, failure);
+    return undefined;
+  }
+}
+
+// The store changes before the request goes out and stays changed when it fails: the service logs
+// the failure, and the next load of the favourites puts the map right.
+function addFavorite(favoriteId: string, found: FoundFavorite): AppThunk {
+  return (dispatch) => {
+    const { userFavoritesFavoriteId, favoriteData, favorites } = found;
+    dispatch(setLastFavItemName(favoriteData.name));
+    favoriteSuccess(favoriteId);
+    dispatch(updateMyFavorites(favorites.set(userFavoritesFavoriteId, true)));
+    addToFavorites(favoriteData).catch(() => undefined);
+  };
+}
+
+function removeFavorite(favoriteId: string, found: FoundFavorite): AppThunk {
+  return (dispatch) => {
+    const { userFavoritesFavoriteId, favoriteData, favorites } = found;
+    favoriteRemoveAnalytics(favoriteId);
+    dispatch(updateMyFavorites(favorites.delete(userFavoritesFavoriteId)));
+    removeFromFavorites(favoriteData).catch(() => undefined);
+  };
+}
+
+/** Favourites the item, or takes it out of the favourites when it is one already. */
+export function toggleFavorite(favoriteId: string): AppThunk {
+  return favoriteOrShowModal(favoriteId, (dispatch, getState) => {
+    const found = findFavorite(favoriteId, getState());
+    if (found === undefined) return;
+    const isFavorited = found.favorites.has(found.userFavoritesFavoriteId);
+    dispatch(isFavorited ? removeFavorite(favoriteId, found) : addFavorite(favoriteId, found));
+  });
+}
+
+/** Favourites the item, also when it is a favourite already. */
 export function favoriteItem(favoriteId: string): AppThunk {
   return favoriteOrShowModal(favoriteId, (dispatch, getState) => {
-    const state = getState();
-    const userId: unknown = getIn(state, ["userData", "userId"]);
-    let found;
-    try {
-      found = getFavoriteDataAndId({ favoriteId, summaryViewStore: state.summaryViewStore, userId });
-    } catch (failure) {
-      // An unreadable favourite id, or no card to tell the service about.
-      logger.warn("Nothing to favourite under", favoriteId, failure);
-      return;
-    }
-    const { userFavoritesFavoriteId, favoriteData } = found;
-    dispatch(setLastFavItemName(favoriteData.name));
-    handleAnalyticsEvent({ type: FAVORITING, payload: { favoriteId, eventType: "Favorite Success" } });
-    dispatch(updateUserData({ userFavorites: { [userFavoritesFavoriteId]: true } }));
-    // The service logs a failure; the item stays a favourite here until the favourites load again.
-    addToFavorites(favoriteData).catch(() => undefined);
+    const found = findFavorite(favoriteId, getState());
+    if (found !== undefined) dispatch(addFavorite(favoriteId, found));
   });
 }

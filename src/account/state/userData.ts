@@ -5,6 +5,7 @@ import { INVALID_STORE_FLAG } from "../../core/store/isStoreValid";
 
 export const UPDATE_USERDATA = "user-data/UPDATE_USERDATA";
 export const INVALIDATE_USER_DATA_STORE = "user-data/INVALIDATE_USER_DATA_STORE";
+export const UPDATE_MY_FAVORITES = "user-data/UPDATE_MY_FAVORITES";
 
 export type UserDataState = ImMap<unknown, unknown>;
 
@@ -12,10 +13,17 @@ export function updateUserData(payload: unknown): UnknownAction {
   return { type: UPDATE_USERDATA, payload };
 }
 
+/** Replaces the user's favourites: a map from favourite key to true. */
+export function updateMyFavorites(favorites: ImMap<string, boolean>): UnknownAction {
+  return { type: UPDATE_MY_FAVORITES, payload: favorites };
+}
+
 export function userDataReducer(state: UserDataState = ImMap(), action: UnknownAction): UserDataState {
   switch (action.type) {
     case UPDATE_USERDATA:
       return mergeDeep(state, action.payload) as UserDataState;
+    case UPDATE_MY_FAVORITES:
+      return state.set("userFavorites", action.payload);
     case INVALIDATE_USER_DATA_STORE:
       return state.set(INVALID_STORE_FLAG, true);
     default:

@@ -2,7 +2,7 @@ import type { Map as ImMap } from "immutable";
 import { fromJS, List } from "immutable";
 import { ADDITIONAL_SUPPLY_LIST, LISTING_DETAIL_PAGE } from "../../analytics/dimensions/dimensions";
 import type { AnalyticsTrigger } from "../../analytics/hub/analyticsTypes";
-import { LDP_VIEW } from "../../analytics/listingDetail/ldpEventTypes";
+import { ldpAnalyticsViewEvent } from "../../analytics/listingDetail/ldpSenders";
 import { listingImpressionLoaderEvent } from "../../analytics/listings/listingEvents";
 import { projectImpressionsAnalytics } from "../../analytics/projects/projectEvents";
 import { INDEX_FOLLOW, NOINDEX_FOLLOW } from "../../core/basePage/basePageConstants";
@@ -125,7 +125,7 @@ function cleanUp(work: Work): void {
 
 function addViewEvent(work: Work): void {
   if (work.isPreview) return;
-  work.triggers.push({ type: LDP_VIEW, payload: { ldp: work.listing } });
+  work.triggers.push(ldpAnalyticsViewEvent({ ldp: work.listing }));
   work.ancillaryTriggerData = { ldp: work.listing, page: LISTING_DETAIL_PAGE };
 }
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 import type { RequestHandler } from "msw";
 
-/** The signed-in user's favourites: an added item is answered with its record. */
+/** The signed-in user's favourites: an added item is answered with its record, a removal with no body. */
 export function favoriteHandlers(base: string): RequestHandler[] {
   return [
     http.post(`${base}/users/:userId/favorites`, async ({ request }) => {
@@ -11,5 +11,6 @@ export function favoriteHandlers(base: string): RequestHandler[] {
       }
       return HttpResponse.json(body, { status: 201 });
     }),
+    http.delete(`${base}/users/:userId/favorites`, () => new HttpResponse(null, { status: 204 })),
   ];
 }

@@ -77,6 +77,7 @@ describe("ConnectedBaseballCard", () => {
   });
 
   it("sends a guest's heart touch to sign in, and draws nothing for an id without a card", async () => {
+    vi.stubGlobal("navigator", { product: "ReactNative" });
     const logs = await captureLogs();
     const { host } = shop({}, "android");
     expect(screen.getByTestId("baseball-card-price").textContent).toBe("$30.00\u00a0$40.00");

@@ -6,6 +6,8 @@ import { Provider } from "react-redux";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userDataReducer } from "../../../account/state/userData";
 import { carouselThumbnailsReducer } from "../../../catalog/state/carouselThumbnailsReducer";
+import { updateSummaryViewStore } from "../../../catalog/state/summaryViewActions";
+import { summaryViewStoreReducer } from "../../../catalog/state/summaryViewStoreReducer";
 import { openModal } from "../../../core/state/modalActions";
 import { modalReducer } from "../../../core/state/modalReducer";
 import { slideshowReducer } from "../../../core/state/slideshowReducer";
@@ -27,6 +29,7 @@ function drawWithStore(element: ReactNode) {
       slideshow: slideshowReducer,
       carouselThumbnails: carouselThumbnailsReducer,
       userData: userDataReducer,
+      summaryViewStore: summaryViewStoreReducer,
     },
   });
   render(<Provider store={store}>{element}</Provider>);
@@ -162,7 +165,10 @@ describe("Carousel", () => {
         {slides(2)}
       </Carousel>,
     );
-    act(() => void store.dispatch({ type: "user-data/UPDATE_USERDATA", payload: { userId: 5 } }));
+    act(() => {
+      store.dispatch({ type: "user-data/UPDATE_USERDATA", payload: { userId: 5 } });
+      store.dispatch(updateSummaryViewStore({ "listing-1": { id: 1, type: "KIT", name: "Star Quilt" } }));
+    });
     const button = document.querySelector(".favoriteButton") as HTMLElement;
     expect(button.className).toContain("favCircle-favCount");
     click(button);

@@ -1,0 +1,143 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { recordRequests } from "../../../test/api/recordRequests";
+import { overrideEndpoint, SAMPLE_API_HOST } from "../../../test/api/sampleShop";
+import { useSampleShop } from "../../../test/api/useSampleShop";
+import { createCartStore } from "../../../test/cart/cartHarness";
+import { captureLogs } from "../../../test/captureLogs";
+import { FAVORITING } from "../../analytics/favoritesAndSearch/favoritesAndSearchEventTypes";
+import { ANALYTICS_HANDLER_LISTS } from "../../analytics/hub/analyticsHandlerLists";
+import { buildHandlerTable, setFireAnalyticsEvents } from "../../analytics/hub/handleAnalyticsEvent";
+import { setApiEndpoint } from "../../core/http/request";
+import { createMemoryHost, installHost } from "../../platform/host";
+import { buildStringifiedFavoriteId } from "./favoriteIds";
+import { favoriteItem, SET_LAST_FAV_ITEM_NAME, toggleFavorite } from "./favorites";
+
+const server = useSampleShop();
+const sent = recordRequests(server);
+const card = {
+  id: 12,
+  type: "KIT",
+  productLineLabel: "Kit",
+  canonicalCategory: "Quilting",
+  name: "Star Quilt",
+};
+let events: unknown[];
+let shop: ReturnType<typeof createCartStore>;
+
+const requests = () => sent.map(({ method, path, query, body }) => ({ method, path, query, body }));
+const signedIn = (userFavorites?: Record<string, boolean>) =>
+  createCartStore({
+    userData: { userId: 9, ...(userFavorites ? { userFavorites } : {}) },
+    summaryViewStore: { "kit-12": card },
+  });
+
+beforeAll(() => {
+  setApiEndpoint(`https://${SAMPLE_API_HOST}`);
+  setFireAnalyticsEvents(true);
+  buildHandlerTable([[{ type: FAVORITING, handler: (payload) => events.push(payload) }]]);
+});
+afterAll(() => {
+  buildHandlerTable(ANALYTICS_HANDLER_LISTS);
+  setFireAnalyticsEvents(false);
+});
+beforeEach(() => {
+  events = [];
+  installHost(createMemoryHost());
+});
+
+describe("toggleFavorite for a signed-in shopper", () => {
+  it("favourites an item in the store before posting it", async () => {
+    shop = signedIn();
+    shop.store.dispatch(toggleFavorite("kit-12"));
+    expect(shop.at("userData", "userFavorites")).toEqual({ "kit-12": true });
+    expect(shop.types()).toEqual([SET_LAST_FAV_ITEM_NAME, "user-data/UPDATE_MY_FAVORITES"]);
+    expect(shop.actions[0].payload).toBe("Star Quilt");
+    expect(events).toEqual([{ favoriteId: "kit-12", eventType: "Favorite Success" }]);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(requests()).toEqual([
+      {
+        method: "POST",
+        path: "/users/9/favorites",
+        query: {},
+        body: {
+          resourceTypeCode: "LISTING",
+          category: "Quilting",
+          resourceId: 12,
+          productLineLabel: "Kit",
+          resourceName: "Star Quilt",
+        },
+      },
+    ]);
+  });
+
+  it("takes a favourite out of the store and deletes it on the server, keeping the others", async () => {
+    shop = signedIn({ "kit-12": true, "kit-13": true });
+    shop.store.dispatch(toggleFavorite("kit-12"));
+    expect(shop.at("userData", "userFavorites")).toEqual({ "kit-13": true });
+    expect(events).toEqual([{ favoriteId: "kit-12", eventType: "Favorite Removal" }]);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(requests()).toEqual([
+      {
+        method: "DELETE",
+        path: "/users/9/favorites",
+        query: { resourceType: "LISTING", resourceId: "12" },
+        body: undefined,
+      },
+    ]);
+  });
+
+  it("keys a stringified favourite by the typed id of what it names", async () => {
+    shop = signedIn();
+    const favoriteId = buildStringifiedFavoriteId({ id: 7, type: "PROJECT", name: "Tote" });
+    shop.store.dispatch(toggleFavorite(favoriteId));
+    expect(shop.at("userData", "userFavorites")).toEqual({ "project-7": true });
+    shop.store.dispatch(toggleFavorite(favoriteId));
+    expect(shop.at("userData", "userFavorites")).toEqual({});
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    expect(requests().map(({ method }) => method)).toEqual(["POST", "DELETE"]);
+  });
+
+  it("keeps the change when the server refuses it, and logs the failure", async () => {
+    const logs = await captureLogs();
+    overrideEndpoint(server, SAMPLE_API_HOST, { method: "delete", path: "/users/9/favorites", status: 500 });
+    shop = signedIn({ "kit-12": true });
+    shop.store.dispatch(toggleFavorite("kit-12"));
+    await vi.waitFor(() => expect(logs.texts("ERROR")).toHaveLength(1));
+    expect(logs.texts("ERROR")[0]).toMatch(/^Unable to remove a favourite/);
+    expect(shop.at("userData", "userFavorites")).toEqual({});
+  });
+
+  it("changes nothing for an id with no card behind it", async () => {
+    shop = signedIn();
+    shop.store.dispatch(toggleFavorite("kit-99"));
+    expect(shop.actions).toEqual([]);
+    expect(events).toEqual([]);
+    expect(sent).toEqual([]);
+  });
+});
+
+describe("favoriteItem", () => {
+  it("posts a favourite again even when the store holds it", async () => {
+    shop = signedIn({ "kit-12": true });
+    shop.store.dispatch(favoriteItem("kit-12"));
+    expect(shop.at("userData", "userFavorites")).toEqual({ "kit-12": true });
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(requests()[0].method).toBe("POST");
+  });
+});
+
+it("sends a guest in the app to sign in, with nothing changed or sent", () => {
+  vi.stubGlobal("navigator", { product: "ReactNative" });
+  const host = createMemoryHost();
+  installHost(host);
+  shop = createCartStore({ userData: {}, summaryViewStore: { "kit-12": card } });
+  shop.store.dispatch(toggleFavorite("kit-12"));
+  expect(host.relays()).toEqual([
+    {
+      route: { routeName: "loginReg", routeParams: { postRegAction: "favorite", favoriteId: "kit-12" } },
+      segueType: "MODAL",
+    },
+  ]);
+  expect(shop.actions).toEqual([]);
+  expect(sent).toEqual([]);
+});
