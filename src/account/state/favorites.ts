@@ -106,9 +106,7 @@ export function favoriteOrShowModal(favoriteId: string, followUp: AppThunk): App
       return;
     }
     dispatch(addPostRegCallback(() => dispatch(favoriteOrShowModal(favoriteId, followUp))));
-    dispatch(
-      openGlobalRegModal({ type: REG_MODAL_FAVORITE, regTrigger: REG_TRIGGER_FAVORITE, favoriteId }),
-    );
+    dispatch(openGlobalRegModal({ type: REG_MODAL_FAVORITE, regTrigger: REG_TRIGGER_FAVORITE, favoriteId }));
   };
 }
 

@@ -51,6 +51,9 @@ export function updatePostalEstimates(_postalCode?: unknown): AppThunk<Promise<v
     dispatch(toggleUpdatingSummary(false));
     dispatch({ type: SHIPPING_APPLY, payload: { orderSummary: order?.orderSummary } });
     dispatch({ type: UPDATE_COUPON, payload: { couponSummary: order?.couponSummary } });
-    dispatch({ type: UPDATE_SHIPPING, payload: { availableShippingOptions: order?.availableShippingOptions } });
+    dispatch({
+      type: UPDATE_SHIPPING,
+      payload: { availableShippingOptions: order?.availableShippingOptions },
+    });
   };
 }
