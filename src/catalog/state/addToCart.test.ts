@@ -2,6 +2,7 @@ import { http, HttpResponse } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SAMPLE_API_HOST } from "../../../test/api/sampleShop";
 import { useSampleShop } from "../../../test/api/useSampleShop";
+import { useRecordedAnalyticsEvents } from "../../../test/analytics/recordAnalyticsEvents";
 import {
   chosenColor,
   colorKit,
@@ -11,7 +12,6 @@ import {
   NAVY,
   RED,
 } from "../../../test/catalog/listingStore";
-import { handleAnalyticsEvent } from "../../analytics/hub/handleAnalyticsEvent";
 import { setApiEndpoint } from "../../core/http/request";
 import { parseMessageString } from "../../core/pageLoading/wrappers/siteMessagingUtils";
 import { loadWebCartridges } from "../../core/routes/cartridgeRegistry";
@@ -23,11 +23,7 @@ import { addToCart, getSsdcCartData, getStandardCartData } from "./addToCart";
 import { selectAttribute, updateQuantity, updateSizing, updateSuggestible } from "./listingDetailActions";
 import { mapSelectionStateToProps } from "./sellPanelUtils";
 
-vi.mock("../../analytics/hub/handleAnalyticsEvent", async (original) => ({
-  ...(await original<object>()),
-  handleAnalyticsEvent: vi.fn(),
-}));
-const fired = vi.mocked(handleAnalyticsEvent);
+const events = useRecordedAnalyticsEvents(["analytics-event/cart/add-to-cart"]);
 
 const server = useSampleShop();
 const BASE = `https://${SAMPLE_API_HOST}`;
@@ -40,7 +36,6 @@ beforeAll(() => {
 beforeEach(() => {
   host = createMemoryHost();
   installHost(host);
-  fired.mockClear();
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -310,7 +305,7 @@ describe("adding to the cart", () => {
     // The host shows the cart just before the confirmation.
     expect(host.relays()).toEqual([{ route: { routeName: "cart" } }]);
     expect(relaysAt.slice(-2)).toEqual([0, 1]);
-    expect(fired.mock.calls.map(([event]) => event)).toEqual([
+    expect(events).toEqual([
       {
         type: "analytics-event/cart/add-to-cart",
         payload: expect.objectContaining({ quantity: 1, variant: undefined, appleIAP: false }),
@@ -354,7 +349,7 @@ describe("adding to the cart", () => {
     expect(cartMessage(page)).toMatchObject({ body: "We have updated the quantity of Yarn to 5." });
     expect(page.types()).toEqual(["listing-detail/UPDATE_IS_ADDING_TO_CART", "NAVIGATE_TO_URL"]);
     expect(host.relays()).toEqual([{ route: { routeName: "cart" } }]);
-    expect(fired).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
   });
 
   it("raises an add-on in the cart by the add-on's own quantity", async () => {
@@ -522,6 +517,6 @@ describe("adding to the cart", () => {
 
     expect(posted.map((line) => line.parentCartLineId)).toEqual([undefined, 100, 100]);
     expect(urlOf(page.actions.at(-1)).searchParams.get("ids")).toBe("[100,101,104]");
-    expect(fired.mock.calls[0][0].payload).toMatchObject({ quantity: 7 });
+    expect(events[0].payload).toMatchObject({ quantity: 7 });
   });
 });

@@ -1,23 +1,18 @@
 import { http, HttpResponse } from "msw";
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { SAMPLE_API_HOST } from "../../../test/api/sampleShop";
 import { useSampleShop } from "../../../test/api/useSampleShop";
+import { useRecordedAnalyticsEvents } from "../../../test/analytics/recordAnalyticsEvents";
 import { captureLogs } from "../../../test/captureLogs";
 import { colorKit, createListingStore } from "../../../test/catalog/listingStore";
-import { handleAnalyticsEvent } from "../../analytics/hub/handleAnalyticsEvent";
 import { setApiEndpoint } from "../../core/http/request";
 import { getCoursePatternAndHydrate, processCoursePatterns } from "./coursePatternActions";
 
-vi.mock("../../analytics/hub/handleAnalyticsEvent", async (original) => ({
-  ...(await original<object>()),
-  handleAnalyticsEvent: vi.fn(),
-}));
-const fired = vi.mocked(handleAnalyticsEvent);
+const events = useRecordedAnalyticsEvents(["analytics-event/COURSE_PATTERN_CAROUSEL_LOAD"]);
 
 const server = useSampleShop();
 const BASE = `https://${SAMPLE_API_HOST}`;
 beforeAll(() => setApiEndpoint(BASE));
-beforeEach(() => fired.mockClear());
 
 const card = (id: number, stockLevelStatus?: string) => ({
   id,
@@ -88,7 +83,7 @@ describe("getCoursePatternAndHydrate", () => {
     const state = page.store.getState() as Record<string, { toJS(): unknown; has(key: string): boolean }>;
     expect(state.coursePatterns.toJS()).toMatchObject({ specs: [{ name: "Table Runner" }] });
     expect(state.summaryViewStore.has("listing-801")).toBe(true);
-    expect(fired).toHaveBeenCalledWith({ type: "analytics-event/COURSE_PATTERN_CAROUSEL_LOAD" });
+    expect(events).toEqual([{ type: "analytics-event/COURSE_PATTERN_CAROUSEL_LOAD" }]);
   });
 
   it("takes a failed request as no patterns, and stops at a malformed answer", async () => {
@@ -100,13 +95,13 @@ describe("getCoursePatternAndHydrate", () => {
       type: "course-patterns-carousel/SET_COURSE_PATTERNS",
       payload: { specs: [] },
     });
-    expect(fired).toHaveBeenCalledTimes(1);
+    expect(events).toHaveLength(1);
 
     server.use(http.get(`${BASE}/courseMaterials`, () => HttpResponse.json({ specs: "none" })));
     const malformed = createListingStore(colorKit());
     await malformed.store.dispatch(getCoursePatternAndHydrate(5));
     expect(malformed.actions).toEqual([]);
-    expect(fired).toHaveBeenCalledTimes(1);
+    expect(events).toHaveLength(1);
     expect(logs.texts("ERROR").some((text) => text.startsWith("specs err: "))).toBe(true);
   });
 });

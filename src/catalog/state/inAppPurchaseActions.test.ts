@@ -2,19 +2,15 @@ import { http, HttpResponse } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SAMPLE_API_HOST } from "../../../test/api/sampleShop";
 import { useSampleShop } from "../../../test/api/useSampleShop";
+import { useRecordedAnalyticsEvents } from "../../../test/analytics/recordAnalyticsEvents";
 import { captureLogs } from "../../../test/captureLogs";
 import { colorKit, createListingStore } from "../../../test/catalog/listingStore";
-import { handleAnalyticsEvent } from "../../analytics/hub/handleAnalyticsEvent";
 import { setApiEndpoint } from "../../core/http/request";
 import { createMemoryHost, installHost } from "../../platform/host";
 import type { MemoryHost } from "../../platform/host";
 import { sendReceiptPayloadForCoursePurchase } from "./inAppPurchaseActions";
 
-vi.mock("../../analytics/hub/handleAnalyticsEvent", async (original) => ({
-  ...(await original<object>()),
-  handleAnalyticsEvent: vi.fn(),
-}));
-const fired = vi.mocked(handleAnalyticsEvent);
+const events = useRecordedAnalyticsEvents(["analytics-event/transaction/in-app"]);
 
 const server = useSampleShop();
 const BASE = `https://${SAMPLE_API_HOST}`;
@@ -26,7 +22,6 @@ beforeAll(() => setApiEndpoint(BASE));
 beforeEach(() => {
   host = createMemoryHost();
   installHost(host);
-  fired.mockClear();
   sent = [];
   payments = [];
   server.events.on("request:start", ({ request }) => {
@@ -74,7 +69,7 @@ describe("the in-app class receipt", () => {
       { requestType: "sendSuccessfulEnrollment" },
       { route: { routeName: "postPurchase", routeParams: { invoiceId: 777 } }, segueType: "MODAL" },
     ]);
-    expect(fired).toHaveBeenCalledWith({
+    expect(events).toContainEqual({
       type: "analytics-event/transaction/in-app",
       payload: { paymentErrors: [], invoice: { invoiceId: 777 } },
     });

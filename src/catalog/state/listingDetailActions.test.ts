@@ -1,6 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useSampleShop } from "../../../test/api/useSampleShop";
+import { useRecordedAnalyticsEvents } from "../../../test/analytics/recordAnalyticsEvents";
 import configs from "../../../test/api/fixtures/configs.json" with { type: "json" };
 import { captureLogs } from "../../../test/captureLogs";
 import {
@@ -12,7 +13,6 @@ import {
   NAVY,
   RED,
 } from "../../../test/catalog/listingStore";
-import { handleAnalyticsEvent } from "../../analytics/hub/handleAnalyticsEvent";
 import { setConfigObject } from "../../core/config/configObject";
 import { closeModal } from "../../core/state/modalActions";
 import {
@@ -29,17 +29,15 @@ import {
   updateQuantity,
 } from "./listingDetailActions";
 
-vi.mock("../../analytics/hub/handleAnalyticsEvent", async (original) => ({
-  ...(await original<object>()),
-  handleAnalyticsEvent: vi.fn(),
-}));
-const fired = vi.mocked(handleAnalyticsEvent);
+const events = useRecordedAnalyticsEvents([
+  "analytics-event/CAROUSEL_NAVIGATION",
+  "analytics-event/OPEN_CAROUSEL_MODAL",
+]);
 
 const server = useSampleShop();
 const REVIEWS = configs["bazaarvoice.apiurl"];
 
 beforeEach(() => {
-  fired.mockClear();
   setConfigObject(configs);
 });
 afterEach(() => vi.unstubAllGlobals());
@@ -158,7 +156,7 @@ describe("swiping the carousel", () => {
     const [first] = expected;
     if (typeof first === "string") expect(page.types()).toContain(first);
     else expect(page.actions[1]).toMatchObject(first);
-    expect(fired).toHaveBeenCalledWith({
+    expect(events).toContainEqual({
       type: "analytics-event/CAROUSEL_NAVIGATION",
       payload: { interactionType: "analytics-event/CAROUSEL_NAVIGATION", slideIndex, method: "swipe" },
     });
@@ -193,7 +191,7 @@ describe("swiping the carousel", () => {
     page.store.dispatch(onSlideChange(40));
     expect(logs.texts("ERROR")).toContain("Assertion failed: Asset not found for slide index: 40");
     expect(page.actions.map(({ payload }) => payload)).toEqual([40, []]);
-    expect(fired).toHaveBeenCalledTimes(1);
+    expect(events).toHaveLength(1);
   });
 });
 
@@ -303,7 +301,7 @@ describe("the carousel zoom", () => {
     page.store.dispatch(customCarouselOpenModal("listing-detail-ZOOM"));
     expect(page.actions[0]).toMatchObject({ type: "OPEN_MODAL", activeModalRef: "listing-detail-ZOOM" });
     page.store.dispatch(closeModal());
-    expect(fired.mock.calls.map(([event]) => event)).toEqual([
+    expect(events).toEqual([
       {
         type: "analytics-event/OPEN_CAROUSEL_MODAL",
         payload: { interactionType: "analytics-event/OPEN_CAROUSEL_MODAL", modalOpen: true },
