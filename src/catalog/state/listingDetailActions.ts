@@ -239,7 +239,7 @@ export function updateCarouselSuggest(carouselUid: unknown, listingRevisionId: u
 /** A chosen attribute value; a second tap on the chosen value deselects it. */
 export function selectAttribute(
   selectable: unknown,
-  attributeName: string,
+  attributeName: unknown,
   value: unknown,
   carouselUid: unknown = CAROUSEL_UID,
   platform?: unknown,
