@@ -1,4 +1,4 @@
-import { List } from "immutable";
+import { List, Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
 import {
   ldpAnalyticsCarouselModalClose,
@@ -178,7 +178,7 @@ const sameText = (a: unknown, b: unknown) => isPresent(a) && isPresent(b) && Str
 /** The carousel's images in the order the page shows them; none when the listing has no images. */
 function carouselAssets(listing: PersistentMap): List<PersistentMap> {
   try {
-    return mapCarouselStateToProps(listing).assets ?? List();
+    return mapsOf(mapCarouselStateToProps(listing, ImMap()).assets);
   } catch (error) {
     if (error instanceof Error && error.name === "ValidationError") {
       logger.debug("The listing has no carousel images");
