@@ -1,3 +1,4 @@
+import { inAppTransactionComplete } from "../../analytics/transactions/transactions";
 import { refused, wholeNumberText } from "../../cart/services/cartPaths";
 import { CART_TYPE_ANDROID, CART_TYPE_MARKETPLACE } from "../../cart/services/cartTypes";
 import { DEFAULT_CHECKOUT_CART_TYPE } from "../../cart/services/defaultCartTypes";
@@ -6,6 +7,8 @@ import { request as sharedRequest } from "../../core/http/request";
 import type { RequestFunction } from "../../core/http/request";
 
 export const DEFAULT_CHECKOUT_TIMEOUT = 60000;
+/** The in-app order's time limit when the configuration names none. */
+export const DEFAULT_IN_APP_TIMEOUT = 60000;
 
 export type PaymentSubmission = {
   payment: Record<string, unknown>;
@@ -26,10 +29,12 @@ export type CheckoutOrder = Record<string, unknown> & {
   availableShippingOptions?: unknown;
 };
 
-function checkoutTimeout(): number {
-  const configured = getConfigInt("checkout.defaultAjaxTimeout");
-  return Number.isInteger(configured) && configured > 0 ? configured : DEFAULT_CHECKOUT_TIMEOUT;
+function configuredTimeout(key: string, fallback: number): number {
+  const configured = getConfigInt(key);
+  return Number.isInteger(configured) && configured > 0 ? configured : fallback;
 }
+
+const checkoutTimeout = () => configuredTimeout("checkout.defaultAjaxTimeout", DEFAULT_CHECKOUT_TIMEOUT);
 
 function fieldOf(record: unknown, key: string): unknown {
   return typeof record === "object" && record !== null ? (record as Record<string, unknown>)[key] : undefined;
@@ -85,4 +90,24 @@ export async function getCheckoutOrder({
     options: { params: { cartType } },
   });
   return data;
+}
+
+/** The answer to an in-app store receipt: the order's payment errors and its invoice. */
+export type InAppPaymentAnswer = Record<string, unknown> & { paymentErrors?: unknown; invoice?: unknown };
+
+/**
+ * Hands the store receipt of a class bought in the app to the shop, which places the order; rejects
+ * with the failed response.
+ */
+export async function postInAppPayment(data: unknown, userId: unknown): Promise<InAppPaymentAnswer> {
+  const url = ordersPath(userId, "/inAppPayments");
+  if (url === undefined) return refused();
+  const { data: answer } = await sharedRequest<InAppPaymentAnswer>({
+    url,
+    method: "POST",
+    data,
+    options: { timeout: configuredTimeout("checkout.defaultAjaxTimeoutIAP", DEFAULT_IN_APP_TIMEOUT) },
+  });
+  inAppTransactionComplete(answer);
+  return answer;
 }

@@ -3,6 +3,20 @@ import type { RequestHandler } from "msw";
 import cart from "../fixtures/cart.json" with { type: "json" };
 import freeOrder from "../fixtures/freeOrder.json" with { type: "json" };
 
+/** The receipt the sample store declines. */
+export const DECLINED_RECEIPT = "DECLINED";
+/** The class the sample user 1001 owns already; buying it again is refused. */
+const OWNED_CLASS = 77;
+
+async function inAppPayment({ request, params }: { request: Request; params: Record<string, unknown> }) {
+  const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+  if (String(params.id) === "1001" && body?.listingId === OWNED_CLASS) {
+    return HttpResponse.json({ message: "Already enrolled" }, { status: 409 });
+  }
+  if (body?.appleReceipt === DECLINED_RECEIPT) return HttpResponse.json({ paymentErrors: ["CARD_DECLINED"] });
+  return HttpResponse.json({ paymentErrors: [], invoice: { invoiceId: 7001 } });
+}
+
 const SHIPPING_OPTIONS = [
   { shippingMethod: "STANDARD", displayName: "Standard", shippingAmount: 0 },
   { shippingMethod: "EXPRESS", displayName: "Express", shippingAmount: 12.5 },
@@ -29,12 +43,13 @@ function checkoutOrder(cartType: string | null) {
   };
 }
 
-/** Orders. */
+/** Orders: checkout orders, free orders and in-app store purchases. */
 export function checkoutHandlers(base: string): RequestHandler[] {
   return [
     http.get(`${base}/users/:id/orders`, ({ request }) =>
       HttpResponse.json(checkoutOrder(new URL(request.url).searchParams.get("cartType"))),
     ),
     http.post(`${base}/users/:id/orders/free`, () => HttpResponse.json(freeOrder)),
+    http.post(`${base}/users/:id/orders/inAppPayments`, inAppPayment),
   ];
 }
