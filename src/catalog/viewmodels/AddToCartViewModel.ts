@@ -1,0 +1,55 @@
+import {
+  composeProps,
+  mapStateToProps,
+  serializeImmutable,
+  setPropTypes,
+  setStateTypes,
+} from "../../platform/viewmodel/composeProps";
+import type { Props } from "../../platform/viewmodel/composeProps";
+import { imMap } from "../../platform/viewmodel/viewModelTypes";
+import type { TypeShape } from "../../platform/viewmodel/viewModelTypes";
+import { asMap, fieldOf, isEmptyRecord } from "../state/persistentReaders";
+import { outputPropTypes as sellPanelOutputPropTypes } from "./SellPanelViewModel";
+import { bool, opt, text } from "./typeHelpers";
+
+// Whether the add-to-cart button can be pressed, and what to tell the shopper when it cannot. It reads
+// the sell-panel props that the step before it gave.
+
+export const inputStateTypes: TypeShape = {
+  listingDetail: imMap({ isAddingToCart: opt(bool), hasAddToCartError: opt(bool) }),
+};
+
+export const outputPropTypes: TypeShape = {
+  ...sellPanelOutputPropTypes,
+  isAddToCartInProgress: bool,
+  isGiftAddToCartInProgress: bool,
+  isAddToCartEnabled: bool,
+  addToCartMessage: opt(text),
+  hasError: opt(bool),
+};
+
+const SELECT_AN_OPTION = "Select an option above to see availability";
+
+function mapAddToCartStateToProps(state: unknown, props: Props): Props {
+  const slice = asMap(fieldOf(state, "listingDetail"));
+  const isSizeMissing = props.hasSelectableSizeValues === true && isEmptyRecord(props.selectedSizing);
+  const isAddToCartEnabled = !!props.isAllSelectionsMade && !!props.listingIsAvailable && !isSizeMissing;
+  return {
+    isAddToCartInProgress: !!slice.get("isAddingToCart"),
+    isGiftAddToCartInProgress: !!slice.get("isGiftAddingToCart"),
+    isAddToCartEnabled,
+    addToCartMessage: isAddToCartEnabled ? null : SELECT_AN_OPTION,
+    hasError: !!slice.get("hasAddToCartError"),
+  };
+}
+
+export const AddToCartViewModel = composeProps(
+  setStateTypes(inputStateTypes, "AddToCartViewModel (input)"),
+  mapStateToProps(mapAddToCartStateToProps),
+);
+
+export const AddToCartViewModelPlain = composeProps(
+  AddToCartViewModel,
+  serializeImmutable,
+  setPropTypes(outputPropTypes, "AddToCartViewModel (output)"),
+);

@@ -1,0 +1,187 @@
+import { List, Map as ImMap } from "immutable";
+import {
+  composeProps,
+  mapStateToProps,
+  serializeImmutable,
+  setPropTypes,
+  setStateTypes,
+} from "../../platform/viewmodel/composeProps";
+import type { Props } from "../../platform/viewmodel/composeProps";
+import { imList, imMap } from "../../platform/viewmodel/viewModelTypes";
+import type { TypeShape } from "../../platform/viewmodel/viewModelTypes";
+import { asMap, fieldOf, isEmptyRecord, mapsOf } from "../state/persistentReaders";
+import type { PersistentMap } from "../state/persistentReaders";
+import { compareDisplayTextKey, setUpdatedStockLevelsForAttributes } from "../state/sellPanelUtils";
+import { detailPropTypes, outputPropTypes as sellPanelOutputPropTypes } from "./SellPanelViewModel";
+import { bool, list, num, opt, record, text } from "./typeHelpers";
+
+// One picker per attribute of every selectable: colour chips under a counted label, or the values in
+// text order, each value with its stock flags against the current selection.
+
+const COLOR = "Color";
+
+export const inputStateTypes: TypeShape = {
+  listingDetail: imMap({
+    listing: opt(
+      imMap({
+        detail: opt(
+          imMap({
+            selectables: opt(
+              imList(
+                imMap({
+                  selectableId: opt(num),
+                  selectableAttributes: imList(imMap({ name: opt(text), displayName: opt(text) })),
+                  selectableItems: imList(
+                    imMap({
+                      attributeValues: opt(imList(imMap({ attributeName: text, displayText: text }))),
+                      multiplierQuantities: imList(
+                        imMap({
+                          multiplierName: text,
+                          quantityMultiplier: num,
+                          listingMultiplierId: opt(num),
+                        }),
+                      ),
+                      stockLevel: opt(text),
+                      quantityAvailable: opt(num),
+                    }),
+                  ),
+                }),
+              ),
+            ),
+          }),
+        ),
+      }),
+    ),
+    activeColors: opt(imList(imMap({ colorA: opt(text), colorB: opt(text) }))),
+  }),
+};
+
+export const colorChipPropType = record({
+  name: text,
+  colorA: text,
+  colorB: opt(text),
+  soldOut: opt(bool),
+  disabled: opt(bool),
+  selected: opt(bool),
+});
+
+const valuePickerPropType = record({
+  label: opt(text),
+  selection: opt(record({})),
+  type: text,
+  values: list(),
+});
+
+const colorPickerPropType = record({
+  colorChips: opt(list(colorChipPropType)),
+  hasSelection: opt(bool),
+  label: opt(text),
+  modalInstanceRef: text,
+  selectedChips: opt(list(text)),
+  selection: opt(record({})),
+  type: text,
+});
+
+export const selectablePropType = record({
+  selectableId: opt(num),
+  selectableAttributes: opt(list(colorPickerPropType.or(valuePickerPropType))),
+});
+
+export const outputPropTypes: TypeShape = {
+  ...sellPanelOutputPropTypes,
+  detail: opt(detailPropTypes.extend({ selectables: opt(list(selectablePropType)) })),
+};
+
+const labelOf = (attribute: PersistentMap) =>
+  attribute.has("displayName") ? attribute.get("displayName") : attribute.get("name");
+
+/** "Color: Red" once chosen, else "Colors (12)", or the colour the carousel shows: "Colors (Navy)". */
+function colorLabel(
+  attributes: List<PersistentMap>,
+  valueCount: number,
+  chosen: unknown,
+  activeColor: PersistentMap | undefined,
+): string {
+  const colorAttribute = attributes.find((attribute) => attribute.get("name") === COLOR);
+  const name = String((colorAttribute && labelOf(colorAttribute)) || COLOR);
+  if (chosen !== undefined) return `${name}: ${String(fieldOf(chosen, "name"))}`;
+  const plural = valueCount > 1 && !name.endsWith("s") ? "s" : "";
+  return `${name}${plural} (${activeColor ? String(activeColor.get("colorName")) : valueCount})`;
+}
+
+function colorPicker(
+  attributes: List<PersistentMap>,
+  values: List<PersistentMap>,
+  chosen: unknown,
+  activeColors: List<PersistentMap>,
+): PersistentMap {
+  const label = colorLabel(attributes, values.size, chosen, activeColors.first());
+  const picker: Record<string, unknown> = {
+    label,
+    type: COLOR,
+    colorChips: values,
+    activeChips: activeColors.map((color) => color.get("colorA")),
+    selection: chosen ?? ImMap(),
+    modalInstanceRef: `ColorPickerView:${label}`,
+  };
+  if (chosen !== undefined) {
+    const uid = fieldOf(chosen, "uid");
+    picker.hasSelection = !isEmptyRecord(chosen);
+    picker.selectedChips = List(uid === undefined ? [] : [uid]);
+  }
+  return ImMap(picker);
+}
+
+function mapSelectableStateToProps(state: unknown, props: Props): Props {
+  if (!ImMap.isMap(props.detail)) return props;
+  const detail = props.detail as PersistentMap;
+  const slice = asMap(fieldOf(state, "listingDetail"));
+  const selectedValues = asMap(props.selectedValues);
+  const sliceSizing = slice.get("selectedSizing");
+  // Without any choice the values keep the flags the load gave them.
+  const recompute = !isEmptyRecord(props.selectedSizing) || !isEmptyRecord(props.selectedValues);
+  const allActiveColors = mapsOf(slice.get("activeColors"));
+
+  const selectables = mapsOf(detail.get("selectables")).map((selectable) => {
+    const selectableId = selectable.get("selectableId");
+    const chosenValues = asMap(selectedValues.get(selectableId));
+    const attributes = mapsOf(selectable.get("selectableAttributes"));
+    const ownColors = allActiveColors.filter(
+      (color) => String(color.get("selectableId") ?? "") === String(selectableId),
+    );
+    const activeColors = ownColors.isEmpty() ? allActiveColors : ownColors;
+    const pickers = attributes.map((attribute) => {
+      const name = attribute.get("name");
+      const chosen = chosenValues.get(name);
+      const values = recompute
+        ? setUpdatedStockLevelsForAttributes({
+            attributesValues: attribute.get("values"),
+            selectedValues,
+            selectableId,
+            detail,
+            selectedSizing: sliceSizing,
+          })
+        : mapsOf(attribute.get("values"));
+      if (name === COLOR) return colorPicker(attributes, values, chosen, activeColors);
+      return ImMap<string, unknown>({
+        label: labelOf(attribute),
+        selection: ImMap.isMap(chosen) ? chosen : ImMap(),
+        type: name,
+        values: values.sort(compareDisplayTextKey),
+      });
+    });
+    return selectable.set("selectableAttributes", pickers);
+  });
+  return { detail: detail.set("selectables", selectables) };
+}
+
+export const SelectableViewModel = composeProps(
+  setStateTypes(inputStateTypes, "SelectableViewModel (input)"),
+  mapStateToProps(mapSelectableStateToProps),
+);
+
+export const SelectableViewModelPlain = composeProps(
+  SelectableViewModel,
+  serializeImmutable,
+  setPropTypes(outputPropTypes, "SelectableViewModel (output)"),
+);

@@ -1,0 +1,312 @@
+import { List, Map as ImMap } from "immutable";
+import { z } from "zod";
+import {
+  buildStringifiedFavoriteId,
+  isThingFavorited,
+  listingTotalFavoritesBucket,
+} from "../../account/state/favoriteIds";
+import { getModalInstanceRef } from "../../account/state/downloadLinks";
+import { displayPrice } from "../../core/format/price";
+import type { Amount } from "../../core/format/price";
+import {
+  composeProps,
+  mapStateToProps,
+  serializeImmutable,
+  setPropTypes,
+  setStateTypes,
+} from "../../platform/viewmodel/composeProps";
+import type { Props } from "../../platform/viewmodel/composeProps";
+import { imList, imMap, imMapOf } from "../../platform/viewmodel/viewModelTypes";
+import type { TypeShape } from "../../platform/viewmodel/viewModelTypes";
+import {
+  ADD_LABEL_SSDC,
+  ADD_LABEL_STANDARD,
+  COMPONENT_GIFT_ONLY_SELL_PANEL,
+  NOT_SSDC,
+} from "../state/listingDetailConstants";
+import { asList, asMap, asNumber, fieldOf, mapsOf } from "../state/persistentReaders";
+import type { PersistentMap } from "../state/persistentReaders";
+import { mapSelectionStateToProps } from "../state/sellPanelUtils";
+import type { SelectionProps } from "../state/sellPanelUtils";
+import { bool, list, num, opt, record, stockLevelStatus, text } from "./typeHelpers";
+
+// The sell panel: prices, sizes, quantity and its limit, stock, the favourite and what the shopper
+// already owns. Its named form keeps persistent values for the steps that follow it in a chain.
+
+export const inputStateTypes: TypeShape = {
+  listingDetail: imMap({
+    listing: imMap({
+      id: num,
+      name: text,
+      productLineLabel: opt(text),
+      canonicalCategory: text,
+      canonicalProductLine: text,
+      estimatedFavoriteCount: opt(num),
+      byline: opt(text),
+      minEffectivePrice: num,
+      maxEffectivePrice: num,
+      minOriginalPrice: num,
+      maxOriginalPrice: num,
+      stockLevelStatus,
+      specialMessaging: opt(text),
+      detail: opt(
+        imMap({
+          selectables: opt(imList()),
+          listingMultipliers: opt(imList(imMap({ listingMultiplierId: opt(num), name: opt(text) }))),
+          includesCourse: opt(bool),
+        }),
+      ),
+      assets: opt(imList(imMap({ itemId: opt(num), imageUrl: text, videoUrl: opt(text) }))),
+      sameStuffDifferentColor: bool,
+      multiplierSelectionLabel: opt(text),
+      useUnitPricing: bool,
+      effectivePricePerUnit: opt(num),
+      originalPricePerUnit: opt(num),
+      unitLabel: opt(text),
+      priceTextType: opt(text),
+      enrolledButton: opt(
+        imMap({
+          enrollableIds: opt(imList()),
+          type: opt(text),
+          route: imMap({ href: opt(text), routeName: opt(text), routeParams: opt(imMap()) }),
+          text,
+        }),
+      ),
+      formatOptions: opt(
+        imList(
+          imMap({
+            price: opt(num),
+            formatName: opt(text),
+            formatOptionId: opt(num),
+            redirectHref: opt(text),
+          }),
+        ),
+      ),
+    }),
+    activeColors: opt(imList(imMap({ colorA: text, colorB: opt(text) }))),
+    selectedValues: opt(imMap()),
+    selectedSizing: opt(imMap()),
+    selectedQuantity: opt(imMapOf(num)),
+    addToCartLoginRequired: opt(bool),
+  }),
+  commonState: imMap({ countryCode: opt(text), currencyCode: text }),
+};
+
+/** The listing's `detail` as the props carry it, plain. */
+export const detailPropTypes = record({
+  selectables: opt(list()),
+  listingMultipliers: opt(list()),
+});
+
+export const formatOptionOutputProps = list(
+  record({
+    displayPrice: opt(text),
+    formatName: opt(text),
+    formatOptionId: opt(num),
+    redirectHref: opt(text),
+  }),
+);
+
+export const outputPropTypes: TypeShape = {
+  id: text,
+  name: text,
+  byline: opt(text),
+  countryCode: opt(text),
+  currencyCode: text,
+  detail: opt(detailPropTypes),
+  priceText: opt(text),
+  showPriceText: opt(bool),
+  minEffectivePrice: text,
+  maxEffectivePrice: text,
+  minOriginalPrice: text,
+  maxOriginalPrice: text,
+  minEffectivePriceUnFormatted: num,
+  stockLevelStatus,
+  soldOut: bool,
+  listingIsAvailable: bool,
+  selectedValues: z.unknown().refine((value) => value != null, "required"),
+  selectedQuantity: text,
+  specialMessaging: opt(text),
+  isDiscounted: opt(bool),
+  showMinOriginalPrice: opt(bool),
+  isFree: bool,
+  hasAssets: bool,
+  hasMaxQuantity: bool,
+  hasEffectivePriceRange: bool,
+  hasOriginalPriceRange: bool,
+  selectableSizeValues: opt(list(record({ size: opt(text), displayText: opt(text) }))),
+  hasSelectableSizeValues: bool,
+  showQuantityInput: bool,
+  sameStuffDifferentColor: bool,
+  addToCartLoginRequired: bool,
+  multiplierSelectionLabel: text,
+  favoriteId: text,
+  isFavorited: bool,
+  favoriteCount: opt(num),
+  enrolledButton: opt(
+    record({
+      enrollableIds: opt(list()),
+      type: opt(text),
+      route: record({ href: opt(text), routeName: opt(text), routeParams: opt(record({})) }),
+      text,
+    }),
+  ),
+  addToCartLabel: opt(text),
+  selectedAppleSkus: opt(list(text)),
+  disableIncrement: opt(bool),
+  formatOptions: opt(formatOptionOutputProps),
+  isActiveMember: opt(bool),
+  membershipAvailable: opt(bool),
+};
+
+const ENROLLED_TEXT = "You're enrolled in this class.";
+const OWNED_PATTERN_TEXT = "You own this pattern.";
+
+function ownedTexts(listing: PersistentMap): { priceText: string | null; modalInstanceRef?: string } {
+  switch (listing.get("priceTextType")) {
+    case "COURSE":
+    case "MULTI":
+      return { priceText: ENROLLED_TEXT };
+    case "PATTERN":
+      return { priceText: OWNED_PATTERN_TEXT, modalInstanceRef: getModalInstanceRef(listing.get("id")) };
+    default:
+      return { priceText: null };
+  }
+}
+
+/** The in-app store products of the selection: null when a counted item has none. */
+function selectedAppleSkusOf(selection: SelectionProps): string[] | null {
+  const size = fieldOf(selection.selectedSizing, "size");
+  let skus: string[] | null = [];
+  for (const item of selection.selectedItems.values()) {
+    const entry = mapsOf(item.get("multiplierQuantities")).find(
+      (quantity) => quantity.get("multiplierName") === size,
+    );
+    const multiplier = entry ? (asNumber(entry.get("quantityMultiplier")) ?? 0) : 1;
+    if (multiplier < 1 || skus === null) continue;
+    const sku = item.get("appleSku");
+    if (typeof sku === "string" && sku !== "") skus.push(sku);
+    else skus = null;
+  }
+  return skus;
+}
+
+const priceText = (price: unknown, currencyCode: unknown, countryCode: unknown) =>
+  displayPrice({
+    currencyCode: currencyCode as string | undefined,
+    countryCode: countryCode as string | undefined,
+    price: (price ?? null) as Amount,
+  });
+
+function mapSellPanelStateToProps(state: unknown, props: Props): Props {
+  const selection = mapSelectionStateToProps(state);
+  const slice = asMap(fieldOf(state, "listingDetail"));
+  const { listing, priceData, currencyCode, countryCode, maxQuantity } = selection;
+  const detail = asMap(listing.get("detail"));
+  const isSsdc = selection.sameStuffDifferentColor === true;
+  const storedQuantity = asMap(slice.get("selectedQuantity")).get(NOT_SSDC);
+  const disableIncrement = typeof storedQuantity === "number" && storedQuantity === maxQuantity;
+  const giftOnly = props.name === COMPONENT_GIFT_ONLY_SELL_PANEL;
+  const digitalOnly =
+    (!!detail.get("includesDownload") || !!detail.get("includesPattern")) && !detail.get("includesShippable");
+  const sizes = selection.availableSizes ?? List<PersistentMap>();
+  const { priceText: ownedText, modalInstanceRef } = ownedTexts(listing);
+  const favoriteId = buildStringifiedFavoriteId({
+    id: listing.get("id"),
+    name: listing.get("name"),
+    category: listing.get("canonicalCategory"),
+    label: listing.get("productLineLabel") || listing.get("canonicalProductLine"),
+    type: "LISTING",
+  });
+  const isDvdEnrolled = !!listing.get("dvdEnrolledIndicator");
+  const formatOptions = mapsOf(listing.get("formatOptions")).map((option) =>
+    option.set(
+      "displayPrice",
+      option.get("primaryListing") && isDvdEnrolled
+        ? "Enrolled"
+        : priceText(option.get("price"), currencyCode, countryCode),
+    ),
+  );
+
+  return {
+    id: String(listing.get("id")),
+    name: listing.get("name"),
+    byline: listing.get("byline"),
+    courseId: fieldOf(asList(listing.get("lessons")).first(), "courseId") ?? null,
+    countryCode,
+    currencyCode,
+    detail: listing.get("detail"),
+    priceText: ownedText,
+    showPriceText: ownedText !== null,
+    ...(modalInstanceRef === undefined ? {} : { modalInstanceRef }),
+    minEffectivePrice: priceData.minEffectivePriceDisplay,
+    maxEffectivePrice: priceData.maxEffectivePriceDisplay,
+    minOriginalPrice: priceData.minOriginalPriceDisplay,
+    maxOriginalPrice: priceData.maxOriginalPriceDisplay,
+    minEffectivePriceUnFormatted: priceData.minEffectivePrice,
+    stockLevelStatus: selection.stockLevelStatus,
+    soldOut: selection.stockLevelStatus === "UNAVAILABLE",
+    listingIsAvailable: selection.stockLevelStatus !== "UNAVAILABLE",
+    activeColors: slice.get("activeColors"),
+    selectedColors: selection.selectedColors,
+    selectedValues: selection.selectedValues,
+    selectedSizing: selection.selectedSizing,
+    selectedItems: selection.selectedItems,
+    isAllSelectionsMade: selection.isAllSelectionsMade,
+    selectedQuantity: isSsdc ? "1" : storedQuantity == null ? "" : String(storedQuantity),
+    specialMessaging: listing.get("specialMessaging"),
+    isDiscounted: priceData.isDiscounted,
+    showMinOriginalPrice: priceData.showMinOriginalPrice,
+    isFree: priceData.minOriginalPrice === 0 && priceData.maxOriginalPrice === 0,
+    assets: selection.assets,
+    hasAssets: selection.hasAssets,
+    primaryAsset: selection.primaryAsset,
+    hasMaxQuantity: maxQuantity !== undefined && maxQuantity !== 0,
+    maxQuantity,
+    hasEffectivePriceRange: priceData.maxEffectivePrice !== priceData.minEffectivePrice,
+    hasOriginalPriceRange: priceData.maxOriginalPrice !== priceData.minOriginalPrice,
+    selectableSizeValues: sizes.map((size) =>
+      ImMap<string, unknown>({
+        size: size.get("displayText"),
+        displayText: size.get("displayText"),
+        disabled: size.get("isSizeAvailable") === false,
+      }),
+    ),
+    hasSelectableSizeValues: sizes.size > 1,
+    showQuantityInput: !giftOnly && !detail.get("includesCourse") && !digitalOnly,
+    sameStuffDifferentColor: selection.sameStuffDifferentColor,
+    addToCartLoginRequired: slice.get("addToCartLoginRequired") === true,
+    multiplierSelectionLabel: listing.get("multiplierSelectionLabel") || "Size",
+    favoriteId,
+    isFavorited: isThingFavorited({ state, favoriteId }),
+    favoriteCount: listingTotalFavoritesBucket(asNumber(listing.get("estimatedFavoriteCount")) ?? 0),
+    isByTheUnit: priceData.isByTheUnit,
+    iTunesOverridePrice: priceData.iTunesOverridePrice,
+    iTunesNoPriceForSkuFound: priceData.iTunesNoPriceForSkuFound,
+    unitLabel: selection.unitLabel,
+    enrolledButton: listing.get("enrolledButton"),
+    addToCartLabel: isSsdc ? ADD_LABEL_SSDC : ADD_LABEL_STANDARD,
+    ...(selection.isAllSelectionsMade ? { selectedAppleSkus: selectedAppleSkusOf(selection) } : {}),
+    isPattern: listing.get("canonicalProductLine") === "PATTERN",
+    selectedHasLowStock: !!selection.selectedHasLowStock || disableIncrement,
+    disableIncrement,
+    formatOptions,
+    showFormatOptions: formatOptions.size > 0,
+    membershipAvailable: selection.membershipAvailable,
+    isActiveMember: selection.isActiveMember,
+    userBuyerType: selection.userBuyerType,
+    giftOnly,
+    isDVD: listing.get("productLine") === "COURSE_DVD",
+  };
+}
+
+export const SellPanelViewModel = composeProps(
+  setStateTypes(inputStateTypes, "SellPanelViewModel (input)"),
+  mapStateToProps(mapSellPanelStateToProps),
+);
+
+export const SellPanelViewModelPlain = composeProps(
+  SellPanelViewModel,
+  serializeImmutable,
+  setPropTypes(outputPropTypes, "SellPanelViewModel (output)"),
+);
