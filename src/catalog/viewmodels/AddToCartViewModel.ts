@@ -1,15 +1,9 @@
-import {
-  composeProps,
-  mapStateToProps,
-  serializeImmutable,
-  setPropTypes,
-  setStateTypes,
-} from "../../platform/viewmodel/composeProps";
 import type { Props } from "../../platform/viewmodel/composeProps";
 import { imMap } from "../../platform/viewmodel/viewModelTypes";
 import type { TypeShape } from "../../platform/viewmodel/viewModelTypes";
 import { asMap, fieldOf, isEmptyRecord } from "../state/persistentReaders";
 import { outputPropTypes as sellPanelOutputPropTypes } from "./SellPanelViewModel";
+import { viewModelForms } from "./viewModelForms";
 import { bool, opt, text } from "./typeHelpers";
 
 // Whether the add-to-cart button can be pressed, and what to tell the shopper when it cannot. It reads
@@ -43,13 +37,9 @@ function mapAddToCartStateToProps(state: unknown, props: Props): Props {
   };
 }
 
-export const AddToCartViewModel = composeProps(
-  setStateTypes(inputStateTypes, "AddToCartViewModel (input)"),
-  mapStateToProps(mapAddToCartStateToProps),
-);
-
-export const AddToCartViewModelPlain = composeProps(
-  AddToCartViewModel,
-  serializeImmutable,
-  setPropTypes(outputPropTypes, "AddToCartViewModel (output)"),
+export const [AddToCartViewModel, AddToCartViewModelPlain] = viewModelForms(
+  "AddToCartViewModel",
+  inputStateTypes,
+  mapAddToCartStateToProps,
+  outputPropTypes,
 );

@@ -1,13 +1,6 @@
 import { List, Map as ImMap } from "immutable";
 import { z } from "zod";
 import type { ZodType } from "zod";
-import {
-  composeProps,
-  mapStateToProps,
-  serializeImmutable,
-  setPropTypes,
-  setStateTypes,
-} from "../../platform/viewmodel/composeProps";
 import { imList, imMap, imMapOf } from "../../platform/viewmodel/viewModelTypes";
 import type { TypeShape } from "../../platform/viewmodel/viewModelTypes";
 import {
@@ -28,6 +21,7 @@ import {
 } from "../state/listingDetailConstants";
 import { asMap, fieldOf } from "../state/persistentReaders";
 import { mapComponentStateToProps } from "./mapComponentStateToProps";
+import { viewModelForms } from "./viewModelForms";
 import { bool, list, num, opt, record, stockLevelStatus, text } from "./typeHelpers";
 
 // The whole listing page: the server's sections in order with their props, the state of an in-app
@@ -394,13 +388,9 @@ function mapListingDetailStateToProps(state: unknown) {
   };
 }
 
-export const ListingDetailViewModel = composeProps(
-  setStateTypes(inputPropTypes, "ListingDetailViewModel (input)"),
-  mapStateToProps(mapListingDetailStateToProps),
-);
-
-export const ListingDetailViewModelPlain = composeProps(
-  ListingDetailViewModel,
-  serializeImmutable,
-  setPropTypes(outputPropTypes, "ListingDetailViewModel (output)"),
+export const [ListingDetailViewModel, ListingDetailViewModelPlain] = viewModelForms(
+  "ListingDetailViewModel",
+  inputPropTypes,
+  mapListingDetailStateToProps,
+  outputPropTypes,
 );

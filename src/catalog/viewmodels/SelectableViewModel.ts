@@ -1,11 +1,4 @@
 import { List, Map as ImMap } from "immutable";
-import {
-  composeProps,
-  mapStateToProps,
-  serializeImmutable,
-  setPropTypes,
-  setStateTypes,
-} from "../../platform/viewmodel/composeProps";
 import type { Props } from "../../platform/viewmodel/composeProps";
 import { imList, imMap } from "../../platform/viewmodel/viewModelTypes";
 import type { TypeShape } from "../../platform/viewmodel/viewModelTypes";
@@ -13,6 +6,7 @@ import { asMap, fieldOf, isEmptyRecord, mapsOf } from "../state/persistentReader
 import type { PersistentMap } from "../state/persistentReaders";
 import { compareDisplayTextKey, setUpdatedStockLevelsForAttributes } from "../state/sellPanelUtils";
 import { detailPropTypes, outputPropTypes as sellPanelOutputPropTypes } from "./SellPanelViewModel";
+import { viewModelForms } from "./viewModelForms";
 import { bool, list, num, opt, record, text } from "./typeHelpers";
 
 // One picker per attribute of every selectable: colour chips under a counted label, or the values in
@@ -92,8 +86,8 @@ export const outputPropTypes: TypeShape = {
   detail: opt(detailPropTypes.extend({ selectables: opt(list(selectablePropType)) })),
 };
 
-const labelOf = (attribute: PersistentMap) =>
-  attribute.has("displayName") ? attribute.get("displayName") : attribute.get("name");
+// The API sends null for a display name it has none for; that reads as no display name.
+const labelOf = (attribute: PersistentMap) => attribute.get("displayName") ?? attribute.get("name");
 
 /** "Color: Red" once chosen, else "Colors (12)", or the colour the carousel shows: "Colors (Navy)". */
 function colorLabel(
@@ -175,13 +169,9 @@ function mapSelectableStateToProps(state: unknown, props: Props): Props {
   return { detail: detail.set("selectables", selectables) };
 }
 
-export const SelectableViewModel = composeProps(
-  setStateTypes(inputStateTypes, "SelectableViewModel (input)"),
-  mapStateToProps(mapSelectableStateToProps),
-);
-
-export const SelectableViewModelPlain = composeProps(
-  SelectableViewModel,
-  serializeImmutable,
-  setPropTypes(outputPropTypes, "SelectableViewModel (output)"),
+export const [SelectableViewModel, SelectableViewModelPlain] = viewModelForms(
+  "SelectableViewModel",
+  inputStateTypes,
+  mapSelectableStateToProps,
+  outputPropTypes,
 );

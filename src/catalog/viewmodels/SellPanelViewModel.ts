@@ -8,13 +8,6 @@ import {
 import { getModalInstanceRef } from "../../account/state/downloadLinks";
 import { displayPrice } from "../../core/format/price";
 import type { Amount } from "../../core/format/price";
-import {
-  composeProps,
-  mapStateToProps,
-  serializeImmutable,
-  setPropTypes,
-  setStateTypes,
-} from "../../platform/viewmodel/composeProps";
 import type { Props } from "../../platform/viewmodel/composeProps";
 import { imList, imMap, imMapOf } from "../../platform/viewmodel/viewModelTypes";
 import type { TypeShape } from "../../platform/viewmodel/viewModelTypes";
@@ -28,6 +21,7 @@ import { asList, asMap, asNumber, fieldOf, mapsOf } from "../state/persistentRea
 import type { PersistentMap } from "../state/persistentReaders";
 import { mapSelectionStateToProps } from "../state/sellPanelUtils";
 import type { SelectionProps } from "../state/sellPanelUtils";
+import { viewModelForms } from "./viewModelForms";
 import { bool, list, num, opt, record, stockLevelStatus, text } from "./typeHelpers";
 
 // The sell panel: prices, sizes, quantity and its limit, stock, the favourite and what the shopper
@@ -300,13 +294,9 @@ function mapSellPanelStateToProps(state: unknown, props: Props): Props {
   };
 }
 
-export const SellPanelViewModel = composeProps(
-  setStateTypes(inputStateTypes, "SellPanelViewModel (input)"),
-  mapStateToProps(mapSellPanelStateToProps),
-);
-
-export const SellPanelViewModelPlain = composeProps(
-  SellPanelViewModel,
-  serializeImmutable,
-  setPropTypes(outputPropTypes, "SellPanelViewModel (output)"),
+export const [SellPanelViewModel, SellPanelViewModelPlain] = viewModelForms(
+  "SellPanelViewModel",
+  inputStateTypes,
+  mapSellPanelStateToProps,
+  outputPropTypes,
 );

@@ -2,22 +2,33 @@ import type { Map as ImMap } from "immutable";
 import { z } from "zod";
 import { displayPrice } from "../../core/format/price";
 import type { Amount } from "../../core/format/price";
-import {
-  composeProps,
-  mapStateToProps,
-  serializeImmutable,
-  setPropTypes,
-  setStateTypes,
-} from "../../platform/viewmodel/composeProps";
 import type { Props } from "../../platform/viewmodel/composeProps";
 import { imList, imMap } from "../../platform/viewmodel/viewModelTypes";
 import type { TypeShape } from "../../platform/viewmodel/viewModelTypes";
 import { asMap, fieldOf } from "../state/persistentReaders";
 import { detailPropTypes, outputPropTypes as sellPanelOutputPropTypes } from "./SellPanelViewModel";
 import { list, num, opt, record, stockLevelStatus, text } from "./typeHelpers";
+import { viewModelForms } from "./viewModelForms";
 
 // The add-on groups of a listing. This step comes after the selectables have been made plain, so it
 // reads and writes plain props; only the chosen configurations are read from the store.
+
+// A configuration's own fields, stored persistent and handed on plain.
+const configurationFields: TypeShape = {
+  suggestibleListingConfigurationId: opt(num),
+  suggestibleId: opt(num),
+  displayOrder: opt(num),
+  listingId: opt(num),
+  displayName: opt(text),
+  imageUrl: opt(text),
+  imageAssetKey: opt(text),
+  assetKey: opt(text),
+  quantity: opt(num),
+  effectivePrice: opt(num),
+  effectivePriceUsd: opt(num),
+  stockLevelStatus: opt(stockLevelStatus),
+};
+const selectionFields: TypeShape = { sku: opt(text), selectableId: opt(num) };
 
 export const inputStateTypes: TypeShape = {
   listingDetail: imMap({
@@ -32,21 +43,8 @@ export const inputStateTypes: TypeShape = {
                   displayName: opt(text),
                   suggestibleListingConfigurations: imList(
                     imMap({
-                      suggestibleListingConfigurationId: opt(num),
-                      suggestibleId: opt(num),
-                      displayOrder: opt(num),
-                      listingId: opt(num),
-                      displayName: opt(text),
-                      imageUrl: opt(text),
-                      imageAssetKey: opt(text),
-                      assetKey: opt(text),
-                      quantity: opt(num),
-                      effectivePrice: opt(num),
-                      effectivePriceUsd: opt(num),
-                      stockLevelStatus: opt(stockLevelStatus),
-                      listingConfigurationSelections: opt(
-                        imList(imMap({ sku: opt(text), selectableId: opt(num) })),
-                      ),
+                      ...configurationFields,
+                      listingConfigurationSelections: opt(imList(imMap(selectionFields))),
                     }),
                   ),
                 }),
@@ -60,19 +58,8 @@ export const inputStateTypes: TypeShape = {
 };
 
 const configurationPropType = record({
-  suggestibleListingConfigurationId: opt(num),
-  suggestibleId: opt(num),
-  displayOrder: opt(num),
-  listingId: opt(num),
-  displayName: opt(text),
-  imageUrl: opt(text),
-  imageAssetKey: opt(text),
-  assetKey: opt(text),
-  quantity: opt(num),
-  effectivePrice: opt(num),
-  effectivePriceUsd: opt(num),
-  stockLevelStatus: opt(stockLevelStatus),
-  listingConfigurationSelections: opt(list(record({ sku: opt(text), selectableId: opt(num) }))),
+  ...configurationFields,
+  listingConfigurationSelections: opt(list(record(selectionFields))),
   effectivePriceDisplay: text,
 });
 
@@ -137,13 +124,9 @@ function mapSuggestibleStateToProps(state: unknown, props: Props): Props {
   return { detail: { ...detail, suggestibles } };
 }
 
-export const SuggestibleViewModel = composeProps(
-  setStateTypes(inputStateTypes, "SuggestibleViewModel (input)"),
-  mapStateToProps(mapSuggestibleStateToProps),
-);
-
-export const SuggestibleViewModelPlain = composeProps(
-  SuggestibleViewModel,
-  serializeImmutable,
-  setPropTypes(outputPropTypes, "SuggestibleViewModel (output)"),
+export const [SuggestibleViewModel, SuggestibleViewModelPlain] = viewModelForms(
+  "SuggestibleViewModel",
+  inputStateTypes,
+  mapSuggestibleStateToProps,
+  outputPropTypes,
 );
