@@ -66,11 +66,8 @@ export function listingHandlers(base: string): RequestHandler[] {
       if (!Array.isArray(body?.cartLines) || body.cartLines.length === 0) {
         return HttpResponse.json({ message: "No cart lines" }, { status: 400 });
       }
-      const cartLines = body.cartLines.map((line: unknown, index: number) => ({
-        ...(line as object),
-        cartLineId: 6000 + index,
-      }));
-      return HttpResponse.json({ cartLines });
+      // The answer is the ids of the lines made, in the order they were sent.
+      return HttpResponse.json(body.cartLines.map((_line: unknown, index: number) => 6000 + index));
     }),
   ];
 }

@@ -3,12 +3,20 @@ import type { RequestHandler } from "msw";
 import subscriber from "../fixtures/subscriber.json" with { type: "json" };
 import userProfile from "../fixtures/userProfile.json" with { type: "json" };
 
-/** A signed-in user's profile and subscription. */
+/** The base listings each sample user is enrolled in. */
+const ENROLLED_LISTINGS: Readonly<Record<string, readonly number[]>> = { "1001": [77] };
+
+/** A signed-in user's profile, subscription and enrolments. */
 export function userProfileHandlers(base: string): RequestHandler[] {
   return [
     http.get(`${base}/users/:id/profile`, ({ params }) =>
       HttpResponse.json({ ...userProfile, userId: Number(params.id) || params.id }),
     ),
     http.get(`${base}/users/:id/subscriber`, () => HttpResponse.json(subscriber)),
+    http.get(`${base}/enrollments`, ({ request }) => {
+      const userId = new URL(request.url).searchParams.get("userId") ?? "";
+      const listings = ENROLLED_LISTINGS[userId] ?? [];
+      return HttpResponse.json(listings.map((baseListingId) => ({ baseListingId })));
+    }),
   ];
 }
