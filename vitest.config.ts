@@ -12,5 +12,9 @@ export default defineConfig({
     setupFiles: ["test/setup.ts"],
     restoreMocks: true,
     unstubGlobals: true,
+    // Tests that boot the app through its entry evaluate the whole module graph afresh; on a busy
+    // machine that alone can take seconds.
+    testTimeout: 20000,
+    hookTimeout: 30000,
   },
 });

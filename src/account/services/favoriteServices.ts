@@ -2,19 +2,12 @@ import { wholeNumberText } from "../../cart/services/cartPaths";
 import { request } from "../../core/http/request";
 import type { HttpResponse } from "../../core/http/request";
 import { createLogger } from "../../core/logging/createLogger";
+import type { FavoriteData } from "../state/favoriteIds";
 import { TYPE_PLATFORM_BLOG_POST, TYPE_PLATFORM_PROJECT } from "../../core/vocabulary/productTypes";
 
 const logger = createLogger("user data services");
 
-/** What the favourites service is told about one item. */
-export type FavoriteData = {
-  userId?: unknown;
-  id?: unknown;
-  type?: unknown;
-  label?: unknown;
-  category?: unknown;
-  name?: unknown;
-};
+export type { FavoriteData };
 
 const RESOURCE_TYPE_LISTING = "LISTING";
 const KEPT_RESOURCE_TYPES = new Set<unknown>([

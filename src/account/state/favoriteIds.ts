@@ -1,13 +1,14 @@
-import { Map as ImMap } from "immutable";
-import { buildSummaryViewId } from "../../catalog/state/summaryViewUtils";
+import { getIn, Map as ImMap } from "immutable";
+import { buildSummaryViewId, getIdFromTypedId } from "../../catalog/state/summaryViewUtils";
 
-// A favourite is named either by the typed id of its card ("listing-12") or by a stringified id that
-// carries what the favourites service needs, for items whose card is not in the summary-view store.
+// How a favourite is named: by the summary-view id of its card ("listing-12"), or by a stringified
+// favourite id ("favoriteId:::" and the JSON text of its data) for things that have no card in the store.
 
 const STRINGIFIED_PREFIX = "favoriteId";
-const SEPARATOR = ":::";
+const STRINGIFIED_SEPARATOR = ":::";
 
-export type FavoriteFields = {
+export type FavoriteData = {
+  userId?: unknown;
   id?: unknown;
   type?: unknown;
   label?: unknown;
@@ -15,23 +16,61 @@ export type FavoriteFields = {
   name?: unknown;
 };
 
-export function buildStringifiedFavoriteId({ id, type, label, category, name }: FavoriteFields): string {
-  return `${STRINGIFIED_PREFIX}${SEPARATOR}${JSON.stringify({ id, type, label, category, name })}`;
+export function buildStringifiedFavoriteId({ id, type, label, category, name }: FavoriteData): string {
+  return `${STRINGIFIED_PREFIX}${STRINGIFIED_SEPARATOR}${JSON.stringify({ id, type, label, category, name })}`;
 }
 
-export function isStringifiedFavoriteId(text: string): boolean {
-  return text.startsWith(STRINGIFIED_PREFIX);
+export function isStringifiedFavoriteId(text: unknown): text is string {
+  return typeof text === "string" && text.startsWith(STRINGIFIED_PREFIX);
 }
 
-export function parseStringifiedFavoriteId(text: string): FavoriteFields {
-  const at = text.indexOf(SEPARATOR);
-  return JSON.parse(at < 0 ? "" : text.slice(at + SEPARATOR.length)) as FavoriteFields;
+/** Throws when the text after the separator is not JSON, or there is no separator. */
+export function parseStringifiedFavoriteId(text: string): FavoriteData {
+  const at = text.indexOf(STRINGIFIED_SEPARATOR);
+  return JSON.parse(at < 0 ? "" : text.slice(at + STRINGIFIED_SEPARATOR.length)) as FavoriteData;
+}
+
+/** The favourite's data and the key under which the user's favourites hold it. */
+export function getFavoriteDataAndId({
+  favoriteId,
+  summaryViewStore,
+  userId,
+}: {
+  favoriteId: string;
+  summaryViewStore: unknown;
+  userId?: unknown;
+}): { userFavoritesFavoriteId: string; favoriteData: FavoriteData } {
+  if (isStringifiedFavoriteId(favoriteId)) {
+    const parsed = parseStringifiedFavoriteId(favoriteId);
+    return {
+      favoriteData: { ...parsed, userId },
+      userFavoritesFavoriteId: buildSummaryViewId({ type: parsed.type, id: parsed.id }),
+    };
+  }
+  const readIn = (value: unknown, path: string[]) => getIn(value, path) as unknown;
+  const card =
+    readIn(summaryViewStore, [favoriteId]) ?? readIn(summaryViewStore, [getIdFromTypedId(favoriteId)]);
+  if (card === undefined || card === null)
+    throw new Error(`No card is stored for the favourite ${favoriteId}`);
+  const type = readIn(card, ["type"]);
+  const productLineLabel = readIn(card, ["productLineLabel"]);
+  return {
+    favoriteData: {
+      id: readIn(card, ["id"]),
+      userId,
+      type,
+      label: productLineLabel !== undefined ? productLineLabel : type,
+      category: readIn(card, ["canonicalCategory"]),
+      name: readIn(card, ["name"]),
+    },
+    userFavoritesFavoriteId: favoriteId,
+  };
 }
 
 // The key of `userFavorites`; undefined when a stringified id names no item.
 function favoriteKeyOf(favoriteId: string): string | undefined {
   if (!isStringifiedFavoriteId(favoriteId)) return favoriteId;
-  let parsed: FavoriteFields;
+  let parsed: FavoriteData;
   try {
     parsed = parseStringifiedFavoriteId(favoriteId);
   } catch {

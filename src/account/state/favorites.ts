@@ -1,4 +1,4 @@
-import { getIn, Map as ImMap } from "immutable";
+import { getIn } from "immutable";
 import type { UnknownAction } from "redux";
 import { handleAnalyticsEvent } from "../../analytics/hub/handleAnalyticsEvent";
 import { openGlobalRegModal } from "../../core/basePage/basePageActions";
@@ -7,9 +7,8 @@ import { createLogger } from "../../core/logging/createLogger";
 import { nativeNavigateTo } from "../../core/relay/relayActions";
 import { navigateTo } from "../../core/relay/relayMessages";
 import type { AppThunk } from "../../core/store/storeTypes";
-import { buildSummaryViewId, getIdFromTypedId } from "../../catalog/state/summaryViewUtils";
 import { addToFavorites } from "../services/favoriteServices";
-import type { FavoriteData } from "../services/favoriteServices";
+import { getFavoriteDataAndId } from "./favoriteIds";
 import { addPostRegCallback, isSignedIn } from "./registrationActions";
 import { REG_MODAL_FAVORITE, REG_TRIGGER_FAVORITE } from "./registrationConstants";
 import { updateUserData } from "./userData";
@@ -18,9 +17,6 @@ const logger = createLogger("favorites");
 
 export const SET_LAST_FAV_ITEM_NAME = "user-data/SET_LAST_FAV_ITEM_NAME";
 export const FAVORITING = "analytics-event/favorites/change";
-
-const STRINGIFIED_PREFIX = "favoriteId";
-const STRINGIFIED_SEPARATOR = ":::";
 
 // Interim favourite toggle for the app: it flips the signed-in user's entry in the store at once and
 // sends a guest to sign in. The account feature's toggle (analytics, the favourites service, the web
@@ -36,54 +32,6 @@ export function toggleFavorite(favoriteId: string): AppThunk {
     }
     const isFavorited = getIn(userData, ["userFavorites", favoriteId]) === true;
     dispatch(updateUserData({ userFavorites: { [favoriteId]: !isFavorited } }));
-  };
-}
-
-export function isStringifiedFavoriteId(favoriteId: unknown): favoriteId is string {
-  return typeof favoriteId === "string" && favoriteId.startsWith(STRINGIFIED_PREFIX);
-}
-
-function parseStringifiedFavoriteId(favoriteId: string): Record<string, unknown> {
-  const at = favoriteId.indexOf(STRINGIFIED_SEPARATOR);
-  const parsed: unknown = JSON.parse(favoriteId.slice(at + STRINGIFIED_SEPARATOR.length));
-  return typeof parsed === "object" && parsed !== null ? (parsed as Record<string, unknown>) : {};
-}
-
-/**
- * What the favourites service needs to know of an item, and the key of the item in `userFavorites`.
- * A typed id needs its card in the summary-view store (under the id or its bare id); without one
- * there is nothing to send.
- */
-export function getFavoriteDataAndId({
-  favoriteId,
-  summaryViewStore,
-  userId,
-}: {
-  favoriteId: string;
-  summaryViewStore: unknown;
-  userId: unknown;
-}): { userFavoritesFavoriteId: string; favoriteData: FavoriteData } | undefined {
-  if (isStringifiedFavoriteId(favoriteId)) {
-    const parsed = parseStringifiedFavoriteId(favoriteId);
-    return {
-      userFavoritesFavoriteId: buildSummaryViewId({ type: parsed.type, id: parsed.id }),
-      favoriteData: { ...parsed, userId },
-    };
-  }
-  const store = ImMap.isMap(summaryViewStore) ? summaryViewStore : ImMap();
-  const card = store.get(favoriteId) ?? store.get(getIdFromTypedId(favoriteId));
-  if (!ImMap.isMap(card)) return undefined;
-  const type = card.get("type");
-  return {
-    userFavoritesFavoriteId: favoriteId,
-    favoriteData: {
-      id: card.get("id"),
-      userId,
-      type,
-      label: card.has("productLineLabel") ? card.get("productLineLabel") : type,
-      category: card.get("canonicalCategory"),
-      name: card.get("name"),
-    },
   };
 }
 
@@ -123,11 +71,8 @@ export function favoriteItem(favoriteId: string): AppThunk {
     try {
       found = getFavoriteDataAndId({ favoriteId, summaryViewStore: state.summaryViewStore, userId });
     } catch (failure) {
-      logger.warn("Unreadable favourite id", failure);
-      return;
-    }
-    if (!found) {
-      logger.warn("No card to favourite under", favoriteId);
+      // An unreadable favourite id, or no card to tell the service about.
+      logger.warn("Nothing to favourite under", favoriteId, failure);
       return;
     }
     const { userFavoritesFavoriteId, favoriteData } = found;

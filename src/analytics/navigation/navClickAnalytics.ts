@@ -1,22 +1,35 @@
-// The navigation senders the host's tracking events call. They fire nothing yet: the navigation
-// events and their handlers come with the navigation analytics.
+import { handleAnalyticsEvent } from "../hub/handleAnalyticsEvent";
+import { PRIMARY_NAV_CLICK, SECONDARY_NAV_CLICK } from "./navEvents";
 
-export function pellomaLogoNavClickAnalytics(): void {}
+// The senders of navigation taps. A maker gives a function that reports its tap each time it is
+// called, ready to be handed to a press handler.
 
-export function searchNavClickAnalytics(): void {}
+export function primaryNavClickFireAnalytics(navName: string): void {
+  handleAnalyticsEvent({ type: PRIMARY_NAV_CLICK, payload: { navName } });
+}
 
-export function favoriteNavClickAnalytics(): void {}
-
-export function userNavClickAnalytics(): void {}
-
-export function cartNavClickAnalytics(): void {}
+export function secondaryNavClickFireAnalytics(navName: string, primaryNav?: string): void {
+  handleAnalyticsEvent({ type: SECONDARY_NAV_CLICK, payload: { navName, primaryNav } });
+}
 
 /** Makes the sender of a primary navigation click under the given name. */
-export function primaryNavClickAnalytics(_navName: string): () => void {
-  return () => undefined;
+export function primaryNavClickAnalytics(navName: string): () => void {
+  return () => primaryNavClickFireAnalytics(navName);
 }
 
 /** Makes the sender of a secondary navigation click below the given primary one. */
-export function secondaryNavClickAnalytics(_navName: string, _primaryNav: string): () => void {
-  return () => undefined;
+export function secondaryNavClickAnalytics(navName: string, primaryNav?: string): () => void {
+  return () => secondaryNavClickFireAnalytics(navName, primaryNav);
 }
+
+export function userSubNavClickAnalytics(navName: string): () => void {
+  return secondaryNavClickAnalytics(navName, "User Account");
+}
+
+export const favoriteNavClickAnalytics = primaryNavClickAnalytics("Favorite");
+export const cartNavClickAnalytics = primaryNavClickAnalytics("Cart");
+export const searchNavClickAnalytics = primaryNavClickAnalytics("Search");
+export const loginNavClickAnalytics = primaryNavClickAnalytics("Sign In");
+export const pellomaLogoNavClickAnalytics = primaryNavClickAnalytics("Pelloma Logo");
+export const userNavClickAnalytics = primaryNavClickAnalytics("User Account");
+export const moreNavClickAnalytics = primaryNavClickAnalytics("More");

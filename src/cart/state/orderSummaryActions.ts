@@ -1,7 +1,7 @@
 import { getIn } from "immutable";
 import type { UnknownAction } from "redux";
 import { getCheckoutOrder } from "../../checkout/services/checkoutServices";
-import { UPDATE_SHIPPING } from "../../checkout/state/checkoutActions";
+import { UPDATE_SHIPPING } from "../../checkout/state/checkoutConstants";
 import type { AppThunk } from "../../core/store/storeTypes";
 import { CART_TYPE_MARKETPLACE, CART_TYPE_PELLOMA } from "../services/cartTypes";
 import { ORDER_SUMMARY_ACTION_TYPES } from "./cartActionTypes";

@@ -28,12 +28,15 @@ export const inputStateTypes: TypeShape = {
                   selectableItems: imList(
                     imMap({
                       attributeValues: opt(imList(imMap({ attributeName: text, displayText: text }))),
-                      multiplierQuantities: imList(
-                        imMap({
-                          multiplierName: text,
-                          quantityMultiplier: num,
-                          listingMultiplierId: opt(num),
-                        }),
+                      // Items of a listing without sizes may come without any.
+                      multiplierQuantities: opt(
+                        imList(
+                          imMap({
+                            multiplierName: text,
+                            quantityMultiplier: num,
+                            listingMultiplierId: opt(num),
+                          }),
+                        ),
                       ),
                       stockLevel: opt(text),
                       quantityAvailable: opt(num),

@@ -53,7 +53,8 @@ export const inputStateTypes: TypeShape = {
       assets: opt(imList(imMap({ itemId: opt(num), imageUrl: text, videoUrl: opt(text) }))),
       sameStuffDifferentColor: bool,
       multiplierSelectionLabel: opt(text),
-      useUnitPricing: bool,
+      // Absent on most listings, where it reads as false.
+      useUnitPricing: opt(bool),
       effectivePricePerUnit: opt(num),
       originalPricePerUnit: opt(num),
       unitLabel: opt(text),

@@ -8,10 +8,9 @@ import { nativeNavigateTo } from "../../core/relay/relayActions";
 import { POST_PURCHASE_ROUTENAME } from "../../core/routes/routeNames";
 import type { AppDispatch } from "../../core/store/storeTypes";
 
-/** `payload` {shippingMethod, availableShippingOptions}; the slice takes whichever is given. */
-export const UPDATE_SHIPPING = "checkout/UPDATE_SHIPPING";
-/** `payload` {invoiceId, resourceId, resourceType} of the placed order. */
-export const SET_CHECKOUT_COMPLETE = "checkout/SET_CHECKOUT_COMPLETE";
+import { SET_CHECKOUT_COMPLETE } from "./checkoutConstants";
+
+export { SET_CHECKOUT_COMPLETE, UPDATE_SHIPPING } from "./checkoutConstants";
 
 export type PlacedOrder = {
   invoiceId?: unknown;

@@ -7,6 +7,7 @@ export const KEYS = {
   BUNDLE_DOMAIN_NAME: "BUNDLE_DOMAIN_NAME",
   BUNDLE_PATH: "BUNDLE_PATH",
   NODE_ENV: "NODE_ENV",
+  INTERNAL_EMAIL_DOMAINS: "INTERNAL_EMAIL_DOMAINS",
 } as const;
 
 const DOCUMENTED_DEFAULTS: Record<keyof typeof KEYS, string> = {
@@ -14,6 +15,8 @@ const DOCUMENTED_DEFAULTS: Record<keyof typeof KEYS, string> = {
   BUNDLE_DOMAIN_NAME: "static.pelloma.com",
   BUNDLE_PATH: "/bundles",
   NODE_ENV: "production",
+  // The shop's own, the company's and the test domain; a deployment lists its own, comma-separated.
+  INTERNAL_EMAIL_DOMAINS: "pelloma.com,pelloma-group.com,pelloma.test",
 };
 
 function buildEnvironment(): Record<string, string | undefined> {
@@ -32,4 +35,11 @@ export function buildDefaultConfig(): Record<string, unknown> {
     [KEYS.BUNDLE_DOMAIN_NAME]: DONT_USE_ME.BUNDLE_DOMAIN_NAME,
     [KEYS.BUNDLE_PATH]: DONT_USE_ME.BUNDLE_PATH,
   };
+}
+
+/** The e-mail domains of the shop's own people, whose visits analytics mark as internal. */
+export function internalEmailDomains(): string[] {
+  return DONT_USE_ME.INTERNAL_EMAIL_DOMAINS.split(",")
+    .map((domain) => domain.trim())
+    .filter((domain) => domain !== "");
 }
