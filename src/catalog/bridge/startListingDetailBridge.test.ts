@@ -53,6 +53,11 @@ async function boot() {
   return { host, logs, texts, last, component, state };
 }
 
+/** The colour picker of the sell panel's only selectable. */
+const colorPicker = (expanded: Fields) =>
+  (expanded.detail as { selectables: Array<{ selectableAttributes: Fields[] }> }).selectables[0]
+    .selectableAttributes[0];
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 /** Listens and loads the sample kit 501, then waits for its page. */
@@ -72,9 +77,21 @@ describe("the listing screen's road", () => {
     app.host.emit(`${NS}_addListener`);
     expect(app.texts()).toEqual([]);
 
-    // 2. The load starts.
+    // 2. The load starts; while the listing has not answered, store changes send nothing.
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(`${API}/listings/501`, async () => {
+        await answered;
+      }),
+    );
     app.host.emit(`${NS}_load`, LOAD_501);
     expect(app.texts()).toEqual(['{"initialLoad":true}']);
+    await vi.waitFor(() => expect(sent.some(({ url }) => url === `${API}/listings/501`)).toBe(true));
+    app.host.emit(`${NS}_incrementQuantity`);
+    await settle();
+    expect(app.texts()).toEqual(['{"initialLoad":true}']);
+    answer();
     await vi.waitFor(() => expect(app.texts()).toHaveLength(2));
     const pageRequests = sent.slice(requestsBefore).map(({ method, url }) => `${method} ${url}`);
     expect(pageRequests).toEqual(
@@ -129,7 +146,9 @@ describe("the listing screen's road", () => {
       isAddToCartEnabled: true,
       selectedQuantity: "2",
     });
-    expect(JSON.stringify(app.component("SELL_PANEL").expanded)).toContain('"Color: Navy"');
+    expect(colorPicker(app.component("SELL_PANEL").expanded as Fields)).toMatchObject({
+      label: "Color: Navy",
+    });
     expect(app.component("CAROUSEL").activeThumbIndex).toBe(0);
 
     // 5. Into the cart.
@@ -172,6 +191,25 @@ describe("the listing screen's road", () => {
     await vi.waitFor(() => expect(app.host.relays()).toContainEqual({ route: { routeName: "cart" } }));
     await settle();
     expect(app.texts()).toHaveLength(count);
+  });
+
+  it("stays muted while a later load runs", async () => {
+    const app = await boot();
+    await loadKit(app);
+    const count = app.texts().length;
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(`${API}/listings/501`, async () => {
+        await answered;
+      }),
+    );
+    app.host.emit(`${NS}_load`, LOAD_501);
+    app.host.emit(`${NS}_selectAttribute`, SELECT_NAVY);
+    await settle();
+    expect(app.texts().slice(count)).toEqual(['{"initialLoad":true}']);
+    answer();
+    await vi.waitFor(() => expect(app.texts()).toHaveLength(count + 2));
   });
 
   it("tells the host of a listing that is not there", async () => {
