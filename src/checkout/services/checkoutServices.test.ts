@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { buildDefaultConfig } from "../../core/config/buildDefaults";
 import { setConfigObject } from "../../core/config/configObject";
+import { handleAnalyticsEvent } from "../../analytics/hub/handleAnalyticsEvent";
 import { request } from "../../core/http/request";
-import { submitPellomaPayment } from "./checkoutServices";
+import { postInAppPayment, submitPellomaPayment } from "./checkoutServices";
 
 vi.mock("../../core/http/request", () => ({ request: vi.fn() }));
+vi.mock("../../analytics/hub/handleAnalyticsEvent", () => ({ handleAnalyticsEvent: vi.fn() }));
 const sent = vi.mocked(request);
+const fired = vi.mocked(handleAnalyticsEvent);
 
 afterEach(() => setConfigObject(buildDefaultConfig()));
 
@@ -48,5 +51,39 @@ describe("free order", () => {
   ])("rejects on %s", async (_name, answer) => {
     answer();
     await expect(submitPellomaPayment(freeOrder)).rejects.toBeDefined();
+  });
+});
+
+describe("in-app payment", () => {
+  const receipt = { listingId: 5, appleReceipt: "R" };
+
+  it.each([
+    ["a whole number", "90000", 90000],
+    ["nothing", undefined, 60000],
+  ])(
+    "posts the receipt for the user with a time limit from %s, and reports the order",
+    async (_name, configured, timeout) => {
+      setConfigObject({ ...buildDefaultConfig(), "checkout.defaultAjaxTimeoutIAP": configured });
+      const answer = { paymentErrors: [], invoice: { invoiceId: 7 } };
+      sent.mockResolvedValue({ data: answer, headers: {}, status: 200 });
+      await expect(postInAppPayment(receipt, 9)).resolves.toEqual(answer);
+      expect(sent).toHaveBeenLastCalledWith({
+        url: "/users/9/orders/inAppPayments",
+        method: "POST",
+        data: receipt,
+        options: { timeout },
+      });
+      expect(fired).toHaveBeenLastCalledWith({ type: "analytics-event/transaction/in-app", payload: answer });
+    },
+  );
+
+  it("sends nothing for a user id that is no whole number, and reports no failed order", async () => {
+    sent.mockClear();
+    fired.mockClear();
+    await expect(postInAppPayment(receipt, "9/../admin")).rejects.toBeUndefined();
+    sent.mockRejectedValue({ data: null, headers: {}, status: 409 });
+    await expect(postInAppPayment(receipt, 9)).rejects.toMatchObject({ status: 409 });
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(fired).not.toHaveBeenCalled();
   });
 });
