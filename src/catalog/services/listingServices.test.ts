@@ -459,7 +459,7 @@ describe("cart-line batches", () => {
         body: JSON.stringify(lines),
       }),
     ]);
-    expect(response.data).toEqual({ cartLines: [{ itemId: 701, quantity: 2, cartLineId: 6000 }] });
+    expect(response.data).toEqual([6000]);
 
     overrideEndpoint(server, SAMPLE_API_HOST, {
       method: "post",
