@@ -60,6 +60,18 @@ const colorPicker = (expanded: Fields) =>
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
+/** Keeps the sample shop from answering for listing 501 until the returned function is called. */
+function holdListing501(): () => void {
+  let answer = () => undefined as void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  server.use(
+    http.get(`${API}/listings/501`, async () => {
+      await answered;
+    }),
+  );
+  return answer;
+}
+
 /** Listens and loads the sample kit 501, then waits for its page. */
 async function loadKit(app: Awaited<ReturnType<typeof boot>>) {
   app.host.emit(`${NS}_addListener`);
@@ -78,13 +90,7 @@ describe("the listing screen's road", () => {
     expect(app.texts()).toEqual([]);
 
     // 2. The load starts; while the listing has not answered, store changes send nothing.
-    let answer = () => undefined as void;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    server.use(
-      http.get(`${API}/listings/501`, async () => {
-        await answered;
-      }),
-    );
+    const answer = holdListing501();
     app.host.emit(`${NS}_load`, LOAD_501);
     expect(app.texts()).toEqual(['{"initialLoad":true}']);
     await vi.waitFor(() => expect(sent.some(({ url }) => url === `${API}/listings/501`)).toBe(true));
@@ -197,13 +203,7 @@ describe("the listing screen's road", () => {
     const app = await boot();
     await loadKit(app);
     const count = app.texts().length;
-    let answer = () => undefined as void;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    server.use(
-      http.get(`${API}/listings/501`, async () => {
-        await answered;
-      }),
-    );
+    const answer = holdListing501();
     app.host.emit(`${NS}_load`, LOAD_501);
     app.host.emit(`${NS}_selectAttribute`, SELECT_NAVY);
     await settle();

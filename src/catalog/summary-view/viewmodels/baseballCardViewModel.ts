@@ -3,6 +3,7 @@ import { z } from "zod";
 import { displayPriceRange } from "../../../core/format/price";
 import type { Amount } from "../../../core/format/price";
 import type { RouteInfo } from "../../../core/routes/routeHistory";
+import { IMAGE_SIZES } from "../../../core/vocabulary/shopCodes";
 import {
   TYPE_PLATFORM_COURSE,
   TYPE_PLATFORM_PATTERN,
@@ -26,20 +27,6 @@ import {
 } from "./cardFields";
 
 // The shop card ("BASEBALL") of a listing or project: what a gallery, cart or listing page draws.
-
-const IMAGE_SIZES = [
-  "full",
-  "w86",
-  "w181",
-  "w277",
-  "w373",
-  "w565",
-  "w756",
-  "w1140",
-  "w1366",
-  "w1600",
-  "w1920",
-];
 
 export const colorChipPropType = record({
   name: text,
