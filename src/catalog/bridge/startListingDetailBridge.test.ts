@@ -32,12 +32,14 @@ afterEach(() => server.events.removeAllListeners());
 type Fields = Record<string, unknown>;
 
 /** A fresh app run on a new memory host, as a guest shopping in US dollars. */
-async function boot() {
+async function boot(cookies: Record<string, string> = {}) {
   vi.resetModules();
   vi.stubGlobal("window", {});
   vi.stubGlobal("navigator", { product: "ReactNative" });
   const { createMemoryHost, installHost } = await import("../../platform/host");
-  const host = createMemoryHost({ cookies: { pelloma_curcode: "USD", pelloma_countrycode: "US" } });
+  const host = createMemoryHost({
+    cookies: { pelloma_curcode: "USD", pelloma_countrycode: "US", ...cookies },
+  });
   installHost(host);
   const logs = await captureLogs(await import("../../core/logging/createLogger"));
   await import("../../index");
@@ -268,6 +270,59 @@ describe("the shopper's actions from the host", () => {
     expect(selection(app).selectedQuantity).toEqual({ "listing-detail/NOT_SSDC": 4 });
     app.host.emit(`${NS}_decrementQuantity`);
     expect(selection(app).selectedQuantity).toEqual({ "listing-detail/NOT_SSDC": 3 });
+  });
+
+  it("hands each selection action on with the fields it names", async () => {
+    const app = await boot();
+    await loadKit(app);
+    const navy = JSON.parse(SELECT_NAVY.value) as Fields;
+    app.host.emit(`${NS}_updateSelectable`, { selectableId: 11, name: "Color", value: navy, extra: 1 });
+    expect(selection(app).selectedValues).toEqual({ 11: { Color: navy } });
+    app.host.emit(`${NS}_resetSelectable`, { selectableId: 11, name: "Color" });
+    expect(selection(app).selectedValues).toEqual({ 11: {} });
+    app.host.emit(`${NS}_selectColorUid`, {
+      selectable: '{"selectableId":11}',
+      inputName: "Color",
+      uid: "9001",
+    });
+    expect(selection(app).selectedQuantity).toEqual({ "9001": 1 });
+    app.host.emit(`${NS}_removeItem`, "9001");
+    expect(selection(app).selectedQuantity).toEqual({});
+    app.host.emit(`${NS}_onSlideChange`, 1);
+    expect(app.state().listingDetail.toJS()).toMatchObject({ listing: { activeSlideIndex: 1 } });
+  });
+
+  it("sends a signed-in shopper's App Store receipt for the listing", async () => {
+    const app = await boot({ pelloma_userId: "9" });
+    await vi.waitFor(() => expect(app.state().userData.toJS()).toMatchObject({ userId: 9 }));
+    await loadKit(app);
+    const receipt = { appleSku: "s", applePrice: "4.99", appleCurrency: "USD", appleReceipt: "R" };
+    app.host.emit(`${NS}_submitInAppPayment`, { ...receipt, rootTag: 3 });
+    await vi.waitFor(() => expect(sent.some(({ method }) => method === "POST")).toBe(true));
+    const [post] = sent.filter(({ method }) => method === "POST");
+    expect(post.url).toBe(`${API}/users/9/orders/inAppPayments`);
+    expect(JSON.parse(post.body)).toEqual({
+      listingId: 501,
+      listingRevisionId: 3,
+      assetKey: "img-navy",
+      ...receipt,
+    });
+  });
+
+  it("reports the in-app purchase start and a project click to the data layer", async () => {
+    const app = await boot();
+    await loadKit(app);
+    const { getDataLayerOutlets } = await import("../../analytics/hub/dataLayerOutlets");
+    const events = () =>
+      (getDataLayerOutlets().tagManager as unknown as { records: Fields[] }).records.map(
+        ({ event }) => event,
+      );
+    app.host.emit(`${NS}_itunesCourseEnrollmentClick`);
+    app.host.emit(`${NS}_analyticsProjectClick`, 801);
+    await settle();
+    expect(events()).toEqual(
+      expect.arrayContaining([expect.stringMatching(/in-app-purchase-start$/), "project-click"]),
+    );
   });
 
   it.each([
