@@ -89,7 +89,7 @@ describe("the listing screen's road", () => {
 
     // 1. Listening alone sends nothing: the bridge is muted until a load completes.
     app.host.emit(`${NS}_addListener`);
-    expect(app.texts()).toEqual([]);
+    expect(app.host.calls.filter(({ module }) => module === DM)).toEqual([]);
 
     // 2. The load starts; while the listing has not answered, store changes send nothing.
     const answer = holdListing501();
