@@ -1,6 +1,11 @@
-import { Map as ImMap } from "immutable";
+import { fromJS, Map as ImMap } from "immutable";
 import { describe, expect, it } from "vitest";
-import { buildStringifiedFavoriteId, isThingFavorited, listingTotalFavoritesBucket } from "./favoriteIds";
+import {
+  buildStringifiedFavoriteId,
+  getFavoriteDataAndId,
+  isThingFavorited,
+  listingTotalFavoritesBucket,
+} from "./favoriteIds";
 
 const favorites = (...keys: string[]) => ({
   userData: ImMap({ userFavorites: ImMap(keys.map((key) => [key, true])) }),
@@ -48,5 +53,40 @@ describe("favourite ids", () => {
     [54321, 54000],
   ])("buckets a count of %s as %s", (count, bucket) => {
     expect(listingTotalFavoritesBucket(count)).toBe(bucket);
+  });
+});
+
+describe("favourite data", () => {
+  const summaryViewStore = fromJS({
+    "listing-5": {
+      id: 5,
+      type: "COURSE",
+      productLineLabel: "Class",
+      canonicalCategory: "QUILTING",
+      name: "Binding",
+    },
+    "12": { id: 12, type: "KIT", canonicalCategory: "SEWING", name: "Tote" },
+  });
+
+  it.each([
+    ["listing-5", { id: 5, type: "COURSE", label: "Class", category: "QUILTING", name: "Binding" }],
+    // Found under the part after the prefix; the type stands in for a missing label.
+    ["listing-12", { id: 12, type: "KIT", label: "KIT", category: "SEWING", name: "Tote" }],
+  ])("comes from the card of %s", (favoriteId, data) => {
+    expect(getFavoriteDataAndId({ favoriteId, summaryViewStore, userId: "u1" })).toEqual({
+      userFavoritesFavoriteId: favoriteId,
+      favoriteData: { userId: "u1", ...data },
+    });
+  });
+
+  it("comes from a stringified id itself, keyed by its summary-view id", () => {
+    const data = { id: 3, type: "PROJECT", label: "Project", category: "KNITTING", name: "Cowl" };
+    expect(
+      getFavoriteDataAndId({ favoriteId: buildStringifiedFavoriteId(data), summaryViewStore, userId: "u1" }),
+    ).toEqual({ userFavoritesFavoriteId: "project-3", favoriteData: { userId: "u1", ...data } });
+  });
+
+  it.each(["listing-99", "favoriteId"])("cannot be had for %s", (favoriteId) => {
+    expect(() => getFavoriteDataAndId({ favoriteId, summaryViewStore })).toThrow();
   });
 });

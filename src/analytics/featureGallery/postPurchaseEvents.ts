@@ -1,18 +1,203 @@
+import { SUMMARY_VIEW_PREFIX_LIBRARY } from "../../catalog/state/summaryViewConstants";
+import { buildHref } from "../../core/routes/buildHref";
+import { DETAIL_TYPE_ROUTES } from "../../core/routes/routeNames";
+import { safeToLowerCase, safeToString } from "../hub/analyticsFormatting";
+import type { AnalyticsState } from "../hub/analyticsTypes";
+import { pushToDataLayer } from "../hub/dataLayerOutlets";
 import { handleAnalyticsEvent } from "../hub/handleAnalyticsEvent";
+import { elementsOf, readIn, toPlain } from "../listingDetail/analyticsReaders";
+import { CTA_CLICKED, PURCHASE_OFFER } from "./featureGalleryEventTypes";
 
-export const CTA_CLICKED = "analytics-event/postPurchase/CTA_CLICKED";
+export { CTA_CLICKED, PURCHASE_OFFER } from "./featureGalleryEventTypes";
+
+type Loose = Record<string, unknown>;
+
+export type CtaRoute = { href?: unknown; routeName?: unknown; params?: unknown };
+
+export type CtaClickPayload = {
+  type?: unknown;
+  id?: unknown;
+  index?: unknown;
+  route?: CtaRoute | null;
+  isPostPurchase?: unknown;
+};
+
+export type CtaListing = {
+  listingName?: unknown;
+  canonicalCategory?: unknown;
+  listingId?: unknown;
+  productLine?: unknown;
+};
+
+export type OfferRecord = {
+  action: string;
+  type: "subscription";
+  id: "-1";
+  text: unknown;
+  code?: unknown;
+};
+
+export type PurchaseOfferPayload = {
+  offerMessage?: unknown;
+  offerCode?: unknown;
+  impression?: unknown;
+  accept?: unknown;
+  decline?: unknown;
+  confirmation?: unknown;
+  redeemed?: unknown;
+};
+
+// Call to action.
+
+function invoiceLineListing({ index }: CtaClickPayload, state: AnalyticsState): CtaListing {
+  const lines = elementsOf(readIn(state.postPurchase, ["invoice", "invoiceLines"]));
+  const line = typeof index === "number" ? lines[index] : undefined;
+  return {
+    canonicalCategory: safeToLowerCase(readIn(line, ["canonicalCategory"])),
+    listingId: safeToString(readIn(line, ["listingId"])),
+    listingName: readIn(line, ["listingName"]),
+    productLine: safeToLowerCase(readIn(line, ["canonicalProductLine"])),
+  };
+}
+
+const ORDER_ITEM_LISTS = ["availableItems", "inTransitItems", "deliveredItems", "returnedItems"] as const;
+
+function productLineOfRoute(routeName: unknown): string | undefined {
+  return Object.entries(DETAIL_TYPE_ROUTES).find(([, route]) => route === routeName)?.[0];
+}
+
+function orderHistoryListing(orders: unknown, { id }: CtaClickPayload): CtaListing {
+  const wanted = safeToString(id);
+  const item = elementsOf(orders)
+    .flatMap((order) => ORDER_ITEM_LISTS.flatMap((list) => elementsOf(readIn(order, [list]))))
+    .find((candidate) => safeToString(readIn(candidate, ["listingId"])) === wanted);
+  const link = readIn(item, ["itemDetailLinkData"]);
+  return {
+    canonicalCategory: safeToLowerCase(readIn(link, ["routeParams", "category"])),
+    listingId: wanted,
+    listingName: readIn(item, ["listingName"]),
+    productLine: safeToLowerCase(productLineOfRoute(readIn(link, ["routeName"]))),
+  };
+}
+
+function libraryCardListing({ id }: CtaClickPayload, state: AnalyticsState): CtaListing {
+  const card = readIn(state.summaryViewStore, [`${SUMMARY_VIEW_PREFIX_LIBRARY}-${safeToString(id)}`]);
+  return {
+    canonicalCategory: safeToLowerCase(readIn(card, ["canonicalCategory"])),
+    listingId: safeToString(readIn(card, ["id"])),
+    listingName: readIn(card, ["name"]),
+    productLine: safeToLowerCase(readIn(card, ["type"])),
+  };
+}
+
+/** The item a call to action belongs to: an invoice line, an ordered item or a library card. */
+function ctaListing(payload: CtaClickPayload, state: AnalyticsState): CtaListing {
+  if (payload.isPostPurchase) return invoiceLineListing(payload, state);
+  const orders = readIn(state.orderHistory, ["orders"]);
+  if (orders !== undefined && orders !== null) return orderHistoryListing(orders, payload);
+  if (elementsOf(readIn(state.accountLibrary, ["hits"])).length > 0)
+    return libraryCardListing(payload, state);
+  return {};
+}
+
+function redirectTarget(route: CtaRoute | null | undefined): string | undefined {
+  if (!route) return undefined;
+  const href = safeToString(route.href);
+  if (href) return href;
+  const routeName = typeof route.routeName === "string" ? route.routeName : undefined;
+  return buildHref(routeName, toPlain<Loose | undefined>(route.params));
+}
+
+export function ctaClickBuilder(payload: CtaClickPayload, state: AnalyticsState): Loose {
+  return {
+    listing: ctaListing(payload, state),
+    type: safeToLowerCase(payload.type),
+    redirectTo: redirectTarget(toPlain<CtaRoute | null | undefined>(payload.route)),
+  };
+}
+
+// Subscription offer.
+
+const offer = (action: string, text: unknown): OfferRecord => ({
+  action,
+  type: "subscription",
+  text,
+  id: "-1",
+});
+
+export const offerImpression = (offerMessage: unknown): OfferRecord =>
+  offer("offer impression", offerMessage);
+export const offerAccept = (offerMessage: unknown): OfferRecord => offer("offer accept", offerMessage);
+export const offerDecline = (offerMessage: unknown): OfferRecord => offer("offer decline", offerMessage);
+
+export function offerConfirmation({ offerMessage, offerCode }: PurchaseOfferPayload): OfferRecord {
+  return { ...offer("offer confirmation", offerMessage), code: offerCode };
+}
+
+export function offerRedeemed({ offerMessage, offerCode }: PurchaseOfferPayload): OfferRecord {
+  return { ...offer("offer redeem", offerMessage), code: offerCode };
+}
+
+/** The record of the first flag set, in the order impression, accept, decline, confirmation, redeemed. */
+function offerRecord(payload: PurchaseOfferPayload): OfferRecord | undefined {
+  if (payload.impression) return offerImpression(payload.offerMessage);
+  if (payload.accept) return offerAccept(payload.offerMessage);
+  if (payload.decline) return offerDecline(payload.offerMessage);
+  if (payload.confirmation) return offerConfirmation(payload);
+  if (payload.redeemed) return offerRedeemed(payload);
+  return undefined;
+}
+
+// Handlers.
+
+export function handleCtaClicked(payload: unknown, state: AnalyticsState): void {
+  const callToAction = ctaClickBuilder((payload ?? {}) as CtaClickPayload, state);
+  pushToDataLayer({ callToAction: null });
+  pushToDataLayer({ event: "call-to-action", callToAction });
+}
+
+export function handlePurchaseOffer(payload: unknown): void {
+  const record = offerRecord((payload ?? {}) as PurchaseOfferPayload);
+  pushToDataLayer({ offer: null });
+  pushToDataLayer({ event: "purchase-offer", ...(record ? { offer: record } : {}) });
+}
+
+// Senders. Call-to-action senders set their own `type`; an offer flag comes first, so that the
+// payload's own field of that name wins.
+
+export function ctaClickAnalytics(payload: CtaClickPayload): void {
+  handleAnalyticsEvent({ type: CTA_CLICKED, payload });
+}
+
+export function classMaterialsClickAnalytics(payload: { id?: unknown; route?: CtaRoute | null }): void {
+  handleAnalyticsEvent({ type: CTA_CLICKED, payload: { ...payload, type: "materials" } });
+}
+
+export function goToClassClickAnalytics(payload: { id?: unknown; route?: CtaRoute | null }): void {
+  handleAnalyticsEvent({ type: CTA_CLICKED, payload: { ...payload, type: "class" } });
+}
 
 /** A pattern's download was asked for from its card. */
 export function downloadPatternClickAnalytics(payload: { id: unknown }): void {
   handleAnalyticsEvent({ type: CTA_CLICKED, payload: { ...payload, type: "pattern" } });
 }
 
-/** The way into a class from its library card. */
-export function goToClassClickAnalytics(payload: { id: unknown; route?: unknown }): void {
-  handleAnalyticsEvent({ type: CTA_CLICKED, payload: { ...payload, type: "class" } });
+export function purchaseOfferImpressionAnalytics(payload: PurchaseOfferPayload): void {
+  handleAnalyticsEvent({ type: PURCHASE_OFFER, payload: { impression: true, ...payload } });
 }
 
-/** A class's materials asked for from its library card. */
-export function classMaterialsClickAnalytics(payload: { id: unknown; route?: unknown }): void {
-  handleAnalyticsEvent({ type: CTA_CLICKED, payload: { ...payload, type: "materials" } });
+export function purchaseOfferAcceptAnalytics(payload: PurchaseOfferPayload): void {
+  handleAnalyticsEvent({ type: PURCHASE_OFFER, payload: { accept: true, ...payload } });
+}
+
+export function purchaseOfferDeclineAnalytics(payload: PurchaseOfferPayload): void {
+  handleAnalyticsEvent({ type: PURCHASE_OFFER, payload: { decline: true, ...payload } });
+}
+
+export function purchaseOfferConfirmationAnalytics(payload: PurchaseOfferPayload): void {
+  handleAnalyticsEvent({ type: PURCHASE_OFFER, payload: { confirmation: true, ...payload } });
+}
+
+export function purchaseOfferRedeemedAnalytics(payload: PurchaseOfferPayload): void {
+  handleAnalyticsEvent({ type: PURCHASE_OFFER, payload: { redeemed: true, ...payload } });
 }

@@ -98,6 +98,13 @@ export function scrollToTopOfView(element: Element | null | undefined): boolean 
   return true;
 }
 
+/** Scrolls every container of the element, across and down, just far enough to show it. */
+export function revealElement(element: Element | null | undefined): boolean {
+  if (!inBrowser() || !element || typeof element.scrollIntoView !== "function") return false;
+  element.scrollIntoView({ block: "nearest", inline: "nearest" });
+  return true;
+}
+
 export function scrollToCenterOfView(element: Element | null | undefined): boolean {
   if (!inBrowser() || !element) return false;
   const top = element.getBoundingClientRect().top + window.pageYOffset;

@@ -86,6 +86,16 @@ export const SEARCH_TOPICS = "searchTopics";
 export const ACTIVE_SITE_BANNER = "activeSiteBanner";
 export const ACTIVE_AB_TESTS = "_ACTIVE_AB_TESTS";
 
+// The small web pages: where redirects may lead, the campaign paths' targets and the careers widget
+/** JSON list of host names "/xtr" may lead to; unset, the hosts of the three shop domains above. */
+export const EXTERNAL_REDIRECT_ALLOWED_HOSTS = "externalRedirect.allowedHosts";
+/** JSON record, lower-case campaign path → site path, over the sample targets of vanityPaths.ts. */
+export const VANITY_REDIRECT_TARGETS = "vanityRedirects";
+// The careers settings and their sample defaults are described in core/pages/careersSettings.ts.
+export const CAREERS_WIDGET_HOST = "careers.widgetHost";
+export const CAREERS_CLIENT_ID = "careers.clientId";
+export const CAREERS_HEADER_IMAGE_URL = "careers.headerImageUrl";
+
 // Feature toggles: on only at exactly 100
 export const FEATURE_TOGGLES = "featureToggles";
 export const SHOW_UNLIMITED_UPSELL = `${FEATURE_TOGGLES}.unlimitedUpsell`;

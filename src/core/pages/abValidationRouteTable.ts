@@ -1,4 +1,3 @@
-import { placeholderLoader, placeholderTemplate } from "../routes/placeholderPage";
 import { AB_TEST_VALIDATION_ROUTENAME } from "../routes/routeNames";
 import type { Cartridge, CartridgeSegment } from "../routes/routeTypes";
 
@@ -7,8 +6,8 @@ export const abValidationRouteTable: CartridgeSegment = () => ({
   name: AB_TEST_VALIDATION_ROUTENAME,
   url: "/test/ab-validation",
   // This page hands over its loader function itself, not a loader unit.
-  dataLoader: () => Promise.resolve(placeholderLoader),
-  template: placeholderTemplate,
+  dataLoader: () => import("./abValidationLoader").then(({ abValidationLoader }) => abValidationLoader),
+  template: () => import("./AbValidationPageView").then(({ AbValidationPageView }) => AbValidationPageView),
 });
 
 export const abValidationCartridges: Cartridge = [abValidationRouteTable];

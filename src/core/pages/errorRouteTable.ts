@@ -1,4 +1,3 @@
-import { placeholderDataLoader, placeholderTemplate } from "../routes/placeholderPage";
 import type { Cartridge, CartridgeSegment } from "../routes/routeTypes";
 
 export const errorRouteTable: CartridgeSegment = () => ({
@@ -7,8 +6,8 @@ export const errorRouteTable: CartridgeSegment = () => ({
     { name: "404", url: "*" },
     { name: "500", url: "/error" },
   ],
-  dataLoader: placeholderDataLoader,
-  template: placeholderTemplate,
+  dataLoader: () => import("./errorPageLoader").then(({ errorPageLoader }) => ({ default: errorPageLoader })),
+  template: () => import("./FourOhFour").then(({ FourOhFour }) => FourOhFour),
 });
 
 export const errorCartridges: Cartridge = [errorRouteTable];

@@ -1,4 +1,3 @@
-import { placeholderDataLoader, placeholderTemplate } from "../routes/placeholderPage";
 import { JOB_OPPORTUNITIES } from "../routes/routeNames";
 import type { CartridgeSegment } from "../routes/routeTypes";
 
@@ -6,6 +5,10 @@ export const jobOpportunitiesRouteTable: CartridgeSegment = () => ({
   bundle: "featuregallery",
   name: JOB_OPPORTUNITIES,
   url: "/job-opportunities",
-  dataLoader: placeholderDataLoader,
-  template: placeholderTemplate,
+  dataLoader: () =>
+    import("./jobOpportunitiesLoader").then(({ jobOpportunitiesLoader }) => ({
+      default: jobOpportunitiesLoader,
+    })),
+  template: () =>
+    import("./JobOpportunityPageView").then(({ JobOpportunityPageView }) => JobOpportunityPageView),
 });

@@ -1,4 +1,3 @@
-import { placeholderDataLoader, placeholderTemplate } from "../routes/placeholderPage";
 import type { Cartridge, CartridgeSegment } from "../routes/routeTypes";
 import { VANITY_PATHS } from "./vanityPaths";
 
@@ -6,8 +5,12 @@ import { VANITY_PATHS } from "./vanityPaths";
 export const vanityPagesRouteTable: CartridgeSegment = () => ({
   bundle: "vanitypagescartridge",
   urls: VANITY_PATHS,
-  dataLoader: placeholderDataLoader,
-  template: placeholderTemplate,
+  dataLoader: () =>
+    // The loader reads its table from the settings at each load.
+    import("./vanityRedirectLoader").then(({ vanityRedirectLoader }) => ({
+      default: (args) => vanityRedirectLoader(args),
+    })),
+  template: () => Promise.resolve(null),
 });
 
 export const vanityPagesCartridges: Cartridge = [vanityPagesRouteTable];

@@ -1,6 +1,10 @@
 // Marketing's campaign paths: each lower-case site path, where it leads, and the spellings printed in
 // campaigns (the router matches case-sensitively, so each spelling is its own route). A path must never
 // take the place of a category landing page or of a page of the site.
+//
+// The targets below are sample defaults: paths of the shop's own site, with campaign-tracking,
+// coupon and registration-message parameters. A deployment sets its own under the setting
+// "vanityRedirects" (a JSON record from the lower-case path to its target; see vanityRedirectTable.ts).
 
 type VanityRow = { target: string; spellings: readonly string[] };
 
@@ -23,7 +27,7 @@ const VANITY_ROWS: Readonly<Record<string, VanityRow>> = {
     target: "/join?regMessageId=welcome&cr_source=vanity",
     spellings: cased("welcome", "/WELCOME"),
   },
-  "/gift": { target: "https://help.pelloma.com/gift-cards", spellings: cased("gift", "/GIFT") },
+  "/gift": { target: "/help/gift-cards?cr_source=vanity", spellings: cased("gift", "/GIFT") },
   "/yarn": {
     target: "/knitting/shop/yarn?cr_source=vanity&cr_medium=print",
     spellings: cased("yarn", "/YARN"),
@@ -54,8 +58,8 @@ const VANITY_ROWS: Readonly<Record<string, VanityRow>> = {
     target: "/join?regMessageId=refer-a-friend&cr_linkid=friends&cr_maid=referral",
     spellings: cased("friends"),
   },
-  "/teachers": { target: "https://join.pelloma.com/teach", spellings: cased("teachers") },
-  "/designers": { target: "https://join.pelloma.com/sell-patterns", spellings: cased("designers") },
+  "/teachers": { target: "/teach-with-us?cr_source=vanity", spellings: cased("teachers") },
+  "/designers": { target: "/sell-patterns?cr_source=vanity", spellings: cased("designers") },
   "/studio": { target: "/feature/studio?cr_source=vanity", spellings: cased("studio") },
   "/tv": { target: "/join?regMessageId=tv&cr_source=tv&cr_medium=broadcast", spellings: ["/tv"] },
   "/radio": { target: "/join?regMessageId=radio&cr_source=radio&cr_medium=broadcast", spellings: ["/radio"] },
@@ -63,7 +67,7 @@ const VANITY_ROWS: Readonly<Record<string, VanityRow>> = {
     target: "/sale/magazine?couponCode=MAGAZINE&cr_source=magazine&cr_medium=print",
     spellings: ["/magazine"],
   },
-  "/retreat": { target: "https://help.pelloma.com/retreat-terms", spellings: ["/retreat"] },
+  "/retreat": { target: "/help/retreat-terms", spellings: ["/retreat"] },
   "/crochetalong": { target: "/feature/crochet-along?cr_source=vanity", spellings: ["/crochetalong"] },
   "/quiltalong": { target: "/quilting/ideas/quilt-along?cr_source=vanity", spellings: ["/quiltalong"] },
   "/knitalong": { target: "/knitting/ideas/knit-along?cr_source=vanity", spellings: ["/knitalong"] },
@@ -93,7 +97,7 @@ const VANITY_ROWS: Readonly<Record<string, VanityRow>> = {
   "/springsale": { target: "/sale/spring", spellings: [] },
 };
 
-/** Lower-case path, with its query part, → redirect target. */
+/** Lower-case path, with its query part, → redirect target: the sample defaults. */
 export const VANITY_REDIRECTS: Readonly<Record<string, string>> = Object.freeze(
   Object.fromEntries(Object.entries(VANITY_ROWS).map(([path, { target }]) => [path, target])),
 );

@@ -32,6 +32,15 @@ afterEach(() => setConfigObject({}));
 
 const records = () => mounted.map((route) => route.handler() as RouteRecord);
 
+const CORE_BUNDLES = [
+  "errorcartridge",
+  "externalredirectcartridge",
+  "vanitypagescartridge",
+  "abvalidationcartridge",
+];
+const isCorePage = (record: RouteRecord) =>
+  CORE_BUNDLES.includes(record.bundle) || record.name === "job-opportunities";
+
 describe("mounting the registry", () => {
   it("mounts 145 routes, 81 of them named, in list order", () => {
     expect(mounted).toHaveLength(145);
@@ -105,10 +114,10 @@ describe("mounting the registry", () => {
 
   it("hands over placeholder pages, a 404 loader and no view, where no feature has its own", async () => {
     const featureLoaders: Record<string, PageLoader> = { cart: cartLoader };
-    for (const record of records()) {
+    for (const record of records().filter((each) => !isCorePage(each))) {
       const loaded = (await record.dataLoader?.()) as LoaderUnit | PageLoader;
-      const loader = typeof loaded === "function" ? loaded : loaded.default;
-      expect(typeof loaded === "function").toBe(record.name === "abTestValidation");
+      expect(typeof loaded).toBe("object");
+      const loader = (loaded as LoaderUnit).default;
       if (record.name !== undefined && Object.hasOwn(featureLoaders, record.name)) {
         expect(loader).toBe(featureLoaders[record.name]);
       } else {
@@ -116,6 +125,33 @@ describe("mounting the registry", () => {
       }
       expect(await record.template?.()).toBeNull();
     }
+  });
+
+  it("hands over the core's own loaders and page views", async () => {
+    const pages = new Map<string, [unknown, unknown]>();
+    for (const record of records().filter(isCorePage)) {
+      const loaded = (await record.dataLoader?.()) as LoaderUnit | PageLoader;
+      const loader = typeof loaded === "function" ? loaded : loaded.default;
+      expect(typeof loaded === "function").toBe(record.name === "abTestValidation");
+      const template = await record.template?.();
+      const args = {
+        routeName: record.name,
+        routeParams: {},
+        params: { redirectUrl: "/cart" },
+        requestUrl: "/Yarn",
+      };
+      pages.set(record.name ?? record.url, [
+        await loader(args),
+        (template as { name?: string } | null)?.name ?? null,
+      ]);
+    }
+    expect(pages.size).toBe(5 + 64);
+    expect(pages.get("404")).toEqual([{ responseCode: 404 }, "FourOhFour"]);
+    expect(pages.get("500")).toEqual([{ responseCode: 500 }, "FourOhFour"]);
+    expect(pages.get("externalRedirect")).toEqual([{ redirectUrl: "/cart", redirectStatusCode: 302 }, null]);
+    expect(pages.get("/YARN")).toEqual([{ redirectUrl: VANITY_REDIRECTS["/yarn"] }, null]);
+    expect(pages.get("abTestValidation")).toEqual([{}, "AbValidationPageView"]);
+    expect(pages.get("job-opportunities")?.[1]).toBe("JobOpportunityPageView");
   });
 });
 
