@@ -71,7 +71,6 @@ export type CartLineInput = {
 const isPresent = (value: unknown) => value !== undefined && value !== null;
 const isText = (value: unknown): value is string => typeof value === "string" && value !== "";
 const toPlain = (value: unknown) => (isImmutable(value) ? value.toJS() : value);
-const mapOf = (value: unknown) => toPersistentMap(value);
 
 /** The first of the texts that is set. */
 function either(first: unknown, second: unknown): unknown {
@@ -107,7 +106,7 @@ export function getListingMultiplier({
 
 function suggestibleLines({ suggestedValues, isGift = false }: CartLineInput): CartLine[] {
   const lines: CartLine[] = [];
-  for (const [suggestibleId, configurations] of mapOf(suggestedValues)) {
+  for (const [suggestibleId, configurations] of toPersistentMap(suggestedValues)) {
     for (const suggestible of asMap(configurations).values()) {
       lines.push(
         line({
@@ -128,7 +127,7 @@ function suggestibleLines({ suggestedValues, isGift = false }: CartLineInput): C
 function selectionDisplayData({ listing, selectedValues, selectedSizing }: CartLineInput): DisplayEntry[] {
   const selectables = mapsOf(fieldOf(fieldOf(listing, "detail"), "selectables"));
   const entries: DisplayEntry[] = [];
-  for (const [selectableId, chosen] of mapOf(selectedValues)) {
+  for (const [selectableId, chosen] of toPersistentMap(selectedValues)) {
     const selectable = selectables.find(
       (candidate) => String(candidate.get("selectableId")) === String(selectableId),
     );
@@ -164,7 +163,7 @@ export function getStandardCartData(input: CartLineInput): { cartLines: CartLine
     selectedSizing,
     isGift = false,
   } = input;
-  const items = mapOf(selectedItems);
+  const items = toPersistentMap(selectedItems);
   const primaryKey = primaryAsset ? assetKeyOf(primaryAsset) : undefined;
   let assetKey: unknown = UNKNOWN_ASSET_KEY;
   for (const item of items.values()) {
@@ -177,7 +176,7 @@ export function getStandardCartData(input: CartLineInput): { cartLines: CartLine
   const main = line({
     listingId: listingIdOf(id),
     assetKey,
-    quantity: mapOf(selectedQuantity).get(NOT_SSDC) ?? 1,
+    quantity: toPersistentMap(selectedQuantity).get(NOT_SSDC) ?? 1,
     gift: isGift,
     cartLineItems: [...items].map(([selectableId, item]) => ({ sku: fieldOf(item, "sku"), selectableId })),
     selectionDisplayData: selectionDisplayData(input),
@@ -193,7 +192,7 @@ export function getSsdcCartData(input: CartLineInput): { cartLines: CartLine[] }
   const multiplier = getListingMultiplier({ listing, selectedSizing });
   // An item without a picture of its own shows the listing's, else the picture of the line before.
   let assetKey: unknown = UNKNOWN_ASSET_KEY;
-  const colorLines = [...mapOf(selectedItems).values()].map((item) => {
+  const colorLines = [...toPersistentMap(selectedItems).values()].map((item) => {
     const asset = fieldOf(item, "asset");
     if (isPresent(asset)) assetKey = assetKeyOf(asset);
     else if (primaryAsset) assetKey = assetKeyOf(primaryAsset);
@@ -256,7 +255,7 @@ function conflictBody(answer: Answer): Record<string, unknown> | undefined {
 function parentLineId(answer: Answer): unknown {
   const ids = createdIds(answer);
   if (ids) return ids[0];
-  return conflictBody(answer)?.cartLineId ?? undefined;
+  return conflictBody(answer)?.cartLineId;
 }
 
 // A class or pattern is bought once: a second add only finds it in the cart.
@@ -272,7 +271,7 @@ const numberOr0 = (value: unknown) => (typeof value === "number" && Number.isFin
 function variantOf({ selectedSizing, selectedValues }: CartLineInput): string | undefined {
   if (!isEmptyRecord(selectedSizing)) return fieldOf(selectedSizing, "displayText") as string | undefined;
   let variant = "";
-  for (const chosen of mapOf(selectedValues).values()) {
+  for (const chosen of toPersistentMap(selectedValues).values()) {
     for (const value of asMap(chosen).values()) {
       variant += `${String(either(fieldOf(value, "name"), fieldOf(value, "displayText")))} `;
     }

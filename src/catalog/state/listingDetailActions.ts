@@ -178,7 +178,7 @@ const sameText = (a: unknown, b: unknown) => isPresent(a) && isPresent(b) && Str
 /** The carousel's images in the order the page shows them; none when the listing has no images. */
 function carouselAssets(listing: PersistentMap): List<PersistentMap> {
   try {
-    return (mapCarouselStateToProps(listing, ImMap()).assets as List<PersistentMap> | undefined) ?? List();
+    return mapsOf(mapCarouselStateToProps(listing, ImMap()).assets);
   } catch (error) {
     if (error instanceof Error && error.name === "ValidationError") {
       logger.debug("The listing has no carousel images");
@@ -239,7 +239,7 @@ export function updateCarouselSuggest(carouselUid: unknown, listingRevisionId: u
 /** A chosen attribute value; a second tap on the chosen value deselects it. */
 export function selectAttribute(
   selectable: unknown,
-  attributeName: string,
+  attributeName: unknown,
   value: unknown,
   carouselUid: unknown = CAROUSEL_UID,
   platform?: unknown,
