@@ -39,3 +39,23 @@ it("replays a script against the sample shop, printing what the host receives, a
   // The app's own log lines stay on stderr.
   expect(stdout).not.toContain("[NativeUtils]");
 }, 60000);
+
+it("replays the listing screen's road into the cart, as the app would", async () => {
+  const { stdout } = await promisify(execFile)(
+    "npx",
+    [
+      "tsx",
+      "--tsconfig",
+      "tools/console/tsconfig.json",
+      "tools/console/main.ts",
+      "--script",
+      "tools/console/scripts/listingRoad.txt",
+    ],
+    { timeout: 60000 },
+  );
+  const afterLoad = stdout.slice(stdout.indexOf("host> ListingDetailNativeBridge_load"));
+  expect(afterLoad).toContain('"listingId": "501"');
+  const afterAdd = stdout.slice(stdout.indexOf("host> ListingDetailNativeBridge_addToCart"));
+  expect(afterAdd).toMatch(/→ RNNavCom.relay {\n {2}"route": {\n {4}"routeName": "cart"\n {2}}\n}/);
+  expect(afterAdd).toContain("→ CarnivalManager.pushToLayer {");
+}, 60000);

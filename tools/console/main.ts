@@ -68,6 +68,12 @@ async function send(event: string, body: unknown): Promise<void> {
   if (answered === 0) print(`(nothing answered ${event})`);
 }
 
+// The console plays the app, so the logic layer runs as in the app's engine (cart relays and all).
+Object.defineProperty(globalThis, "navigator", {
+  value: { product: "ReactNative" },
+  configurable: true,
+  writable: true,
+});
 await import("../../src/index");
 print(`Pelloma host console, API host ${apiHost}${sampleShop ? " (sample shop)" : ""}`);
 await send("nativeLoad", {

@@ -10,6 +10,7 @@ import { AGENT_PROFILE_ROUTENAME } from "../../core/routes/routeNames";
 import { formatSecondsToDuration, getLastUpdatedText } from "../../core/utils/dates";
 import { has } from "../../core/utils/numbers";
 import { getSkillLevelsForCategory } from "../../core/utils/skillLevels";
+import { isPlainEmailAddress } from "../../core/utils/text";
 import type { Props } from "../../platform/viewmodel/composeProps";
 import {
   CARD_COLLECTION_PROJECTS,
@@ -168,10 +169,6 @@ const PERSON_LABELS: Record<string, { byline: string; moreText: string }> = {
   INSTRUCTOR: { byline: "Instructor", moreText: "More from This Instructor" },
 };
 
-// A mailto link takes only a bare address: anything that could add headers, recipients or a body
-// (a query, a fragment, separators, escapes) is refused.
-const PLAIN_EMAIL = /^[^@\s?&#%/:;,<>]+@[^@\s?&#%/:;,<>]+$/;
-
 type BioLink = { route: Record<string, unknown>; text?: string; imageUrl?: unknown };
 type BioLinks = { listings: BioLink[]; more: BioLink; external?: BioLink; contact?: BioLink };
 
@@ -220,7 +217,7 @@ export const mapBioStateToProps: ComponentMapper = (listing, component) => {
       links.external = { route: { href: ensureExternalLink(externalUrl) }, text: "View Website" };
     const email = bio.get("contactEmail");
     if (email) {
-      if (typeof email === "string" && PLAIN_EMAIL.test(email)) {
+      if (isPlainEmailAddress(email)) {
         links.contact = { route: { href: `mailto:${email}` }, text: "Contact" };
       } else {
         logger.warn("A bio's contact address is not a plain e-mail address; it gets no contact link");

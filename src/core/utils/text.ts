@@ -32,3 +32,12 @@ export function sanitizeHref<T extends string | null | undefined>(href: T): T | 
 export function pruneInvalidChars(value: unknown): string {
   return String(value).replace(/[^A-Za-z0-9_-]/g, "");
 }
+
+// A mailto link takes only a bare address: anything that could add headers, recipients or a body
+// (a query, a fragment, separators, escapes) is refused.
+const PLAIN_EMAIL = /^[^@\s?&#%/:;,<>]+@[^@\s?&#%/:;,<>]+$/;
+
+/** Whether the value is an e-mail address that can stand alone behind "mailto:". */
+export function isPlainEmailAddress(value: unknown): value is string {
+  return typeof value === "string" && PLAIN_EMAIL.test(value);
+}

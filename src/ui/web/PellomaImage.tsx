@@ -2,26 +2,14 @@ import { createRef, PureComponent } from "react";
 import type { SyntheticEvent } from "react";
 import { willReceiveProps } from "../../core/browser/componentWrappers";
 import { createLogger } from "../../core/logging/createLogger";
-import { PELLOMA_SIZE as SIZE_TOKEN } from "../../core/vocabulary/shopCodes";
+import { IMAGE_SIZES, PELLOMA_SIZE as SIZE_TOKEN } from "../../core/vocabulary/shopCodes";
 import { getStaticAssetUrlPrefix } from "./getStaticAssetUrlPrefix";
 
 const log = createLogger("PellomaImage");
 
 export const PELLOMA_SIZE = SIZE_TOKEN;
 
-export const IMAGE_SIZES = [
-  "full",
-  "w86",
-  "w181",
-  "w277",
-  "w373",
-  "w565",
-  "w756",
-  "w1140",
-  "w1366",
-  "w1600",
-  "w1920",
-] as const;
+export { IMAGE_SIZES };
 
 export type ImageSize = (typeof IMAGE_SIZES)[number];
 

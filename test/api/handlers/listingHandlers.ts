@@ -3,9 +3,10 @@ import type { RequestHandler } from "msw";
 import course5 from "../fixtures/listings/course5.json" with { type: "json" };
 import courseMaterials from "../fixtures/listings/courseMaterials.json" with { type: "json" };
 import kit7 from "../fixtures/listings/kit7.json" with { type: "json" };
+import kit501 from "../fixtures/listings/kit501.json" with { type: "json" };
 import recommendations from "../fixtures/listings/recommendations.json" with { type: "json" };
 
-const LISTINGS: Readonly<Record<string, unknown>> = { "5": course5, "7": kit7 };
+const LISTINGS: Readonly<Record<string, unknown>> = { "5": course5, "7": kit7, "501": kit501 };
 
 /** What the sample user 1001 owns, as the enrolment service names the resources. */
 const ENROLMENTS: Readonly<Record<string, readonly string[]>> = { "1001": ["ENR_COURSE:77"] };

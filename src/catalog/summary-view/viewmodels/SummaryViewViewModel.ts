@@ -1,120 +1,109 @@
-import { getIn, isImmutable, List } from "immutable";
-import { displayPriceRange } from "../../../core/format/price";
-import type { Amount } from "../../../core/format/price";
+import { Map as ImMap } from "immutable";
+import { z } from "zod";
+import { isThingFavorited } from "../../../account/state/favoriteIds";
+import { isUserEnrolled } from "../../../account/state/isUserEnrolled";
 import { assert } from "../../../core/logging/assert";
 import { createLogger } from "../../../core/logging/createLogger";
-import type { RouteInfo } from "../../../core/routes/routeHistory";
-import { getDetailRouteObjectByType } from "../../../core/routes/detailRoutes";
+import {
+  composeProps,
+  serializeToPlain,
+  setPropTypes,
+  setStateTypes,
+} from "../../../platform/viewmodel/composeProps";
+import type { Props } from "../../../platform/viewmodel/composeProps";
+import { imMap } from "../../../platform/viewmodel/viewModelTypes";
+import type { TypeShape } from "../../../platform/viewmodel/viewModelTypes";
+import { asMap, fieldOf } from "../../state/persistentReaders";
+import type { PersistentMap } from "../../state/persistentReaders";
+import { BASEBALL, BROKEN, LIBRARY, SIMPLE_BBCARD } from "../../state/summaryViewConstants";
+import { buildSummaryViewId, isIdTyped } from "../../state/summaryViewUtils";
+import { opt, text } from "../../viewmodels/typeHelpers";
+import { buildBaseballCardDisplayData } from "./baseballCardViewModel";
+import type { BaseballDisplayData } from "./baseballCardViewModel";
+import { isPresent } from "./cardFields";
+import { LibraryCardViewModel } from "./LibraryCardViewModel";
+import { SimpleBaseballCardViewModel } from "./SimpleBaseballCardViewModel";
 
-// Interim form of the summary-card view model: it answers "BROKEN" for a missing card and builds the
-// "BASEBALL" display data that the native card draws. The catalogue's full view model (library and
-// simple cards, callouts, colour chips, statuses, enrolments) takes its place.
+// A card on any page is drawn from its id alone: this view model finds the card in the summary-view
+// store and builds the display data of the asked display type.
 
-const logger = createLogger("SummaryViewViewModel");
+const LABEL = "SummaryViewViewModel";
+const logger = createLogger(LABEL);
 
 export type SummaryViewRequest = { id: string; displayType: string };
 
-export type BaseballDisplayData = {
-  id: unknown;
-  cardId: string;
-  typeLabel: unknown;
-  route?: RouteInfo;
-  imageUrl: string;
-  titleDisplayText: unknown;
-  subTitleDisplayText?: unknown;
-  favoriteId: string;
-  isFavorited: boolean;
-  priceDisplayText?: string;
-  salePriceDisplayText?: string;
-  appleSku?: string;
-};
-
 export type SummaryViewProps =
-  | { displayType: "BROKEN"; displayData?: undefined }
-  | { displayType: "BASEBALL"; displayData: BaseballDisplayData }
+  | { displayType: typeof BROKEN; displayData?: undefined }
+  | { displayType: typeof BASEBALL; displayData: BaseballDisplayData }
+  | { displayType: typeof LIBRARY | typeof SIMPLE_BBCARD; displayData?: Record<string, unknown> }
   | { displayType?: undefined; displayData?: undefined };
 
-const read = (value: unknown, path: readonly PropertyKey[]): unknown => getIn(value, path);
-const isPresent = (value: unknown) => value !== undefined && value !== null && value !== "";
+const inputPropTypes: TypeShape = {
+  id: text,
+  displayType: z.enum([BASEBALL, LIBRARY, SIMPLE_BBCARD]),
+};
 
-function favoriteKey(id: string, card: unknown): string {
-  if (id.includes("-")) return id;
-  const prefix = read(card, ["type"]) === "PROJECT" ? "project" : "listing";
-  return `${prefix}-${String(read(card, ["id"]))}`;
+const stateTypes: TypeShape = {
+  commonState: imMap({ countryCode: opt(text) }),
+  summaryViewStore: imMap(),
+};
+
+function isEmptyCard(card: unknown): boolean {
+  return !isPresent(card) || (ImMap.isMap(card) && card.isEmpty());
 }
 
-function priceTexts(buyable: unknown, countryCode: unknown) {
-  const amount = (key: string) => read(buyable, [key]) as Amount;
-  const { price, salePrice } = displayPriceRange({
-    currencyCode: read(buyable, ["currencyCode"]) as string | undefined,
-    countryCode: countryCode as string | undefined,
-    minEffectivePrice: amount("minEffectivePrice"),
-    maxEffectivePrice: amount("maxEffectivePrice"),
-    minOriginalPrice: amount("minOriginalPrice"),
-    maxOriginalPrice: amount("maxOriginalPrice"),
-  });
-  return { priceDisplayText: price, salePriceDisplayText: salePrice };
-}
-
-// An item sold on Apple devices only under exactly one store SKU is priced by the store; a free item never.
-function singleAppleSku(buyable: unknown): string | undefined {
-  const isFree = !read(buyable, ["minEffectivePrice"]) && !read(buyable, ["maxEffectivePrice"]);
-  if (isFree || read(buyable, ["onlyAppleSkus"]) !== true) return undefined;
-  const skus = List.isList(read(buyable, ["appleSkus"]))
-    ? (read(buyable, ["appleSkus"]) as List<unknown>)
-    : List();
-  return skus.size === 1 && typeof skus.first() === "string" ? (skus.first() as string) : undefined;
-}
-
-function baseballDisplayData(state: unknown, id: string, card: unknown): BaseballDisplayData {
-  const countryCode = read(state, ["commonState", "countryCode"]);
-  assert(isPresent(countryCode), `No country code provided for baseball card id: ${id}`);
-  const favoriteId = favoriteKey(id, card);
-  const type = read(card, ["type"]);
-  const category = read(card, ["canonicalCategory"]) ?? "QUILT";
-  const href = read(card, ["href"]);
-  const buyable = read(card, ["buyable"]);
-  const productLineLabel = read(card, ["productLineLabel"]);
-  const data: BaseballDisplayData = {
-    id: read(card, ["id"]),
-    cardId: id,
-    typeLabel: isPresent(productLineLabel) ? productLineLabel : type,
-    imageUrl: String(read(card, ["assets", 0, "imageUrl"]) ?? ""),
-    titleDisplayText: read(card, ["name"]),
-    subTitleDisplayText: read(card, ["byLine"]),
-    favoriteId,
-    isFavorited: read(state, ["userData", "userFavorites", favoriteId]) === true,
-  };
-  if (!isPresent(href)) {
-    const urlName = read(card, ["urlName"]) ?? read(card, ["name"]);
-    data.route = getDetailRouteObjectByType({
-      type: type as string,
-      id: read(card, ["id"]) as string,
-      urlName: urlName as string,
-      category: category as string,
-    });
-  }
-  if (isPresent(buyable)) {
-    Object.assign(data, priceTexts(buyable, countryCode));
-    const appleSku = singleAppleSku(buyable);
-    if (appleSku !== undefined) data.appleSku = appleSku;
-  }
-  return data;
-}
-
-export function SummaryViewViewModel(
-  state: unknown,
-  { id, displayType }: SummaryViewRequest,
-): SummaryViewProps {
-  const card = read(state, ["summaryViewStore", id]);
-  const isEmpty = !isPresent(card) || (isImmutable(card) && (card as { size?: number }).size === 0);
-  if (isEmpty) {
+function mapSummaryView(state: unknown, props: Props): Props {
+  const { id, displayType } = props as SummaryViewRequest;
+  const card = asMap(fieldOf(state, "summaryViewStore")).get(id);
+  if (isEmptyCard(card)) {
     assert(false, `No summaryData found for id: ${id}`);
-    return { displayType: "BROKEN" };
+    return { displayType: BROKEN };
   }
-  if (displayType !== "BASEBALL") {
-    logger.error(`Not a valid display type: ${displayType}`);
-    return {};
+  const summaryData = asMap(card) as PersistentMap;
+  const favoriteId = isIdTyped(id) ? id : buildSummaryViewId({ type: summaryData.get("type"), id });
+  const isFavorited = isThingFavorited({ state, favoriteId });
+  switch (displayType) {
+    case BASEBALL: {
+      const countryCode = asMap(fieldOf(state, "commonState")).get("countryCode");
+      assert(isPresent(countryCode), `No country code provided for baseball card id: ${id}`);
+      const isEnrolled = isUserEnrolled({ state, id: summaryData.get("id") });
+      const displayData = buildBaseballCardDisplayData({
+        summaryData,
+        countryCode,
+        isFavorited,
+        isEnrolled,
+        summaryViewId: id,
+      });
+      return { displayType, displayData };
+    }
+    case LIBRARY: {
+      const downloadLinks = fieldOf(state, "downloadLinks");
+      const { displayData } = LibraryCardViewModel({ summaryData, summaryViewId: id, downloadLinks });
+      return { displayType, displayData };
+    }
+    case SIMPLE_BBCARD: {
+      const { displayData } = SimpleBaseballCardViewModel({
+        summaryData,
+        summaryViewId: id,
+        isFavorited,
+        favoriteId,
+      });
+      return { displayType, displayData };
+    }
+    default:
+      logger.error(`Not a valid display type: ${String(displayType)}`);
+      return {};
   }
-  return { displayType, displayData: baseballDisplayData(state, id, card) };
+}
+
+const summaryViewViewModel = composeProps(
+  setPropTypes(inputPropTypes, LABEL),
+  setStateTypes(stateTypes, LABEL),
+  mapSummaryView,
+  serializeToPlain,
+);
+
+/** (state, {id, displayType}) -> {displayType, displayData} in plain values, {displayType "BROKEN"} or {}. */
+export function SummaryViewViewModel(state: unknown, request: SummaryViewRequest): SummaryViewProps {
+  return summaryViewViewModel(state, request) as SummaryViewProps;
 }

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { drawnVector } from "../../../../test/native/vectors";
-import type { BaseballDisplayData } from "../../../catalog/summary-view/viewmodels/SummaryViewViewModel";
+import type { BaseballDisplayData } from "../../../catalog/summary-view/viewmodels/baseballCardViewModel";
 import { hasListener } from "../../../core/relay/navComRelay";
 import { getIOSStorePrice } from "../../../core/relay/relayActions";
 import { createMemoryHost, installHost } from "../../../platform/host";

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { Image, Text, TouchableOpacity, View } from "react-native";
-import type { BaseballDisplayData } from "../../../catalog/summary-view/viewmodels/SummaryViewViewModel";
+import type { BaseballDisplayData } from "../../../catalog/summary-view/viewmodels/baseballCardViewModel";
 import { addListener, removeListener } from "../../../core/relay/navComRelay";
 import { isRelayRecord } from "../../../core/relay/relayMessages";
 import type { RouteInfo } from "../../../core/routes/routeHistory";

@@ -11,8 +11,15 @@ export type ConnectedBaseballCardProps = Omit<
   "displayData" | "toggleFavorite" | "getIOSStorePrice"
 > & { displayType: string };
 
-function mapStateToProps(state: StoreState, { id, displayType }: ConnectedBaseballCardProps) {
-  return SummaryViewViewModel(state, { id, displayType });
+// The native card is asked for shop cards only, so its display data is the shop card's.
+function mapStateToProps(
+  state: StoreState,
+  { id, displayType }: ConnectedBaseballCardProps,
+): Pick<BaseballCardRenderProps, "displayType" | "displayData"> {
+  return SummaryViewViewModel(state, { id, displayType }) as Pick<
+    BaseballCardRenderProps,
+    "displayType" | "displayData"
+  >;
 }
 
 function mapDispatchToProps(dispatch: AppDispatch) {

@@ -1,0 +1,59 @@
+import { fromJS } from "immutable";
+import { beforeEach, describe, expect, it } from "vitest";
+import configs from "../../../test/api/fixtures/configs.json";
+import { setConfigObject } from "../../core/config/configObject";
+import { transformListingDetailViewModel } from "./transformListingDetailViewModel";
+
+// The host screen's additions to the page view model, over a store of cards and a thumbnail strip.
+
+type Fields = Record<string, unknown>;
+
+const card = (id: number) => ({ id, type: "KIT", name: `Kit ${id}`, canonicalCategory: "QUILT" });
+
+function transform(components: Fields[] | undefined, carouselThumbnails: Fields = {}) {
+  const state = {
+    commonState: fromJS({ countryCode: "US" }),
+    summaryViewStore: fromJS({ "1": card(1), "2": card(2), "3": card(3) }),
+    carouselThumbnails: fromJS(carouselThumbnails),
+  };
+  const viewModel = components === undefined ? { listingId: "9" } : { listingId: "9", components };
+  return transformListingDetailViewModel({ store: { getState: () => state }, viewModel });
+}
+
+const expandedIds = (component: Fields) =>
+  (component.baseballCardsExpanded as Array<{ displayData: Fields }>).map(
+    ({ displayData }) => displayData.id,
+  );
+
+beforeEach(() => setConfigObject(configs));
+
+describe("the listing screen's view model", () => {
+  it("goes out unchanged without components", () => {
+    expect(transform(undefined)).toEqual({ listingId: "9" });
+  });
+
+  it.each(["PROJECTS", "CROSS_SELL"])("expands the %s cards as shop cards, in order", (key) => {
+    const [collection] = transform([
+      { name: "BASEBALL_CARD_COLLECTION", key, baseballCards: ["3", "1", "2"] },
+    ]).components as Fields[];
+    expect(expandedIds(collection)).toEqual([3, 1, 2]);
+    expect(collection.baseballCardsExpanded).toEqual(
+      [3, 1, 2].map(() => expect.objectContaining({ displayType: "BASEBALL" })),
+    );
+  });
+
+  it.each(["COLLECTION_CROSS_SELL", "SUGGESTIBLES"])("leaves the %s collection as it is", (key) => {
+    const collection = { name: "BASEBALL_CARD_COLLECTION", key, baseballCards: ["1"] };
+    expect(transform([collection]).components).toEqual([collection]);
+  });
+
+  it("gives every carousel the strip's active thumbnail once one was chosen", () => {
+    const components = [{ name: "CAROUSEL" }, { name: "TITLE" }, { name: "CAROUSEL", key: "second" }];
+    expect(transform(components).components).toEqual(components);
+    expect(transform(components, { "listing-detail-THUMBS": { activeThumbIndex: 4 } }).components).toEqual([
+      { name: "CAROUSEL", activeThumbIndex: 4 },
+      { name: "TITLE" },
+      { name: "CAROUSEL", key: "second", activeThumbIndex: 4 },
+    ]);
+  });
+});
