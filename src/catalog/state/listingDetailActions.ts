@@ -1,5 +1,4 @@
 import { List, Map as ImMap } from "immutable";
-import type { UnknownAction } from "redux";
 import {
   ldpAnalyticsCarouselModalClose,
   ldpAnalyticsCarouselModalOpen,
@@ -9,15 +8,9 @@ import { createAction } from "../../core/browser/createAction";
 import { assert } from "../../core/logging/assert";
 import { createLogger } from "../../core/logging/createLogger";
 import { closeModal, openModal } from "../../core/state/modalActions";
-import {
-  SLIDESHOW_GO_TO_SLIDE,
-  SLIDESHOW_NEXT_PAGE,
-  SLIDESHOW_PREVIOUS_PAGE,
-} from "../../core/state/slideshowConstants";
 import type { AppThunk } from "../../core/store/storeTypes";
 import { getReviewsForProduct, getReviewsStatisticsForProduct } from "../services/reviewsServices";
 import { mapCarouselStateToProps } from "../viewmodels/mapComponentStateToProps";
-import { SET_ACTIVE_THUMB } from "./carouselThumbnailsReducer";
 import {
   ADD_REVIEWS,
   CLEAR_QUANTITY,
@@ -46,17 +39,25 @@ import { CAROUSEL_UID, NOT_SSDC } from "./listingDetailConstants";
 import { asList, asMap, fieldOf, mapsOf } from "./persistentReaders";
 import type { PersistentMap } from "./persistentReaders";
 import { getColorForColorUid, getItemForColorUid } from "./sellPanelUtils";
+import { SLIDES_TO_SHOW, syncSlideshowAndThumbs, THUMBNAIL_COUNT } from "./slideshowActions";
 
 export { addToCart, addToCartError, updateAddingToCart, updateGiftAddingToCart } from "./addToCart";
+export {
+  goToSlide,
+  nextPage,
+  nextPageDispatch,
+  previousPage,
+  previousPageDispatch,
+  setActiveThumb,
+  setActiveThumbDispatch,
+  SLIDES_TO_SHOW,
+  syncSlideshowAndThumbs,
+  THUMB_APPEND,
+  THUMBNAIL_COUNT,
+} from "./slideshowActions";
 
 const logger = createLogger("ListingDetailActions");
 
-/** Slides per page of a listing carousel. */
-export const SLIDES_TO_SHOW = 1;
-/** Thumbnails per page of a carousel's strip. */
-export const THUMBNAIL_COUNT = 9;
-/** A carousel's uid followed by this names its thumbnail strip. */
-export const THUMB_APPEND = "-THUMBS";
 export const GO_TO_SLIDE = "GO_TO_SLIDE";
 
 const COLOR = "Color";
@@ -87,86 +88,6 @@ const setReviewsValues = createAction(SET_REVIEWS_VALUES);
 const setReviewsErrors = createAction(SET_REVIEWS_ERRORS);
 const setReviewsSort = createAction(SET_REVIEWS_SORT);
 
-// Slideshow helpers.
-
-type SlideTarget = { uid: unknown; slideIndex: unknown; slidesPerPage?: unknown };
-type PageMove = { uid: unknown; slidesPerPage?: unknown; isLooping?: unknown; numberOfSlides?: unknown };
-type PageMoveWithCallback = PageMove & { callback?: (currentSlideIndex: unknown, direction: string) => void };
-
-export function goToSlide({ uid, slideIndex, slidesPerPage }: SlideTarget): UnknownAction {
-  return { type: SLIDESHOW_GO_TO_SLIDE, uid, slideIndex, slidesPerPage };
-}
-
-export function nextPageDispatch({ uid, slidesPerPage, isLooping, numberOfSlides }: PageMove): UnknownAction {
-  return { type: SLIDESHOW_NEXT_PAGE, uid, slidesPerPage, isLooping, numberOfSlides };
-}
-
-export function previousPageDispatch({
-  uid,
-  slidesPerPage,
-  isLooping,
-  numberOfSlides,
-}: PageMove): UnknownAction {
-  return { type: SLIDESHOW_PREVIOUS_PAGE, uid, slidesPerPage, isLooping, numberOfSlides };
-}
-
-function movePage(
-  move: (page: PageMove) => UnknownAction,
-  direction: string,
-  { callback, ...page }: PageMoveWithCallback,
-): AppThunk<void> {
-  return (dispatch, getState) => {
-    dispatch(move(page));
-    callback?.(asMap(getState().slideshow).getIn([page.uid, "currentSlideIndex"]), direction);
-  };
-}
-
-export function nextPage(page: PageMoveWithCallback): AppThunk<void> {
-  return movePage(nextPageDispatch, "next", page);
-}
-
-export function previousPage(page: PageMoveWithCallback): AppThunk<void> {
-  return movePage(previousPageDispatch, "prev", page);
-}
-
-export function setActiveThumbDispatch({
-  uid,
-  slideIndex,
-}: {
-  uid: unknown;
-  slideIndex: unknown;
-}): UnknownAction {
-  return { type: SET_ACTIVE_THUMB, uid, slideIndex };
-}
-
-export function setActiveThumb({
-  uid,
-  slideIndex,
-  thumbnailsPerPage,
-}: {
-  uid: unknown;
-  slideIndex: unknown;
-  thumbnailsPerPage?: unknown;
-}): AppThunk<void> {
-  return (dispatch) => {
-    dispatch(goToSlide({ uid, slideIndex, slidesPerPage: thumbnailsPerPage }));
-    dispatch(setActiveThumbDispatch({ uid, slideIndex }));
-  };
-}
-
-/** Shows the slide and moves the thumbnail strip to the page that holds its thumbnail. */
-export function syncSlideshowAndThumbs({
-  uid,
-  slideIndex,
-  slidesPerPage,
-  thumbnailsPerPage,
-}: SlideTarget & { thumbnailsPerPage?: unknown }): AppThunk<void> {
-  return (dispatch) => {
-    dispatch(goToSlide({ uid, slideIndex, slidesPerPage }));
-    dispatch(setActiveThumb({ uid: `${String(uid)}${THUMB_APPEND}`, thumbnailsPerPage, slideIndex }));
-  };
-}
-
 // Readers of the listing page's state.
 
 const listingDetailOf = (state: unknown) => asMap(fieldOf(state, "listingDetail"));
@@ -192,7 +113,7 @@ function showSlide(uid: unknown, slideIndex: number): AppThunk<void> {
   return (dispatch) => {
     dispatch(
       syncSlideshowAndThumbs({
-        uid,
+        uid: String(uid),
         slideIndex,
         slidesPerPage: SLIDES_TO_SHOW,
         thumbnailsPerPage: THUMBNAIL_COUNT,
