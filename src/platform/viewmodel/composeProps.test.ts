@@ -81,3 +81,14 @@ it("serializeImmutable turns only the top-level persistent values into plain one
     d: nested,
   });
 });
+
+it("a state check follows a plain slice changed in place", () => {
+  const viewModel = composeProps(
+    setStateTypes({ cartPage: z.object({ id: z.string() }) }, "PlainViewModel - setStateTypes"),
+    mapStateToProps(() => ({ shown: true })),
+  );
+  const state = { cartPage: { id: 1 as unknown } };
+  expect(viewModel(state)).toEqual({});
+  state.cartPage.id = "a";
+  expect(viewModel(state)).toEqual({ shown: true });
+});
