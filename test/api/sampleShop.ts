@@ -7,6 +7,7 @@ import { checkoutHandlers } from "./handlers/checkoutHandlers";
 import { coreHandlers } from "./handlers/coreHandlers";
 import { couponHandlers } from "./handlers/couponHandlers";
 import { downloadLinkHandlers } from "./handlers/downloadLinkHandlers";
+import { favoriteHandlers } from "./handlers/favoriteHandlers";
 import { globalNavHandlers } from "./handlers/globalNavHandlers";
 import { listingHandlers } from "./handlers/listingHandlers";
 import { reviewsHandlers } from "./handlers/reviewsHandlers";
@@ -28,6 +29,7 @@ const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   downloadLinkHandlers,
   reviewsHandlers,
   listingHandlers,
+  favoriteHandlers,
 ];
 
 /** The API host that tests and the console use unless they name another. */

@@ -75,3 +75,6 @@ export const REG_MODALS: Readonly<Record<string, RegModalText>> = Object.freeze(
   [REG_MODAL_CHECKOUT]: { header: MET, body: "Before you checkout, please sign in or create an account." },
   [REG_MODAL_DEFAULT]: { header: REG_MODAL_HEADER_DEFAULT, body: REG_MODAL_BODY_DEFAULT },
 });
+
+/** `payload`: a function of the signed-in user's profile, run once after the next sign-in. */
+export const ADD_POST_REG_CALLBACK = "pelloma/registration/ADD_POST_REG_CALLBACK";

@@ -6,7 +6,7 @@ import { refused, userScopedPath } from "./cartPaths";
 const log = createLogger("CouponServices");
 
 export type ApplyCouponOptions = {
-  userId?: string | number;
+  userId?: unknown;
   couponCode: string;
   /** The verb of the call, in any letter case ("put" from the page wrapper). */
   method: string;

@@ -1,8 +1,11 @@
+import { refused, wholeNumberText } from "../../cart/services/cartPaths";
+import { CART_TYPE_ANDROID, CART_TYPE_MARKETPLACE } from "../../cart/services/cartTypes";
+import { DEFAULT_CHECKOUT_CART_TYPE } from "../../cart/services/defaultCartTypes";
 import { getConfigInt } from "../../core/config/configObject";
-import { request } from "../../core/http/request";
+import { request as sharedRequest } from "../../core/http/request";
+import type { RequestFunction } from "../../core/http/request";
 
 export const DEFAULT_CHECKOUT_TIMEOUT = 60000;
-const ANDROID_CART_TYPE = "ANDROID";
 
 export type PaymentSubmission = {
   payment: Record<string, unknown>;
@@ -14,34 +17,72 @@ export type PaymentSubmission = {
 /** The order reply, with the id of the invoice the customer is shown. */
 export type TransactionSummary = Record<string, unknown> & { invoiceId: unknown; resourceType?: unknown };
 
+/** The checkout order: the cart with its totals, coupon and delivery options. */
+export type CheckoutOrder = Record<string, unknown> & {
+  orderSummary?: unknown;
+  couponSummary?: unknown;
+  cart?: unknown;
+  cartErrors?: unknown;
+  availableShippingOptions?: unknown;
+};
+
 function checkoutTimeout(): number {
   const configured = getConfigInt("checkout.defaultAjaxTimeout");
   return Number.isInteger(configured) && configured > 0 ? configured : DEFAULT_CHECKOUT_TIMEOUT;
 }
 
-function invoiceIdOf(invoice: unknown): unknown {
-  return typeof invoice === "object" && invoice !== null
-    ? (invoice as Record<string, unknown>).invoiceId
-    : undefined;
+function fieldOf(record: unknown, key: string): unknown {
+  return typeof record === "object" && record !== null ? (record as Record<string, unknown>)[key] : undefined;
+}
+
+// Orders exist only for a signed-in user; an id that is not a whole number never reaches a path.
+function ordersPath(userId: unknown, rest = ""): string | undefined {
+  const user = wholeNumberText(userId);
+  return user === undefined ? undefined : `/users/${user}/orders${rest}`;
 }
 
 /** Places the signed-in user's order; rejects with the failed response when it does not go through. */
 export async function submitPellomaPayment({
   userId,
   isFree,
+  isMarketplace,
 }: PaymentSubmission): Promise<TransactionSummary> {
   if (!isFree) throw new Error("Only free orders can be placed");
-  const { data } = await request({
-    url: `/users/${String(userId)}/orders/free`,
+  const url = ordersPath(userId, "/free");
+  if (url === undefined) return refused();
+  const { data } = await sharedRequest({
+    url,
     method: "POST",
     data: {},
-    options: { params: { cartType: ANDROID_CART_TYPE }, timeout: checkoutTimeout() },
+    options: {
+      params: { cartType: isMarketplace ? CART_TYPE_MARKETPLACE : CART_TYPE_ANDROID },
+      timeout: checkoutTimeout(),
+    },
   });
   if (typeof data !== "object" || data === null) throw new Error("The order reply is not a record");
   const summary = data as Record<string, unknown>;
   // An order with a marketplace pattern makes a pattern invoice of its own, and that is the one shown.
-  const invoiceId = summary.patternInvoice
-    ? invoiceIdOf(summary.patternInvoice)
-    : invoiceIdOf(summary.invoice);
+  const { patternInvoice } = summary;
+  const invoiceId = patternInvoice
+    ? (fieldOf(patternInvoice, "patternInvoiceId") ?? fieldOf(patternInvoice, "invoiceId"))
+    : fieldOf(summary.invoice, "invoiceId");
   return { ...summary, invoiceId };
+}
+
+export type CheckoutOrderRequest = { request?: RequestFunction; userId?: unknown; cartType?: string };
+
+/** The signed-in user's checkout order for one part of the cart; rejects with the failed response. */
+export async function getCheckoutOrder({
+  request = sharedRequest,
+  userId,
+  cartType = DEFAULT_CHECKOUT_CART_TYPE,
+}: CheckoutOrderRequest): Promise<CheckoutOrder> {
+  const url = ordersPath(userId);
+  if (url === undefined) return refused();
+  const { data } = await request<CheckoutOrder>({
+    url,
+    method: "GET",
+    options: { params: { cartType } },
+  });
+  return data;
 }

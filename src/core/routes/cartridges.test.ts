@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import sampleConfigs from "../../../test/api/fixtures/configs.json";
+import { cartLoader } from "../../cart/pages/cartLoader";
 import type { MountedRoute } from "../../platform/router";
 import { setConfigObject } from "../config/configObject";
 import { VANITY_PATHS, VANITY_REDIRECTS } from "../pages/vanityPaths";
@@ -102,12 +103,17 @@ describe("mounting the registry", () => {
     ]);
   });
 
-  it("hands over placeholder pages: a 404 loader and no view", async () => {
+  it("hands over placeholder pages, a 404 loader and no view, where no feature has its own", async () => {
+    const featureLoaders: Record<string, PageLoader> = { cart: cartLoader };
     for (const record of records()) {
       const loaded = (await record.dataLoader?.()) as LoaderUnit | PageLoader;
       const loader = typeof loaded === "function" ? loaded : loaded.default;
       expect(typeof loaded === "function").toBe(record.name === "abTestValidation");
-      expect(await loader({})).toEqual({ responseCode: 404 });
+      if (record.name !== undefined && Object.hasOwn(featureLoaders, record.name)) {
+        expect(loader).toBe(featureLoaders[record.name]);
+      } else {
+        expect(await loader({})).toEqual({ responseCode: 404 });
+      }
       expect(await record.template?.()).toBeNull();
     }
   });
