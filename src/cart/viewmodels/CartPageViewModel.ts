@@ -1,4 +1,4 @@
-import { getIn, List, Map as ImMap } from "immutable";
+import { getIn, isImmutable, Map as ImMap } from "immutable";
 import { z } from "zod";
 import { SHOW_UNLIMITED_UPSELL } from "../../core/config/configKeys";
 import { shouldUseFeature } from "../../core/config/configObject";
@@ -6,57 +6,69 @@ import { composeProps, mapStateToProps, serializeToPlain } from "../../platform/
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { analyzeCart } from "../services/analyzeCart";
 import type { CartLine } from "../state/cartRecords";
+import { cartLineKind, cartLinesOf, memoizedPer } from "./cartLineReaders";
+import type { CartLineMap } from "./cartLineReaders";
 import { cartPriceFormats } from "./cartPriceFormats";
 
-type Line = ImMap<string, unknown>;
-type Lines = List<Line>;
+type Line = CartLineMap;
 
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== "";
 
-function linesOf(cartPage: unknown): Lines {
-  const lines: unknown = getIn(cartPage, ["cartLines"]);
-  return List.isList(lines) ? (lines.filter((line) => ImMap.isMap(line)) as Lines) : List();
-}
-
-const isOwn = (line: Line) => line.get("isMarketplace") !== true;
+export const isOwnShippable = (line: Line) => {
+  const kind = cartLineKind(line);
+  return !kind.isMarketplace && kind.hasPhysicalItems;
+};
+const isOwnDigital = (line: Line) => {
+  const kind = cartLineKind(line);
+  return !kind.isMarketplace && kind.isAllDigitalItems;
+};
+export const isMarketplace = (line: Line) => cartLineKind(line).isMarketplace;
 
 /** The shop's own lines with something to ship. */
-export function getPellomaShippableItems(cartLines: Lines = List()): Lines {
-  return cartLines.filter((line) => isOwn(line) && line.get("hasPhysicalItems") === true);
+export function getPellomaShippableItems(cartLines: Iterable<Line> = []): Line[] {
+  return [...cartLines].filter(isOwnShippable);
 }
 
-export function getMarketplaceItems(cartLines: Lines = List()): Lines {
-  return cartLines.filter((line) => line.get("isMarketplace") === true);
-}
-
-function getPellomaDigitalItems(cartLines: Lines): Lines {
-  return cartLines.filter((line) => isOwn(line) && line.get("isAllDigitalItems") === true);
+export function getMarketplaceItems(cartLines: Iterable<Line> = []): Line[] {
+  return [...cartLines].filter(isMarketplace);
 }
 
 /** What the page lists of a line: its id as text and the route of its listing. */
-const listed = (line: Line) =>
-  ImMap<string, unknown>({
-    cartLineId: String(line.get("cartLineId")),
-    listingDetailRoute: line.get("listingDetailRoute"),
-  });
+const listed = memoizedPer((line: Line) => ({
+  cartLineId: String(cartLineKind(line).cartLineId),
+  listingDetailRoute: toPlain(line.get("listingDetailRoute")),
+}));
+
+const analysed = memoizedPer((line: Line) => line.toObject() as Partial<CartLine>);
+
+function toPlain(value: unknown): unknown {
+  return isImmutable(value) ? value.toJS() : value;
+}
+
+const plainOf = memoizedPer((value: object) => (isImmutable(value) ? value.toJS() : value));
+
+/** A persistent value in its plain form, made once per value. */
+function plainOnce(value: unknown): unknown {
+  return typeof value === "object" && value !== null ? plainOf(value) : value;
+}
+
+const NO_SUMMARY = ImMap<string, unknown>();
 
 function cartPageProps(state: unknown): Props {
   const cartPage: unknown = getIn(state, ["cartPage"]);
   if (!ImMap.isMap(cartPage) || cartPage.size === 0) return {};
-  const read = (key: string): unknown => cartPage.get(key);
-  const orderSummary: unknown = getIn(state, ["orderSummary"]);
-  const summary = (key: string): unknown => getIn(orderSummary, [key]);
+  const page = cartPage as ImMap<string, unknown>;
+  const slice: unknown = getIn(state, ["orderSummary"]);
+  const summary = ImMap.isMap(slice) ? (slice as ImMap<string, unknown>) : NO_SUMMARY;
   const { withFree } = cartPriceFormats(state);
 
-  const lines = linesOf(cartPage);
+  const lines = cartLinesOf(page);
   // An own line that is neither all digital nor physical is listed nowhere.
-  const pellomaCartLines = getPellomaDigitalItems(lines).concat(getPellomaShippableItems(lines)).map(listed);
-  const marketplaceItems = getMarketplaceItems(lines).map(listed);
-  const analysis = analyzeCart(lines.map((line) => line.toObject() as Partial<CartLine>).toArray(), {
-    estimatedTotal: summary("estimatedTotal"),
-  });
-  const hasPellomaItems = pellomaCartLines.size > 0;
-  const hasMarketplaceItems = marketplaceItems.size > 0;
+  const pellomaCartLines = [...lines.filter(isOwnDigital), ...lines.filter(isOwnShippable)].map(listed);
+  const marketplaceItems = lines.filter(isMarketplace).map(listed);
+  const analysis = analyzeCart(lines.map(analysed), { estimatedTotal: summary.get("estimatedTotal") });
+  const hasPellomaItems = pellomaCartLines.length > 0;
+  const hasMarketplaceItems = marketplaceItems.length > 0;
 
   return {
     pellomaCartLines,
@@ -69,20 +81,20 @@ function cartPageProps(state: unknown): Props {
     isFreeShippable: analysis.isFreeShippable,
     isAnyItemShippable: analysis.isAnyItemShippable,
     isEntireCartFree: analysis.isEntireCartFree,
-    isCouponApplied: isPresent(summary("couponCode")),
-    isLoading: read("cartIsLoading") ?? false,
-    doMixedCartExperience: read("doMixedCartExperience"),
-    cartSize: String(pellomaCartLines.size + marketplaceItems.size),
+    isCouponApplied: isPresent(summary.get("couponCode")),
+    isLoading: page.get("cartIsLoading") ?? false,
+    doMixedCartExperience: page.get("doMixedCartExperience"),
+    cartSize: String(pellomaCartLines.length + marketplaceItems.length),
     isLoggedIn: isPresent(getIn(state, ["userData", "userId"])),
-    shippingDiscountMessage: read("shippingDiscountMessage"),
+    shippingDiscountMessage: page.get("shippingDiscountMessage"),
     subtotalBreakdown: {
-      pelloma: withFree(summary("discountedPellomaSubtotal")),
-      marketplace: withFree(summary("discountedMarketplaceSubtotal")),
+      pelloma: withFree(summary.get("discountedPellomaSubtotal")),
+      marketplace: withFree(summary.get("discountedMarketplaceSubtotal")),
     },
-    isGift: read("isGift") ?? false,
+    isGift: page.get("isGift") ?? false,
     couponApplied: getIn(state, ["coupon", "couponApplied"]),
-    doesCartHaveData: cartPage.has("cartLines"),
-    cartSubscriptionOfferSummary: read("cartSubscriptionOfferSummary"),
+    doesCartHaveData: page.has("cartLines"),
+    cartSubscriptionOfferSummary: plainOnce(page.get("cartSubscriptionOfferSummary")),
     showUnlimitedUpsellToggle: shouldUseFeature(SHOW_UNLIMITED_UPSELL),
   };
 }

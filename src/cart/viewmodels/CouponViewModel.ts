@@ -1,6 +1,13 @@
 import { getIn, Map as ImMap } from "immutable";
 import { z } from "zod";
-import { composeProps, imMap, mapStateToProps, setPropTypes, setStateTypes } from "../../platform/viewmodel";
+import {
+  composeProps,
+  imMap,
+  mapStateToProps,
+  memoizeProps,
+  setPropTypes,
+  setStateTypes,
+} from "../../platform/viewmodel";
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { cartPriceFormats } from "./cartPriceFormats";
 
@@ -56,6 +63,8 @@ function couponProps(state: unknown): Props {
 /** The coupon box: the applied code, its savings, the typed code and the error mark. */
 export const CouponViewModel = composeProps(
   setStateTypes(stateTypes),
-  mapStateToProps(couponProps),
-  setPropTypes(propTypes),
+  memoizeProps(
+    { inputs: (state) => [getIn(state, ["coupon"]), getIn(state, ["commonState"])] },
+    composeProps(mapStateToProps(couponProps), setPropTypes(propTypes)),
+  ),
 );

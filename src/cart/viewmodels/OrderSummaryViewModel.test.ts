@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { cartState, marketplaceLine, physicalLine, sampleOrderSummary } from "../../../test/cart/cartState";
+import {
+  cartState,
+  digitalLine,
+  marketplaceLine,
+  physicalLine,
+  sampleOrderSummary,
+} from "../../../test/cart/cartState";
 import { orderSummaryReducer } from "../state/orderSummaryReducer";
 import { ORDER_SUMMARY_ACTION_TYPES } from "../state/cartActionTypes";
 import { OrderSummaryViewModel } from "./OrderSummaryViewModel";
@@ -94,4 +100,15 @@ describe("OrderSummaryViewModel", () => {
   ])("gives nothing %s", (_name, parts) => {
     expect(OrderSummaryViewModel(cartState(parts))).toEqual({});
   });
+});
+
+it("follows the kinds of lines in the cart while the totals stay", () => {
+  const digitalOnly = cartState({ lines: [digitalLine] });
+  const shown = (state: typeof digitalOnly) => {
+    const { showEstimatedShipping, showMarketplaceSubtotal } = OrderSummaryViewModel(state);
+    return [showEstimatedShipping, showMarketplaceSubtotal];
+  };
+  expect(shown(digitalOnly)).toEqual([false, false]);
+  const mixed = cartState({ lines: [digitalLine, physicalLine, marketplaceLine] });
+  expect(shown({ ...mixed, orderSummary: digitalOnly.orderSummary })).toEqual([true, true]);
 });

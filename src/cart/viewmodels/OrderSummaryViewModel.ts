@@ -1,18 +1,24 @@
-import { getIn, List } from "immutable";
-import type { Map as ImMap } from "immutable";
+import { getIn, Map as ImMap } from "immutable";
 import { z } from "zod";
 import {
   composeProps,
   imList,
   imMap,
   mapStateToProps,
+  memoizeProps,
   serializeToPlain,
   setPropTypes,
   setStateTypes,
 } from "../../platform/viewmodel";
 import type { Props, TypeShape } from "../../platform/viewmodel";
+import { cartLinesOf } from "./cartLineReaders";
 import { cartPriceFormats } from "./cartPriceFormats";
-import { getMarketplaceItems, getPellomaShippableItems } from "./CartPageViewModel";
+import {
+  getMarketplaceItems,
+  getPellomaShippableItems,
+  isMarketplace,
+  isOwnShippable,
+} from "./CartPageViewModel";
 
 const text = z.string().nullish();
 const number = z.number().nullish();
@@ -70,50 +76,65 @@ const above = (value: unknown, floor: number) => typeof value === "number" && va
 const isAbsent = (value: unknown) => value === undefined || value === null;
 
 function orderSummaryProps(state: unknown): Props {
-  const summary = (key: string): unknown => getIn(state, ["orderSummary", key]);
-  const lines: unknown = getIn(state, ["cartPage", "cartLines"]);
-  const cartLines = List.isList(lines)
-    ? (lines as List<ImMap<string, unknown>>)
-    : List<ImMap<string, unknown>>();
+  const slice: unknown = getIn(state, ["orderSummary"]);
+  const summary = ImMap.isMap(slice) ? (slice as ImMap<string, unknown>) : ImMap<string, unknown>();
+  const cartLines = cartLinesOf(getIn(state, ["cartPage"]));
   const { withFree, plain, currencyCode } = cartPriceFormats(state);
   // An empty cart shows its zero totals as amounts.
-  const hasLines = cartLines.size > 0;
+  const hasLines = cartLines.length > 0;
   const total = hasLines ? withFree : plain;
   const couponSavings = getIn(state, ["coupon", "couponSavings"]) ?? 0;
-  const estimatedDutyVat = summary("estimatedDutyVat");
-  const postalCode = summary("estimatePostalCode");
+  const estimatedDutyVat = summary.get("estimatedDutyVat");
+  const postalCode = summary.get("estimatePostalCode");
 
   return {
-    subtotal: withFree(summary("subtotal")),
+    subtotal: withFree(summary.get("subtotal")),
     couponSavings: withFree(couponSavings),
     showCouponSavings: above(couponSavings, 0),
-    estimatedTax: plain(summary("estimatedTax")),
-    showEstimatedImportTax: above(summary("estimatedImportTax"), 0),
-    estimatedImportTax: plain(summary("estimatedImportTax")),
-    estimatedTotal: total(summary("estimatedTotal")),
-    showEstimatedShipping: getPellomaShippableItems(cartLines).size > 0,
-    showMarketplaceSubtotal: getMarketplaceItems(cartLines).size > 0,
-    estimatedShipping: withFree(summary("discountedShippingAmount")),
-    isAlteringShipping: summary("alterShipping") ?? false,
+    estimatedTax: plain(summary.get("estimatedTax")),
+    showEstimatedImportTax: above(summary.get("estimatedImportTax"), 0),
+    estimatedImportTax: plain(summary.get("estimatedImportTax")),
+    estimatedTotal: total(summary.get("estimatedTotal")),
+    showEstimatedShipping: getPellomaShippableItems(cartLines).length > 0,
+    showMarketplaceSubtotal: getMarketplaceItems(cartLines).length > 0,
+    estimatedShipping: withFree(summary.get("discountedShippingAmount")),
+    isAlteringShipping: summary.get("alterShipping") ?? false,
     estimatePostalCode: isAbsent(postalCode) || postalCode === "" ? "" : postalCode,
-    isLoading: summary("isLoading") ?? false,
+    isLoading: summary.get("isLoading") ?? false,
     couponFreeShipping: getIn(state, ["coupon", "couponFreeShipping"]),
-    estimatedShippingVat: plain(summary("estimatedShippingVat")),
-    estimatedVat: plain(summary("estimatedVat")),
-    useVat: above(summary("estimatedVat"), 0),
+    estimatedShippingVat: plain(summary.get("estimatedShippingVat")),
+    estimatedVat: plain(summary.get("estimatedVat")),
+    useVat: above(summary.get("estimatedVat"), 0),
     estimatedDutyVat: isAbsent(estimatedDutyVat) || estimatedDutyVat === 0 ? "" : plain(estimatedDutyVat),
     currencyCode,
-    estimatedTotalForBraintree: summary("estimatedTotal"),
-    pellomaSubtotal: total(summary("pellomaSubtotal")),
-    marketplaceSubtotal: withFree(summary("marketplaceSubtotal")),
+    estimatedTotalForBraintree: summary.get("estimatedTotal"),
+    pellomaSubtotal: total(summary.get("pellomaSubtotal")),
+    marketplaceSubtotal: withFree(summary.get("marketplaceSubtotal")),
     isGift: getIn(state, ["cartPage", "isGift"]) ?? false,
   };
+}
+
+/** Every value the totals are made of. */
+function orderSummaryInputs(state: unknown): unknown[] {
+  const cartLines = cartLinesOf(getIn(state, ["cartPage"]));
+  return [
+    getIn(state, ["orderSummary"]),
+    getIn(state, ["coupon", "couponSavings"]),
+    getIn(state, ["coupon", "couponFreeShipping"]),
+    getIn(state, ["commonState"]),
+    getIn(state, ["cartPage", "isGift"]),
+    cartLines.length > 0,
+    cartLines.some(isOwnShippable),
+    cartLines.some(isMarketplace),
+  ];
 }
 
 /** The formatted totals of the cart or order. */
 export const OrderSummaryViewModel = composeProps(
   setStateTypes(stateTypes),
-  mapStateToProps(orderSummaryProps),
-  serializeToPlain,
-  setPropTypes(propTypes),
+  // The totals stay as they are while the lines change, as on every quantity step.
+  memoizeProps(
+    { inputs: orderSummaryInputs },
+    composeProps(mapStateToProps(orderSummaryProps), serializeToPlain, setPropTypes(propTypes)),
+  ),
 );

@@ -1,3 +1,5 @@
+import { fromJS } from "immutable";
+import type { Map as ImMap } from "immutable";
 import { describe, expect, it } from "vitest";
 import { cartState, digitalLine, physicalLine } from "../../../test/cart/cartState";
 import { captureLogs } from "../../../test/captureLogs";
@@ -94,5 +96,37 @@ describe("cartItemViewModel", () => {
     expect(texts("WARN")).toContainEqual(
       expect.stringMatching(/^cartItemViewModel stateTypes: failed type at cartPage\.cartLines\.0\.name/),
     );
+  });
+});
+
+describe("cartItemViewModel after a change", () => {
+  const base = cartState({ lines: [digitalLine, physicalLine] });
+  const page = base.cartPage as ImMap<string, unknown>;
+  const line56 = (state: typeof base) => cartItemViewModel(state, { id: 56 });
+
+  it.each([
+    ["the prompt opens on it", { cartPage: page.set("itemToBeRemoved", "56") }, { removingItem: true }],
+    ["the cart becomes a gift", { cartPage: page.set("isGift", true) }, { isGift: true }],
+    [
+      "its quantity changes",
+      { cartPage: page.setIn(["cartLines", 1, "quantity"], 3) },
+      { quantity: 3, disableIncrement: true },
+    ],
+    [
+      "the currency changes",
+      { commonState: fromJS({ currencyCode: "EUR", countryCode: "DE" }) },
+      { effectivePrice: "€19,20" },
+    ],
+  ])("follows %s", (_name, change, expected) => {
+    expect(line56(base)).not.toMatchObject(expected);
+    expect(line56({ ...base, ...change })).toMatchObject(expected);
+  });
+
+  it("follows its card arriving in the summary-view store", () => {
+    const label = (state: typeof base) =>
+      parseStringifiedFavoriteId(line56(state).favoriteId as string).label;
+    expect(label(base)).toBeUndefined();
+    const withCard = { ...base, summaryViewStore: fromJS({ "listing-20": { productLineLabel: "Kit" } }) };
+    expect(label(withCard)).toBe("Kit");
   });
 });

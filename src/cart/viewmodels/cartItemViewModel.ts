@@ -1,4 +1,4 @@
-import { getIn, List, Map as ImMap } from "immutable";
+import { getIn, Map as ImMap } from "immutable";
 import { z } from "zod";
 import { buildStringifiedFavoriteId } from "../../account/state/favoriteIds";
 import { getBbCardFromSummaryView } from "../../catalog/state/summaryViewUtils";
@@ -7,12 +7,15 @@ import {
   imList,
   imMap,
   mapStateToProps,
+  memoizeProps,
   serializeToPlain,
   setPropTypes,
   setStateTypes,
 } from "../../platform/viewmodel";
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { INVALID_CONFIRMATION, MOVE_TO_FAVS_CONFIRMATION, REMOVE_CONFIRMATION } from "../state/cartConstants";
+import { cartLineById, memoizedPer } from "./cartLineReaders";
+import type { CartLineMap } from "./cartLineReaders";
 import { cartPriceFormats } from "./cartPriceFormats";
 
 const text = z.string().nullish();
@@ -66,13 +69,8 @@ export const propTypes: TypeShape = {
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== "";
 const above = (value: unknown, floor: number) => typeof value === "number" && value > floor;
 
-function findLine(cartPage: unknown, id: unknown): ImMap<string, unknown> {
-  const lines: unknown = getIn(cartPage, ["cartLines"]);
-  const lineId = parseInt(String(id), 10);
-  const line = List.isList(lines)
-    ? lines.find((entry) => ImMap.isMap(entry) && entry.get("cartLineId") === lineId)
-    : undefined;
-  return ImMap.isMap(line) ? (line as ImMap<string, unknown>) : ImMap();
+function findLine(cartPage: unknown, id: unknown): CartLineMap {
+  return cartLineById(cartPage, parseInt(String(id), 10)) ?? ImMap();
 }
 
 function cartItemProps(state: unknown, props: Props): Props {
@@ -132,11 +130,40 @@ function cartItemProps(state: unknown, props: Props): Props {
   return itemProps;
 }
 
+const itemSteps = composeProps(
+  mapStateToProps(cartItemProps),
+  serializeToPlain,
+  setPropTypes(propTypes, "core-cart cartItemViewModel propTypes - output"),
+);
+
+/** Everything the props of one line are made of; the same values give the same props. */
+const NO_PAGE = ImMap<string, unknown>();
+
+/** What every line reads of the page, read once per page. */
+const pageMarks = memoizedPer((page: ImMap<string, unknown>) => [
+  page.get("itemToBeRemoved"),
+  page.get("removingItemType"),
+  page.get("isGift"),
+]);
+
+/** Every value one line's props are made of. */
+function itemInputs(state: unknown, props: Props): unknown[] {
+  const slices = (typeof state === "object" && state !== null ? state : {}) as Record<string, unknown>;
+  const cartPage = slices.cartPage;
+  const inputs: unknown[] = [
+    findLine(cartPage, props.id),
+    ...pageMarks(ImMap.isMap(cartPage) ? (cartPage as ImMap<string, unknown>) : NO_PAGE),
+    slices.commonState,
+    slices.summaryViewStore,
+  ];
+  for (const key in props) inputs.push(key, props[key]);
+  return inputs;
+}
+
 /** One cart line, named by its id (number or text), as the list and the host's cart draw it. */
 export const cartItemViewModel = composeProps(
   setPropTypes(inputTypes, "core-cart cartItemViewModel propTypes - input"),
   setStateTypes(stateTypes, "cartItemViewModel stateTypes"),
-  mapStateToProps(cartItemProps),
-  serializeToPlain,
-  setPropTypes(propTypes, "core-cart cartItemViewModel propTypes - output"),
+  // The host's cart asks for every line after each change, while a change touches one line.
+  memoizeProps({ inputs: itemInputs, keyOf: (props) => String(props.id) }, itemSteps),
 );

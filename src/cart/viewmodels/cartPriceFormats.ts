@@ -16,15 +16,39 @@ function text(state: unknown, key: string): string | undefined {
   return typeof value === "string" ? value : undefined;
 }
 
+type Formatter = (amount: unknown) => string;
+
+const CACHE_LIMIT = 1000;
+
+// The same totals are written after every dispatch; each texts cache belongs to one currency,
+// country and way of writing 0.
+const formatters = new Map<string, Formatter>();
+
+function formatter(currencyCode: string | undefined, countryCode: string | undefined, useFree: boolean) {
+  const key = `${currencyCode ?? ""}|${countryCode ?? ""}|${String(useFree)}`;
+  const known = formatters.get(key);
+  if (known) return known;
+  const format = displayPrice({ currencyCode, countryCode, useFree });
+  const texts = new Map<unknown, string>();
+  const cached: Formatter = (amount) => {
+    const text = texts.get(amount);
+    if (text !== undefined) return text;
+    const made = format(amount as Amount);
+    if (texts.size >= CACHE_LIMIT) texts.clear();
+    texts.set(amount, made);
+    return made;
+  };
+  formatters.set(key, cached);
+  return cached;
+}
+
 /** The two ways the cart writes an amount, in the shopper's currency of the `commonState` slice. */
 export function cartPriceFormats(state: unknown): CartPriceFormats {
   const currencyCode = text(state, "currencyCode");
   const countryCode = text(state, "countryCode");
-  const free = displayPrice({ currencyCode, countryCode, useFree: true });
-  const plain = displayPrice({ currencyCode, countryCode, useFree: false });
   return {
-    withFree: (amount) => free(amount as Amount),
-    plain: (amount) => plain(amount as Amount),
+    withFree: formatter(currencyCode, countryCode, true),
+    plain: formatter(currencyCode, countryCode, false),
     currencyCode,
     countryCode,
   };

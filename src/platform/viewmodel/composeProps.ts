@@ -28,15 +28,28 @@ function reportMismatches(types: TypeShape, value: unknown, label = ""): boolean
   return mismatches.length > 0;
 }
 
-function checkedValues(types: TypeShape, state: unknown): unknown[] {
-  const record = typeof state === "object" && state !== null ? (state as Record<string, unknown>) : {};
-  return Object.keys(types).map((key) => record[key]);
-}
-
 // Persistent values and primitives cannot change behind a reference, so the same ones pass or fail
 // the same way again.
 const isFixed = (value: unknown) =>
   isImmutable(value) || value === null || (typeof value !== "object" && typeof value !== "function");
+
+/** The checked values of the state, when all are fixed; otherwise nothing (they must be checked). */
+function fixedValues(keys: readonly string[], state: unknown): unknown[] | undefined {
+  const record = typeof state === "object" && state !== null ? (state as Record<string, unknown>) : {};
+  const values: unknown[] = [];
+  for (const key of keys) {
+    const value = record[key];
+    if (!isFixed(value)) return undefined;
+    values.push(value);
+  }
+  return values;
+}
+
+function sameValues(a: readonly unknown[] | undefined, b: readonly unknown[] | undefined): boolean {
+  if (a === undefined || b === undefined || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+}
 
 export function composeProps<S = unknown>(...steps: Array<ViewModelStep<S> | ViewModel<S>>): ViewModel<S> {
   return (state, props = {}) => {
@@ -60,16 +73,45 @@ export function mapStateToProps<S = unknown>(fn: (state: S, props: Props) => Pro
  * line of a list checks the same slices each time, so the last answer is kept for the same values.
  */
 export function setStateTypes<S = unknown>(types: TypeShape, label?: string): ViewModelStep<S> {
+  const keys = Object.keys(types);
   let lastValues: unknown[] | undefined;
   let lastFailed = false;
   return (state, props) => {
-    const values = checkedValues(types, state);
-    const same = lastValues !== undefined && values.every((value, i) => value === lastValues?.[i]);
-    if (!same) {
+    const values = fixedValues(keys, state);
+    if (!sameValues(values, lastValues)) {
       lastFailed = reportMismatches(types, state, label);
-      lastValues = values.every(isFixed) ? values : undefined;
+      lastValues = values;
     }
     return lastFailed ? NOTHING_TO_SHOW : props;
+  };
+}
+
+export type MemoOptions<S> = {
+  /** Every value the view model reads, compared by reference: the same values give the same props. */
+  inputs: (state: S, props: Props) => unknown[];
+  /** One kept result per key (default: one in all). */
+  keyOf?: (props: Props) => string;
+  limit?: number;
+};
+
+/**
+ * A view model whose last props are kept per key and given again while its inputs stay the same.
+ * The props given out are shared: callers read them and never change them.
+ */
+export function memoizeProps<S = unknown>(
+  { inputs, keyOf = () => "", limit = 500 }: MemoOptions<S>,
+  viewModel: ViewModel<S>,
+): ViewModel<S> {
+  const last = new Map<string, { inputs: unknown[]; props: Props }>();
+  return (state, props = {}) => {
+    const key = keyOf(props);
+    const current = inputs(state, props);
+    const known = last.get(key);
+    if (known && sameValues(known.inputs, current)) return known.props;
+    const computed = viewModel(state, props);
+    if (last.size >= limit) last.clear();
+    last.set(key, { inputs: current, props: computed });
+    return computed;
   };
 }
 
