@@ -44,7 +44,7 @@ function couponProps(state: unknown): Props {
   const { plain } = cartPriceFormats(state);
   const couponCode = read("couponCode");
   const couponSavings = read("couponSavings");
-  const hasCoupon = couponCode !== undefined && couponCode !== null;
+  const hasCoupon = couponCode !== undefined && couponCode !== null && couponCode !== "";
   return {
     currentCouponCode: couponCode,
     couponSavings: typeof couponSavings === "number" && couponSavings > 0 ? plain(couponSavings) : null,
