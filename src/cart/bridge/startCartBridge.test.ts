@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { delay, http, HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import cart from "../../../test/api/fixtures/cart.json" with { type: "json" };
@@ -283,4 +284,43 @@ describe("the host's cart screen, through the entry", () => {
     expect(Object.keys(document).sort()).toEqual(["allCartItems", "coupon"]);
     expect(document.allCartItems).toEqual([]);
   });
+
+  it("takes any body on any tap without throwing into the host, and loads afterwards", async () => {
+    const app = await loadedCartScreen();
+    const taps = [
+      "freeCheckout",
+      "updateQuantity",
+      "incrementQuantity",
+      "decrementQuantity",
+      "removeItem",
+      "removeItemById",
+      "cancelRemoval",
+      "applyCoupon",
+      "alterCoupon",
+      "removeCoupon",
+      "clearCouponError",
+      "alterShipping",
+      "updatePostalEstimates",
+    ];
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...taps),
+        fc.oneof(
+          fc.anything(),
+          fc.jsonValue().map((v) => JSON.stringify(v)),
+        ),
+        (tap, body) => {
+          app.host.emit(`CartNativeBridge_${tap}`, body);
+        },
+      ),
+      { numRuns: 120 },
+    );
+    await app.settled();
+    await app.settled();
+    const before = app.envelopes().length;
+    app.host.emit("CartNativeBridge_load");
+    await vi.waitFor(() => expect(app.envelopes().length).toBeGreaterThanOrEqual(before + 2));
+    expect(app.envelopes()[before]).toEqual({ initialLoad: true });
+    await vi.waitFor(() => expect(app.last()?.viewModel?.cartSize).toBe("2"));
+  }, 30000);
 });
