@@ -69,8 +69,11 @@ export const propTypes: TypeShape = {
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== "";
 const above = (value: unknown, floor: number) => typeof value === "number" && value > floor;
 
+const NO_LINE: CartLineMap = ImMap();
+
+/** An id of no line reads every field from an empty record. */
 function findLine(cartPage: unknown, id: unknown): CartLineMap {
-  return cartLineById(cartPage, parseInt(String(id), 10)) ?? ImMap();
+  return cartLineById(cartPage, parseInt(String(id), 10)) ?? NO_LINE;
 }
 
 function cartItemProps(state: unknown, props: Props): Props {
@@ -85,7 +88,7 @@ function cartItemProps(state: unknown, props: Props): Props {
   const listingId = read("listingId");
   const userDiscountedPrice = read("userDiscountedPrice");
   const originalPrice = read("originalPrice");
-  const hasQuantity = isPresent(maxQuantity) && above(maxQuantity, 1);
+  const hasQuantity = above(maxQuantity, 1);
   const card = getBbCardFromSummaryView(
     listingId as string | number | undefined,
     getIn(state, ["summaryViewStore"]),
@@ -136,7 +139,6 @@ const itemSteps = composeProps(
   setPropTypes(propTypes, "core-cart cartItemViewModel propTypes - output"),
 );
 
-/** Everything the props of one line are made of; the same values give the same props. */
 const NO_PAGE = ImMap<string, unknown>();
 
 /** What every line reads of the page, read once per page. */
