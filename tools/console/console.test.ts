@@ -32,10 +32,16 @@ it("replays a script against the sample shop, printing what the host receives, a
   expect(stdout).toContain("→ AppJSDataManager.ready {");
   expect(stdout).toContain("host> NobodyListens_event");
   expect(stdout).toContain("(nothing answered NobodyListens_event)");
-  const afterLoad = stdout.slice(stdout.indexOf('host> CartNativeBridge_load {"routeName":"cart"}'));
+  const beforeLoad = stdout.slice(0, stdout.indexOf("host> CartNativeBridge_load"));
+  const afterLoad = stdout.slice(stdout.indexOf("host> CartNativeBridge_load"));
   expect(afterLoad).toMatch(/^→ CartJSDataManager.updateViewModel {\n {2}"initialLoad": true\n}$/m);
-  expect(afterLoad).toContain('"viewModel": {\n    "cart": {\n      "cartId": 900');
+  expect(afterLoad).toContain(
+    '"viewModel": {\n    "pellomaCartLines": [\n      {\n        "cartLineId": "55"',
+  );
+  expect(afterLoad).toContain('"effectiveUnitPriceDisplayText": "$4.50 per item"');
   expect(stdout).toContain("(nothing answered CartNativeBridge_addListener)");
+  expect(beforeLoad).toContain("(nothing answered CartNativeBridge_alterCoupon)");
+  expect(stdout).toContain("(nothing answered CartNativeBridge_removeItem)");
   // The app's own log lines stay on stderr.
   expect(stdout).not.toContain("[NativeUtils]");
 }, 60000);

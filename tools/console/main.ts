@@ -32,7 +32,8 @@ for (const [method, level] of Object.entries(CONSOLE_LEVELS)) {
 }
 const print = (line: string) => process.stdout.write(`${line}\n`);
 
-const host = createMemoryHost();
+// A device set to US dollars in the US, as the shop's own hosts leave it; no one is signed in.
+const host = createMemoryHost({ cookies: { pelloma_curcode: "USD", pelloma_countrycode: "US" } });
 installHost(host);
 let printed = 0;
 

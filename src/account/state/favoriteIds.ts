@@ -16,6 +16,7 @@ export type FavoriteData = {
   name?: unknown;
 };
 
+/** The favourite id of a thing without a stored card: its data travels in the id itself. */
 export function buildStringifiedFavoriteId({ id, type, label, category, name }: FavoriteData): string {
   return `${STRINGIFIED_PREFIX}${STRINGIFIED_SEPARATOR}${JSON.stringify({ id, type, label, category, name })}`;
 }

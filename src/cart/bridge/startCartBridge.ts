@@ -1,39 +1,116 @@
-import { stubViewModel } from "../../core/bridge/bridgeStubs";
+import type { UnknownAction } from "redux";
+import { createAction } from "../../core/bridge/createAction";
+import type { NativeAction } from "../../core/bridge/createAction";
 import type { DataManagerRef } from "../../core/bridge/envelopes";
+import { nativeLoader } from "../../core/bridge/nativeLoader";
+import { startBridge } from "../../core/bridge/startBridge";
 import type { BridgeEventEmitter } from "../../core/bridge/startBridge";
-import { startPageBridge } from "../../core/bridge/startPageBridge";
-import { request as defaultRequest } from "../../core/http/request";
-import type { LoaderResult, PageLoadArgs } from "../../core/pageLoading/pageLoadingTypes";
-import type { StoreState } from "../../core/store/storeTypes";
-import { toPersistentMap } from "../../platform/immutable/mergeDeep";
+import { hasFields, updateNative } from "../../core/bridge/updateNative";
+import type { UpdaterOptions } from "../../core/bridge/updateNative";
+import { createLogger } from "../../core/logging/createLogger";
+import { skipCheckout } from "../../core/relay/relayActions";
+import { CART_ROUTENAME } from "../../core/routes/routeNames";
+import { parseHostBody, recordBody } from "../../core/startup/hostBody";
+import type { AppThunk, StoreState } from "../../core/store/storeTypes";
+import { cartLoader } from "../pages/cartLoader";
+import { wholeNumberText } from "../services/cartPaths";
+import {
+  decrementQuantity,
+  incrementQuantity,
+  removeItem,
+  showRemovalConfirmation,
+  updateQuantity,
+} from "../state/cartItemActions";
+import { alterCoupon, applyCoupon, clearCouponError, removeCoupon } from "../state/couponActions";
+import { alterShipping, updatePostalEstimates } from "../state/orderSummaryActions";
+import { CartPageViewModel } from "../viewmodels/CartPageViewModel";
+import { cartItemViewModel } from "../viewmodels/cartItemViewModel";
+import { CouponViewModel } from "../viewmodels/CouponViewModel";
+import { OrderSummaryViewModel } from "../viewmodels/OrderSummaryViewModel";
+
+const logger = createLogger("startCartBridge");
 
 const NAMESPACE = "CartNativeBridge";
 
-const APP_CART_TYPE = "ANDROID";
-
-/** The shopper's cart as the API has it, stored whole as the cart page. */
-export async function cartBridgeLoader(args: PageLoadArgs): Promise<LoaderResult> {
-  const request = args.request ?? defaultRequest;
-  const response = await request({ url: "/carts", method: "GET", data: { cartType: APP_CART_TYPE } });
-  return { initialState: { cartPage: toPersistentMap(response.data) } };
+/** The cart document: the page's props, with the order summary and the coupon box when they have any. */
+export function cartDocumentViewModel(state: StoreState): Record<string, unknown> {
+  const document: Record<string, unknown> = { ...CartPageViewModel(state) };
+  const orderSummary = OrderSummaryViewModel(state);
+  if (hasFields(orderSummary)) document.orderSummary = orderSummary;
+  const coupon = CouponViewModel(state);
+  if (hasFields(coupon)) document.coupon = coupon;
+  return document;
 }
 
-export function cartBridgeViewModel(state: StoreState): Record<string, unknown> {
-  const cartPage = toPersistentMap(state.cartPage);
-  return cartPage.size === 0 ? stubViewModel() : (cartPage.toJS() as Record<string, unknown>);
+function listedIds(entries: unknown): string[] {
+  if (!Array.isArray(entries)) return [];
+  return entries.map((entry) => String((entry as { cartLineId?: unknown }).cartLineId));
 }
 
+/** Every listed line's own props, the shop's lines first, as the host's list draws them. */
+export const addAllCartItems: NonNullable<UpdaterOptions["transform"]> = ({ store, viewModel }) => {
+  const state = store.getState();
+  const ids = [...listedIds(viewModel.pellomaCartLines), ...listedIds(viewModel.marketplaceItems)];
+  return { ...viewModel, allCartItems: ids.map((id) => cartItemViewModel(state, { id })) };
+};
+
+const nothing: AppThunk = () => undefined;
+
+/**
+ * A line id from the host, as the decimal text of a whole number, so 55 and "55" name the same line;
+ * anything else changes nothing.
+ */
+function withLineId(action: string, make: (id: string) => AppThunk | UnknownAction) {
+  return (body: unknown) => {
+    const id = wholeNumberText(body);
+    if (id === undefined) {
+      logger.error(`${NAMESPACE}_${action}: ignored an event without a whole-number cart line id`);
+      return nothing;
+    }
+    return make(id);
+  };
+}
+
+const cartActions: readonly NativeAction[] = [
+  // Placed for the shopper as they stand: unlike the drawn cart, the host screen has no sign-in gate here.
+  createAction("freeCheckout", () => skipCheckout() as unknown as AppThunk),
+  createAction("updateQuantity", (body) => {
+    const { id, value } = recordBody(body);
+    return withLineId("updateQuantity", (lineId) => updateQuantity(lineId, value))(id);
+  }),
+  createAction("incrementQuantity", withLineId("incrementQuantity", incrementQuantity)),
+  createAction("decrementQuantity", withLineId("decrementQuantity", decrementQuantity)),
+  createAction("removeItem", () => removeItem()),
+  createAction("removeItemById", withLineId("removeItemById", removeItem)),
+  createAction("cancelRemoval", () => showRemovalConfirmation()),
+  createAction("applyCoupon", (code) => applyCoupon(code)),
+  createAction("alterCoupon", (flag) => alterCoupon(parseHostBody(flag))),
+  createAction("removeCoupon", () => removeCoupon()),
+  createAction("clearCouponError", () => clearCouponError()),
+  // Kept without a value: the host's tap ends the shipping edit.
+  createAction("alterShipping", () => alterShipping(undefined)),
+  createAction("updatePostalEstimates", (code) => updatePostalEstimates(code)),
+];
+
+/** The host's own cart screen: loads the cart, sends its document after every change, takes its taps. */
 export function startCartBridge(
   dataManager: DataManagerRef = "CartJSDataManager",
   emitter?: BridgeEventEmitter,
 ): () => void {
-  return startPageBridge({
+  const loader = nativeLoader({
+    namespace: NAMESPACE,
+    viewModel: cartDocumentViewModel,
+    dataManager,
+    dataLoader: cartLoader,
+    defaultRouteName: CART_ROUTENAME,
+  });
+  const updater = updateNative({
     namespace: NAMESPACE,
     dataManager,
-    viewModel: cartBridgeViewModel,
-    dataLoader: cartBridgeLoader,
-    defaultRouteName: "cart",
-    mutesWhileLoading: true,
-    emitter,
+    viewModel: cartDocumentViewModel,
+    // Quiet from start-up until the first load completes, and while any later load runs.
+    mute: () => loader.blocker,
+    transform: addAllCartItems,
   });
+  return startBridge(NAMESPACE, updater, [...cartActions, loader.action], emitter);
 }

@@ -1,24 +1,14 @@
 import fc from "fast-check";
 import type { Map as ImMap } from "immutable";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import cart from "../../../test/api/fixtures/cart.json" with { type: "json" };
 import { useSampleShop } from "../../../test/api/useSampleShop";
-import { captureLogs } from "../../../test/captureLogs";
+import { bootApp } from "../../../test/bootApp";
 import type { MemoryHostOptions } from "../../platform/host";
 
 // The whole road through the entry: host events in, REST requests and host module calls out.
 
 const API_HOST = "api.test";
 const server = useSampleShop(API_HOST);
-const USER_AGENT_INFO = {
-  appIdentifier: "a",
-  os: "android",
-  build: "7",
-  jsCoreVersion: "j",
-  deviceType: "phone",
-  osVersion: "13",
-  device: "Pixel",
-};
 const BUILT_USER_AGENT = "PellomaApp/a/android/7/j (phone; android 13; Pixel)";
 
 let sent: Array<{ method: string; url: string; userAgent: string | null }> = [];
@@ -31,29 +21,7 @@ beforeEach(() => {
 afterEach(() => server.events.removeAllListeners());
 
 /** A fresh app run on a new memory host, loaded and ready. */
-async function boot(hostOptions: MemoryHostOptions = {}) {
-  vi.resetModules();
-  vi.stubGlobal("window", {});
-  vi.stubGlobal("navigator", { product: "ReactNative" });
-  const { createMemoryHost, installHost } = await import("../../platform/host");
-  let logsBeforeReady = -1;
-  const host = createMemoryHost({
-    ...hostOptions,
-    modules: { AppJSDataManager: { ready: () => void (logsBeforeReady = logs.records.length) } },
-  });
-  installHost(host);
-  const logs = await captureLogs(await import("../logging/createLogger"));
-  await import("../../index");
-  host.emit("nativeLoad", { apiEndpointOverride: API_HOST, userAgentInfo: USER_AGENT_INFO });
-  await vi.waitFor(() => expect(logsBeforeReady).toBeGreaterThan(-1));
-  const { getStore } = await import("./bridgeStore");
-  const history = await import("../routes/routeHistory");
-  const texts = (dataManager: string) =>
-    host.calls
-      .filter((c) => c.module === dataManager && c.method === "updateViewModel")
-      .map((c) => String(c.args[0]));
-  return { host, logs, logsBeforeReady, getStore, history, texts };
-}
+const boot = (hostOptions: MemoryHostOptions = {}) => bootApp(API_HOST, hostOptions);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
@@ -110,7 +78,7 @@ describe("start-up", () => {
 
 describe("the cart's road", () => {
   it("listens muted, loads the cart from the API and sends one update with the reply", async () => {
-    const app = await boot();
+    const app = await boot({ cookies: { pelloma_curcode: "USD", pelloma_countrycode: "US" } });
     app.host.emit("CartNativeBridge_addListener");
     app.getStore()?.dispatch({ type: "MERGE_THE_STATE", payload: { cartPage: { early: true } } });
     expect(app.texts("CartJSDataManager")).toEqual([]);
@@ -121,14 +89,18 @@ describe("the cart's road", () => {
     await settle();
     const [started, update] = app.texts("CartJSDataManager");
     expect(started).toBe('{"initialLoad":true}');
-    // Persistent maps of many keys keep no insertion order, so the reply is compared as a value.
     const envelope = JSON.parse(update);
     expect(Object.keys(envelope)).toEqual(["currentRoute", "initialLoad", "viewModel"]);
-    expect(envelope).toEqual({
+    expect(envelope).toMatchObject({
       currentRoute: { routeName: "cart", routeParams: {} },
       initialLoad: false,
-      viewModel: cart,
+      viewModel: { cartSize: "3", doesCartHaveData: true, orderSummary: { estimatedTotal: "$36.20" } },
     });
+    expect(envelope.viewModel.allCartItems.map((item: { id: string }) => item.id)).toEqual([
+      "55",
+      "56",
+      "57",
+    ]);
     const carts = sent.filter((r) => new URL(r.url).pathname === "/carts");
     expect(carts).toEqual([
       { method: "GET", url: "https://api.test/carts?cartType=ANDROID", userAgent: BUILT_USER_AGENT },
@@ -263,9 +235,12 @@ describe("bad input from the host", () => {
     const before = app.texts("CartJSDataManager").length;
     app.host.emit("CartNativeBridge_load", { routeName: "cart" });
     await vi.waitFor(() => expect(app.texts("CartJSDataManager").length).toBeGreaterThanOrEqual(before + 2));
-    expect(app.host.envelopes("CartJSDataManager").slice(before)).toEqual([
-      { initialLoad: true },
-      { currentRoute: { routeName: "cart", routeParams: {} }, initialLoad: false, viewModel: cart },
-    ]);
+    const [started, loaded] = app.host.envelopes("CartJSDataManager").slice(before);
+    expect(started).toEqual({ initialLoad: true });
+    expect(loaded).toMatchObject({
+      currentRoute: { routeName: "cart", routeParams: {} },
+      initialLoad: false,
+      viewModel: { cartSize: "3", doesCartHaveData: true },
+    });
   }, 30000);
 });

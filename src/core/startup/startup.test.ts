@@ -2,21 +2,13 @@ import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { overrideEndpoint, sampleShopHandlers } from "../../../test/api/sampleShop";
 import { useSampleShop } from "../../../test/api/useSampleShop";
+import { USER_AGENT_INFO } from "../../../test/bootApp";
 import { captureLogs } from "../../../test/captureLogs";
 import type { MemoryHostOptions } from "../../platform/host";
 
 const API_HOST = "api.test";
 const server = useSampleShop(API_HOST);
 
-const USER_AGENT_INFO = {
-  appIdentifier: "a",
-  os: "android",
-  build: "7",
-  jsCoreVersion: "j",
-  deviceType: "phone",
-  osVersion: "13",
-  device: "Pixel",
-};
 const BUILT_USER_AGENT = "PellomaApp/a/android/7/j (phone; android 13; Pixel)";
 
 type Sent = { method: string; url: string; headers: Headers; body: Promise<string> };

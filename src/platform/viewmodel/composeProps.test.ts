@@ -6,11 +6,12 @@ import {
   composeProps,
   hasObjectTypeError,
   mapStateToProps,
+  memoizeProps,
   serializeImmutable,
   setPropTypes,
   setStateTypes,
 } from "./composeProps";
-import { imList, imMap, imMapOf } from "./viewModelTypes";
+import { findTypeMismatches, imList, imMap, imMapOf } from "./viewModelTypes";
 
 type State = { cartPage?: unknown; commonState?: unknown };
 
@@ -80,4 +81,36 @@ it("serializeImmutable turns only the top-level persistent values into plain one
     c: 3,
     d: nested,
   });
+});
+
+it("a state check follows a plain slice changed in place", () => {
+  const viewModel = composeProps(
+    setStateTypes({ cartPage: z.object({ id: z.string() }) }, "PlainViewModel - setStateTypes"),
+    mapStateToProps(() => ({ shown: true })),
+  );
+  const state = { cartPage: { id: 1 as unknown } };
+  expect(viewModel(state)).toEqual({});
+  state.cartPage.id = "a";
+  expect(viewModel(state)).toEqual({ shown: true });
+});
+
+it("a list element checked before is reported at its new place", () => {
+  const types = { cartPage: imMap({ cartLines: imList(imMap({ id: z.string() })) }) };
+  const bad = fromJS({ id: 7 });
+  const at = (lines: unknown[]) =>
+    findTypeMismatches(types, { cartPage: Map({ cartLines: List(lines) }) }).map((m) => m.path);
+  expect(at([bad])).toEqual(["cartPage.cartLines.0.id"]);
+  expect(at([fromJS({ id: "a" }), bad])).toEqual(["cartPage.cartLines.1.id"]);
+});
+
+it("memoizeProps keeps the props while the inputs stay, per key", () => {
+  let runs = 0;
+  const viewModel = memoizeProps(
+    { inputs: (state: { n: number }) => [state.n], keyOf: (props) => String(props.id) },
+    (state, props) => ({ id: props?.id, n: state.n, run: ++runs }),
+  );
+  const first = viewModel({ n: 1 }, { id: "a" });
+  expect(viewModel({ n: 1 }, { id: "a" })).toBe(first);
+  expect(viewModel({ n: 1 }, { id: "b" })).toEqual({ id: "b", n: 1, run: 2 });
+  expect(viewModel({ n: 2 }, { id: "a" })).toEqual({ id: "a", n: 2, run: 3 });
 });

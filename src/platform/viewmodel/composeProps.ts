@@ -17,15 +17,38 @@ const logger = createLogger("ViewModelTypes");
 const reported = new Set<string>();
 
 // A view model runs on every dispatch: each mismatch is worth one warning, not thousands.
-function reportMismatches(types: TypeShape, value: unknown, label: string): boolean {
+function reportMismatches(types: TypeShape, value: unknown, label = ""): boolean {
   const mismatches = findTypeMismatches(types, value);
   for (const { path, message } of mismatches) {
     const key = `${label}\u0000${path}`;
     if (reported.has(key)) continue;
     reported.add(key);
-    logger.warn(`${label}: failed type at ${path}: ${message}`);
+    logger.warn(`${label ? `${label}: ` : ""}failed type at ${path}: ${message}`);
   }
   return mismatches.length > 0;
+}
+
+// Persistent values and primitives cannot change behind a reference, so the same ones pass or fail
+// the same way again.
+const isFixed = (value: unknown) =>
+  isImmutable(value) || value === null || (typeof value !== "object" && typeof value !== "function");
+
+/** The checked values of the state, when all are fixed; otherwise nothing (they must be checked). */
+function fixedValues(keys: readonly string[], state: unknown): unknown[] | undefined {
+  const record = typeof state === "object" && state !== null ? (state as Record<string, unknown>) : {};
+  const values: unknown[] = [];
+  for (const key of keys) {
+    const value = record[key];
+    if (!isFixed(value)) return undefined;
+    values.push(value);
+  }
+  return values;
+}
+
+function sameValues(a: readonly unknown[] | undefined, b: readonly unknown[] | undefined): boolean {
+  if (a === undefined || b === undefined || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 export function composeProps<S = unknown>(...steps: Array<ViewModelStep<S> | ViewModel<S>>): ViewModel<S> {
@@ -45,13 +68,55 @@ export function mapStateToProps<S = unknown>(fn: (state: S, props: Props) => Pro
   return (state, props) => ({ ...props, ...fn(state, props) });
 }
 
-/** Checks the state; a state that fails makes the whole view model give {}. */
-export function setStateTypes<S = unknown>(types: TypeShape, label: string): ViewModelStep<S> {
-  return (state, props) => (reportMismatches(types, state, label) ? NOTHING_TO_SHOW : props);
+/**
+ * Checks the state; a state that fails makes the whole view model give {}. A view model run once per
+ * line of a list checks the same slices each time, so the last answer is kept for the same values.
+ */
+export function setStateTypes<S = unknown>(types: TypeShape, label?: string): ViewModelStep<S> {
+  const keys = Object.keys(types);
+  let lastValues: unknown[] | undefined;
+  let lastFailed = false;
+  return (state, props) => {
+    const values = fixedValues(keys, state);
+    if (!sameValues(values, lastValues)) {
+      lastFailed = reportMismatches(types, state, label);
+      lastValues = values;
+    }
+    return lastFailed ? NOTHING_TO_SHOW : props;
+  };
+}
+
+export type MemoOptions<S> = {
+  /** Every value the view model reads, compared by reference: the same values give the same props. */
+  inputs: (state: S, props: Props) => unknown[];
+  /** One kept result per key (default: one in all). */
+  keyOf?: (props: Props) => string;
+  limit?: number;
+};
+
+/**
+ * A view model whose last props are kept per key and given again while its inputs stay the same.
+ * The props given out are shared: callers read them and never change them.
+ */
+export function memoizeProps<S = unknown>(
+  { inputs, keyOf = () => "", limit = 500 }: MemoOptions<S>,
+  viewModel: ViewModel<S>,
+): ViewModel<S> {
+  const last = new Map<string, { inputs: unknown[]; props: Props }>();
+  return (state, props = {}) => {
+    const key = keyOf(props);
+    const current = inputs(state, props);
+    const known = last.get(key);
+    if (known && sameValues(known.inputs, current)) return known.props;
+    const computed = viewModel(state, props);
+    if (last.size >= limit) last.clear();
+    last.set(key, { inputs: current, props: computed });
+    return computed;
+  };
 }
 
 /** Checks the props and reports mismatches, letting the props pass unchanged. */
-export function setPropTypes<S = unknown>(types: TypeShape, label: string): ViewModelStep<S> {
+export function setPropTypes<S = unknown>(types: TypeShape, label?: string): ViewModelStep<S> {
   return (_state, props) => {
     reportMismatches(types, props, label);
     return props;

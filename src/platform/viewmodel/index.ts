@@ -2,11 +2,12 @@ export {
   composeProps,
   hasObjectTypeError,
   mapStateToProps,
+  memoizeProps,
   serializeImmutable,
   serializeToPlain,
   setPropTypes,
   setStateTypes,
 } from "./composeProps";
-export type { Props, ViewModel, ViewModelStep } from "./composeProps";
+export type { MemoOptions, Props, ViewModel, ViewModelStep } from "./composeProps";
 export { findTypeMismatches, imList, imMap, imMapOf } from "./viewModelTypes";
 export type { TypeMismatch, TypeShape } from "./viewModelTypes";

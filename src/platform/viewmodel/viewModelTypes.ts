@@ -1,43 +1,84 @@
-import { List, Map as ImmutableMap } from "immutable";
+import { isImmutable, List, Map as ImmutableMap } from "immutable";
 import { z } from "zod";
 import type { ZodType } from "zod";
 
 /** The declared types of a state or props object: one schema per top-level key. */
 export type TypeShape = Record<string, ZodType>;
 
-function addNestedIssues(ctx: z.RefinementCtx, prefix: PropertyKey, result: z.ZodSafeParseResult<unknown>) {
-  if (result.success) return;
-  for (const issue of result.error.issues) {
-    ctx.addIssue({ code: "custom", message: issue.message, path: [prefix, ...issue.path] });
-  }
+type Issue = { message: string; path: PropertyKey[] };
+
+const NO_ISSUES: readonly Issue[] = [];
+const PRIMITIVE_LIMIT = 1000;
+
+function issuesOfResult(result: z.ZodSafeParseResult<unknown>): readonly Issue[] {
+  if (result.success) return NO_ISSUES;
+  return result.error.issues.map((issue) => ({ message: issue.message, path: [...issue.path] }));
+}
+
+/**
+ * A schema's check that remembers its answer for each persistent value (taken as fixed all the way
+ * down, as the store keeps it) and each primitive: a state is checked after every dispatch, and most
+ * of its parts are the very values checked the time before. Plain objects are checked every time.
+ */
+function rememberedCheck(schema: ZodType): (value: unknown) => readonly Issue[] {
+  const byValue = new WeakMap<object, readonly Issue[]>();
+  const byPrimitive = new Map<unknown, readonly Issue[]>();
+  return (value) => {
+    if (typeof value === "object" && value !== null) {
+      if (!isImmutable(value)) return issuesOfResult(schema.safeParse(value));
+      let issues = byValue.get(value);
+      if (!issues) {
+        issues = issuesOfResult(schema.safeParse(value));
+        byValue.set(value, issues);
+      }
+      return issues;
+    }
+    let issues = byPrimitive.get(value);
+    if (!issues) {
+      issues = issuesOfResult(schema.safeParse(value));
+      if (byPrimitive.size >= PRIMITIVE_LIMIT) byPrimitive.clear();
+      byPrimitive.set(value, issues);
+    }
+    return issues;
+  };
+}
+
+function addIssues(ctx: z.RefinementCtx, prefix: PropertyKey, issues: readonly Issue[]) {
+  for (const { message, path } of issues) ctx.addIssue({ code: "custom", message, path: [prefix, ...path] });
 }
 
 /** A persistent map whose listed keys hold values of the given types; other keys are free. */
 export function imMap(shape: TypeShape = {}) {
+  const checks = Object.entries(shape).map(([key, schema]) => [key, rememberedCheck(schema)] as const);
   return z
     .custom<ImmutableMap<string, unknown>>((value) => ImmutableMap.isMap(value), "expected a persistent map")
     .superRefine((map, ctx) => {
-      for (const [key, schema] of Object.entries(shape))
-        addNestedIssues(ctx, key, schema.safeParse(map.get(key)));
+      for (const [key, check] of checks) addIssues(ctx, key, check(map.get(key)));
     });
 }
 
 /** A persistent map whose every value is of the given type. */
 export function imMapOf(valueSchema: ZodType) {
+  const check = rememberedCheck(valueSchema);
   return z
     .custom<ImmutableMap<unknown, unknown>>((value) => ImmutableMap.isMap(value), "expected a persistent map")
     .superRefine((map, ctx) => {
-      map.forEach((value, key) => addNestedIssues(ctx, String(key), valueSchema.safeParse(value)));
+      map.forEach((value, key) => addIssues(ctx, String(key), check(value)));
     });
 }
 
 /** A persistent list, each element of the given type when one is given. */
 export function imList(elementSchema?: ZodType) {
+  const check = elementSchema ? rememberedCheck(elementSchema) : undefined;
   return z
     .custom<List<unknown>>((value) => List.isList(value), "expected a persistent list")
     .superRefine((list, ctx) => {
-      if (!elementSchema) return;
-      list.forEach((value, index) => addNestedIssues(ctx, index, elementSchema.safeParse(value)));
+      if (!check) return;
+      let index = 0;
+      for (const value of list) {
+        addIssues(ctx, index, check(value));
+        index += 1;
+      }
     });
 }
 

@@ -1,0 +1,89 @@
+import { Map as ImMap } from "immutable";
+import { afterEach, describe, expect, it } from "vitest";
+import { cartState, digitalLine, marketplaceLine, physicalLine } from "../../../test/cart/cartState";
+import { SHOW_UNLIMITED_UPSELL } from "../../core/config/configKeys";
+import { setConfigObject } from "../../core/config/configObject";
+import { CartPageViewModel } from "./CartPageViewModel";
+
+const neitherLine = { ...digitalLine, cartLineId: 58, isAllDigitalItems: false, hasPhysicalItems: false };
+const ids = (entries: unknown) => (entries as Array<{ cartLineId: string }>).map((e) => e.cartLineId);
+
+afterEach(() => setConfigObject({}));
+
+describe("CartPageViewModel", () => {
+  it("gives nothing before the cart page holds anything", () => {
+    expect(CartPageViewModel({ ...cartState(), cartPage: ImMap() })).toEqual({});
+  });
+
+  it("shows a loaded empty cart as empty, with data", () => {
+    const props = CartPageViewModel(cartState({ lines: [] }));
+    expect(props).toMatchObject({
+      pellomaCartLines: [],
+      marketplaceItems: [],
+      hasItems: false,
+      showEmpty: true,
+      doesCartHaveData: true,
+      cartSize: "0",
+    });
+  });
+
+  it("lists own digital lines, then own physical ones, then marketplace ones apart; others nowhere", () => {
+    const lines = [marketplaceLine, physicalLine, neitherLine, digitalLine];
+    const props = CartPageViewModel(cartState({ lines }));
+    expect(ids(props.pellomaCartLines)).toEqual(["55", "56"]);
+    expect(ids(props.marketplaceItems)).toEqual(["57"]);
+    expect(props.pellomaCartLines).toContainEqual({
+      cartLineId: "56",
+      listingDetailRoute: physicalLine.listingDetailRoute,
+    });
+    expect(props).toMatchObject({
+      hasPellomaItems: true,
+      hasMarketplaceItems: true,
+      showEmpty: false,
+      cartSize: "3",
+      isAnyItemShippable: true,
+      isOnlyFreeMarketplace: false,
+    });
+  });
+
+  it("reads the flags, totals and offer of the other slices", () => {
+    setConfigObject({ [SHOW_UNLIMITED_UPSELL]: "100" });
+    const offer = { offerSelected: false, offerMessage: "Join" };
+    const props = CartPageViewModel(
+      cartState({
+        lines: [{ ...marketplaceLine, userEffectivePrice: 0 }],
+        cartPage: { cartIsLoading: true, isGift: true, cartSubscriptionOfferSummary: offer },
+        orderSummary: { estimatedTotal: 0, couponCode: "SAVE10", discountedMarketplaceSubtotal: 0 },
+        coupon: { couponApplied: "SAVE10" },
+        userData: { userId: 9 },
+      }),
+    );
+    expect(props).toMatchObject({
+      isOnlyFreeMarketplace: true,
+      isEntireCartFree: true,
+      isFreeShippable: false,
+      isCouponApplied: true,
+      isLoading: true,
+      isLoggedIn: true,
+      isGift: true,
+      couponApplied: "SAVE10",
+      subtotalBreakdown: { pelloma: "Free", marketplace: "Free" },
+      cartSubscriptionOfferSummary: offer,
+      showUnlimitedUpsellToggle: true,
+    });
+  });
+
+  it("defaults the flags a fresh load leaves out", () => {
+    const props = CartPageViewModel(
+      cartState({ orderSummary: { discountedPellomaSubtotal: 28.2, discountedMarketplaceSubtotal: 8 } }),
+    );
+    expect(props).toMatchObject({
+      isLoading: false,
+      isGift: false,
+      isLoggedIn: false,
+      isCouponApplied: false,
+      showUnlimitedUpsellToggle: false,
+      subtotalBreakdown: { pelloma: "$28.20", marketplace: "$8.00" },
+    });
+  });
+});

@@ -1,0 +1,122 @@
+import { getIn, isImmutable, Map as ImMap } from "immutable";
+import { z } from "zod";
+import { SHOW_UNLIMITED_UPSELL } from "../../core/config/configKeys";
+import { shouldUseFeature } from "../../core/config/configObject";
+import { composeProps, mapStateToProps, serializeToPlain } from "../../platform/viewmodel";
+import type { Props, TypeShape } from "../../platform/viewmodel";
+import { analyzeCart } from "../services/analyzeCart";
+import type { CartLine } from "../state/cartRecords";
+import { cartLineKind, cartLinesOf, memoizedPer } from "./cartLineReaders";
+import type { CartLineMap } from "./cartLineReaders";
+import { cartPriceFormats } from "./cartPriceFormats";
+
+type Line = CartLineMap;
+
+const isPresent = (value: unknown) => value !== undefined && value !== null && value !== "";
+
+export const isOwnShippable = (line: Line) => {
+  const kind = cartLineKind(line);
+  return !kind.isMarketplace && kind.hasPhysicalItems;
+};
+const isOwnDigital = (line: Line) => {
+  const kind = cartLineKind(line);
+  return !kind.isMarketplace && kind.isAllDigitalItems;
+};
+export const isMarketplace = (line: Line) => cartLineKind(line).isMarketplace;
+
+/** The shop's own lines with something to ship. */
+export function getPellomaShippableItems(cartLines: Iterable<Line> = []): Line[] {
+  return [...cartLines].filter(isOwnShippable);
+}
+
+export function getMarketplaceItems(cartLines: Iterable<Line> = []): Line[] {
+  return [...cartLines].filter(isMarketplace);
+}
+
+/** What the page lists of a line: its id as text and the route of its listing. */
+const listed = memoizedPer((line: Line) => ({
+  cartLineId: String(cartLineKind(line).cartLineId),
+  listingDetailRoute: toPlain(line.get("listingDetailRoute")),
+}));
+
+const analysed = memoizedPer((line: Line) => line.toObject() as Partial<CartLine>);
+
+function toPlain(value: unknown): unknown {
+  return isImmutable(value) ? value.toJS() : value;
+}
+
+const plainOf = memoizedPer((value: object) => (isImmutable(value) ? value.toJS() : value));
+
+/** A persistent value in its plain form, made once per value. */
+function plainOnce(value: unknown): unknown {
+  return typeof value === "object" && value !== null ? plainOf(value) : value;
+}
+
+const NO_SUMMARY = ImMap<string, unknown>();
+
+function cartPageProps(state: unknown): Props {
+  const cartPage: unknown = getIn(state, ["cartPage"]);
+  if (!ImMap.isMap(cartPage) || cartPage.size === 0) return {};
+  const page = cartPage as ImMap<string, unknown>;
+  const slice: unknown = getIn(state, ["orderSummary"]);
+  const summary = ImMap.isMap(slice) ? (slice as ImMap<string, unknown>) : NO_SUMMARY;
+  const { withFree } = cartPriceFormats(state);
+
+  const lines = cartLinesOf(page);
+  // An own line that is neither all digital nor physical is listed nowhere.
+  const pellomaCartLines = [...lines.filter(isOwnDigital), ...lines.filter(isOwnShippable)].map(listed);
+  const marketplaceItems = lines.filter(isMarketplace).map(listed);
+  const analysis = analyzeCart(lines.map(analysed), { estimatedTotal: summary.get("estimatedTotal") });
+  const hasPellomaItems = pellomaCartLines.length > 0;
+  const hasMarketplaceItems = marketplaceItems.length > 0;
+
+  return {
+    pellomaCartLines,
+    marketplaceItems,
+    hasPellomaItems,
+    hasMarketplaceItems,
+    hasItems: hasPellomaItems || hasMarketplaceItems,
+    showEmpty: !hasPellomaItems && !hasMarketplaceItems,
+    isOnlyFreeMarketplace: analysis.isOnlyFreeMarketplace,
+    isFreeShippable: analysis.isFreeShippable,
+    isAnyItemShippable: analysis.isAnyItemShippable,
+    isEntireCartFree: analysis.isEntireCartFree,
+    isCouponApplied: isPresent(summary.get("couponCode")),
+    isLoading: page.get("cartIsLoading") ?? false,
+    doMixedCartExperience: page.get("doMixedCartExperience"),
+    cartSize: String(pellomaCartLines.length + marketplaceItems.length),
+    isLoggedIn: isPresent(getIn(state, ["userData", "userId"])),
+    shippingDiscountMessage: page.get("shippingDiscountMessage"),
+    subtotalBreakdown: {
+      pelloma: withFree(summary.get("discountedPellomaSubtotal")),
+      marketplace: withFree(summary.get("discountedMarketplaceSubtotal")),
+    },
+    isGift: page.get("isGift") ?? false,
+    couponApplied: getIn(state, ["coupon", "couponApplied"]),
+    doesCartHaveData: page.has("cartLines"),
+    cartSubscriptionOfferSummary: plainOnce(page.get("cartSubscriptionOfferSummary")),
+    showUnlimitedUpsellToggle: shouldUseFeature(SHOW_UNLIMITED_UPSELL),
+  };
+}
+
+const listedLine = z.object({ cartLineId: z.string(), listingDetailRoute: z.looseObject({}).nullish() });
+
+export const propTypes: TypeShape = {
+  pellomaCartLines: z.array(listedLine).nullish(),
+  marketplaceItems: z.array(listedLine).nullish(),
+  hasPellomaItems: z.boolean(),
+  hasMarketplaceItems: z.boolean(),
+  isCouponApplied: z.boolean(),
+  showEmpty: z.boolean(),
+  isLoading: z.boolean(),
+  isLoggedIn: z.boolean(),
+  doesCartHaveData: z.boolean(),
+  cartSize: z.string(),
+  cartSubscriptionOfferSummary: z.looseObject({}),
+  showUnlimitedUpsellToggle: z.boolean(),
+  shippingDiscountMessage: z.string().nullish(),
+  couponApplied: z.string().nullish(),
+};
+
+/** The cart page: which lines to list, the checkout flags, counts, subtotals and the offer. */
+export const CartPageViewModel = composeProps(mapStateToProps(cartPageProps), serializeToPlain);

@@ -1,0 +1,171 @@
+import { getIn, Map as ImMap } from "immutable";
+import { z } from "zod";
+import { buildStringifiedFavoriteId } from "../../account/state/favoriteIds";
+import { getBbCardFromSummaryView } from "../../catalog/state/summaryViewUtils";
+import {
+  composeProps,
+  imList,
+  imMap,
+  mapStateToProps,
+  memoizeProps,
+  serializeToPlain,
+  setPropTypes,
+  setStateTypes,
+} from "../../platform/viewmodel";
+import type { Props, TypeShape } from "../../platform/viewmodel";
+import { INVALID_CONFIRMATION, MOVE_TO_FAVS_CONFIRMATION, REMOVE_CONFIRMATION } from "../state/cartConstants";
+import { cartLineById, memoizedPer } from "./cartLineReaders";
+import type { CartLineMap } from "./cartLineReaders";
+import { cartPriceFormats } from "./cartPriceFormats";
+
+const text = z.string().nullish();
+const number = z.number().nullish();
+const flag = z.boolean().nullish();
+
+const inputTypes: TypeShape = { id: z.union([z.string(), z.number()]) };
+
+const stateTypes: TypeShape = {
+  commonState: imMap({ countryCode: z.string(), currencyCode: z.string() }).nullish(),
+  cartPage: imMap({
+    isGift: flag,
+    itemToBeRemoved: text,
+    cartLines: imList(
+      imMap({
+        quantity: z.number(),
+        maxQuantity: number,
+        name: z.string(),
+        listingId: z.number(),
+        cartLineId: z.number(),
+        url: text,
+        userDisplayPrice: z.number(),
+        selectionDisplayData: imList(imMap({ displayLabel: z.string(), value: z.string() })).nullish(),
+        cartLineItems: imList(imMap({ itemType: text })).nullish(),
+        cartLineError: text,
+      }),
+    ).nullish(),
+  }).nullish(),
+};
+
+export const propTypes: TypeShape = {
+  id: z.string(),
+  imageUrl: z.string(),
+  name: z.string(),
+  listingId: z.string(),
+  favoriteId: z.string(),
+  quantity: z.number(),
+  removingItem: z.boolean(),
+  hasQuantity: z.boolean(),
+  canIncrementQuantity: z.boolean(),
+  removingItemType: z.enum([REMOVE_CONFIRMATION, MOVE_TO_FAVS_CONFIRMATION, INVALID_CONFIRMATION]).nullish(),
+  subTitleDisplayText: text,
+  lowStockDisplayText: text,
+  effectiveUnitPriceDisplayText: text,
+  originalPrice: text,
+  selectionDisplayData: z.unknown(),
+  couponApplied: z.unknown(),
+  displayDiscount: z.unknown(),
+};
+
+const isPresent = (value: unknown) => value !== undefined && value !== null && value !== "";
+const above = (value: unknown, floor: number) => typeof value === "number" && value > floor;
+
+const NO_LINE: CartLineMap = ImMap();
+
+/** An id of no line reads every field from an empty record. */
+function findLine(cartPage: unknown, id: unknown): CartLineMap {
+  return cartLineById(cartPage, parseInt(String(id), 10)) ?? NO_LINE;
+}
+
+function cartItemProps(state: unknown, props: Props): Props {
+  const id = String(props.id);
+  const cartPage: unknown = getIn(state, ["cartPage"]);
+  const line = findLine(cartPage, props.id);
+  const read = (key: string): unknown => line.get(key);
+  const { withFree } = cartPriceFormats(state);
+
+  const quantity = read("quantity");
+  const maxQuantity = read("maxQuantity");
+  const listingId = read("listingId");
+  const userDiscountedPrice = read("userDiscountedPrice");
+  const originalPrice = read("originalPrice");
+  const hasQuantity = above(maxQuantity, 1);
+  const card = getBbCardFromSummaryView(
+    listingId as string | number | undefined,
+    getIn(state, ["summaryViewStore"]),
+  );
+
+  const itemProps: Props = {
+    id,
+    imageUrl: read("url") ?? "",
+    effectivePrice: withFree(userDiscountedPrice),
+    quantity,
+    name: read("name"),
+    maxQuantity,
+    selectionDisplayData: read("selectionDisplayData"),
+    listingId: listingId === undefined ? undefined : String(listingId),
+    removingItem: getIn(cartPage, ["itemToBeRemoved"]) === id,
+    removingItemType: getIn(cartPage, ["removingItemType"]),
+    hasQuantity,
+    canIncrementQuantity: true,
+    lowStockDisplayText: "",
+    favoriteId: buildStringifiedFavoriteId({
+      id: listingId,
+      name: read("name"),
+      category: read("canonicalCategory"),
+      label: card?.get("productLineLabel"),
+      type: "LISTING",
+    }),
+    originalPrice: withFree(originalPrice),
+    couponApplied: isPresent(read("listingDiscountCouponCode")),
+    displayDiscount:
+      typeof originalPrice === "number" &&
+      typeof userDiscountedPrice === "number" &&
+      originalPrice > userDiscountedPrice,
+    hasLowStock: hasQuantity && (read("showLowStockMessage") === true || quantity === maxQuantity),
+    isGift: getIn(cartPage, ["isGift"]) ?? false,
+    isPattern: read("canonicalProductLine") === "PATTERN",
+    cartLineError: read("cartLineError") ?? "",
+    disableIncrement: maxQuantity === quantity,
+  };
+  if (above(quantity, 1)) {
+    itemProps.effectiveUnitPriceDisplayText = `${withFree(userDiscountedPrice)} per item`;
+  }
+  return itemProps;
+}
+
+const itemSteps = composeProps(
+  mapStateToProps(cartItemProps),
+  serializeToPlain,
+  setPropTypes(propTypes, "core-cart cartItemViewModel propTypes - output"),
+);
+
+const NO_PAGE = ImMap<string, unknown>();
+
+/** What every line reads of the page, read once per page. */
+const pageMarks = memoizedPer((page: ImMap<string, unknown>) => [
+  page.get("itemToBeRemoved"),
+  page.get("removingItemType"),
+  page.get("isGift"),
+]);
+
+/** Every value one line's props are made of. */
+function itemInputs(state: unknown, props: Props): unknown[] {
+  const slices = (typeof state === "object" && state !== null ? state : {}) as Record<string, unknown>;
+  const cartPage = slices.cartPage;
+  const inputs: unknown[] = [
+    findLine(cartPage, props.id),
+    ...pageMarks(ImMap.isMap(cartPage) ? (cartPage as ImMap<string, unknown>) : NO_PAGE),
+    slices.commonState,
+    slices.summaryViewStore,
+  ];
+  for (const key in props) inputs.push(key, props[key]);
+  return inputs;
+}
+
+/** One cart line, named by its id (number or text), as the list and the host's cart draw it. */
+export const cartItemViewModel = composeProps(
+  setPropTypes(inputTypes, "core-cart cartItemViewModel propTypes - input"),
+  setStateTypes(stateTypes, "cartItemViewModel stateTypes"),
+  // The host's cart asks for every line after each change, while a change touches one line.
+  memoizeProps({ inputs: itemInputs, keyOf: (props) => String(props.id) }, itemSteps),
+);
