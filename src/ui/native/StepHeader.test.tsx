@@ -15,6 +15,18 @@ describe("StepHeader", () => {
     expect(row.textContent).toBe("ShippingRequired");
   });
 
+  it.each([
+    ["android", "sans-serif-medium", "26px"],
+    ["ios", "Karla-Bold", "31px"],
+  ] as const)(
+    "draws the label bold on %s, with that platform's line height",
+    (platform, family, lineHeight) => {
+      installHost(createMemoryHost({ platform }));
+      render(<StepHeader label="Shipping" />);
+      expect(screen.getByText("Shipping").style).toMatchObject({ fontFamily: family, lineHeight });
+    },
+  );
+
   it("puts the number in a circle before the label", () => {
     render(<StepHeader data-testref="step" number={2} label="Payment" />);
     const circle = screen.getByTestId("step").firstElementChild as HTMLElement;

@@ -47,7 +47,8 @@ function stepHeaderStyles() {
       lineHeight: 31,
       flex: 1,
       alignSelf: "center",
-      "@media android": { lineHeight: 26 },
+      // Spread last, this block would otherwise drop the bold font's own Android family.
+      "@media android": { ...theme.baseFontBold["@media android"], lineHeight: 26 },
     },
   });
 }

@@ -6,6 +6,9 @@ import { themeColors } from "./themeColors";
 // Registered once, when the theme first loads at start-up, before any sheet is made.
 styleSheet.build(themeColors);
 
+export { breakPoint, isWide } from "./breakPoint";
+export { spacing } from "./spacing";
+
 export type Layout = { width: number; height: number };
 
 const RIGHT_RAIL_WIDTH = 320;
