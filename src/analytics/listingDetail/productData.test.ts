@@ -95,6 +95,11 @@ describe("productDataBuilder", () => {
   it.each([
     ["the instructor", { bios: { INSTRUCTOR: [{ name: "Joan" }] }, people: [{ name: "Ann" }] }, "Joan"],
     ["the first person without instructors", { bios: { INSTRUCTOR: [] }, people: [{ name: "Ann" }] }, "Ann"],
+    [
+      "the first person when the instructor has no name",
+      { bios: { INSTRUCTOR: [{ name: "" }] }, people: [{ name: "Ann" }] },
+      "Ann",
+    ],
     ["nobody without either", { bios: { INSTRUCTOR: [] }, people: [] }, undefined],
   ])("credits %s as author", (_, people, author) => {
     expect(single(productDataBuilder(listingCard(1, people))).dimension53).toBe(author);

@@ -53,10 +53,13 @@ function brandOf(listingData: ListingData, buyable: Loose): string {
   return safeToString(brandSpec === undefined ? buyable.brand : readIn(brandSpec, ["text"]));
 }
 
+// An instructor bio without a name credits nobody: the first person stands in.
 function authorOf(listingData: ListingData): unknown {
-  const name =
-    readIn(listingData, ["bios", "INSTRUCTOR", 0, "name"]) ?? readIn(listingData, ["people", 0, "name"]);
-  return name === "" ? undefined : name;
+  const named = (value: unknown) => (value === "" || value === null ? undefined : value);
+  return (
+    named(readIn(listingData, ["bios", "INSTRUCTOR", 0, "name"])) ??
+    named(readIn(listingData, ["people", 0, "name"]))
+  );
 }
 
 function isFavorited(listingData: ListingData, state: AnalyticsState): number {
