@@ -24,6 +24,8 @@ let sent: Sent[] = [];
 beforeEach(() => {
   sent = [];
   server.events.on("request:start", async ({ request }) => {
+    // Log lines (a slow step on a busy machine is logged) are not the shopper's requests.
+    if (new URL(request.url).pathname === "/log/") return;
     sent.push({ method: request.method, url: request.url, body: await request.clone().text() });
   });
 });

@@ -96,7 +96,9 @@ describe("vanityRedirectLoader", () => {
   const table = {
     "/freeclass": "/join?regMessageId=free",
     "/old/path/12": "/new/path/12",
-    "/away": "https://evil.example/",
+    "/help": "https://help.pelloma.test/terms",
+    "/away": "javascript:alert(1)",
+    "/far": "//elsewhere.example/",
   };
   const visit = (requestUrl?: string) =>
     vanityRedirectLoader(loaderArgs("", {}, requestUrl === undefined ? {} : { requestUrl }), table);
@@ -106,6 +108,7 @@ describe("vanityRedirectLoader", () => {
     ["/freeclass", { redirectUrl: "/join?regMessageId=free" }],
     ["https://www.pelloma.test/FreeClass#top", { redirectUrl: "/join?regMessageId=free" }],
     ["/Old/Path/12", { redirectUrl: "/new/path/12" }],
+    ["/HELP", { redirectUrl: "https://help.pelloma.test/terms" }],
     ["/freeclass?x=1", { responseCode: 404 }],
     ["/freeclass?", { responseCode: 404 }],
     ["/springsale", { responseCode: 404 }],
@@ -113,11 +116,15 @@ describe("vanityRedirectLoader", () => {
     expect(await visit(requestUrl)).toEqual(result);
   });
 
-  it("misses without a request URL, and refuses a target off the site", async () => {
+  it("misses without a request URL, and refuses a target that is neither a site path nor a web address", async () => {
     const logs = await captureLogs();
     expect(await visit()).toEqual({ responseCode: 404 });
     expect(await visit("/away")).toEqual({ responseCode: 404 });
-    expect(logs.texts("ERROR")).toEqual(["Refused the campaign target of /away: not a path of this site"]);
+    expect(await visit("/far")).toEqual({ responseCode: 404 });
+    expect(logs.texts("ERROR")).toEqual([
+      "Refused the campaign target of /away: not a site path or a web address",
+      "Refused the campaign target of /far: not a site path or a web address",
+    ]);
   });
 
   it("reads its table from the settings: the sample targets, each replaceable", async () => {

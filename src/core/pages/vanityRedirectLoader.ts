@@ -6,6 +6,15 @@ import type { VanityTable } from "./vanityRedirectTable";
 
 const logger = createLogger("vanityRedirectLoader");
 
+function isWebAddress(target: string): boolean {
+  if (!/^https?:\/\//i.test(target)) return false;
+  try {
+    return new URL(target).hostname !== "";
+  } catch {
+    return false;
+  }
+}
+
 /** The path with its query part, lower case: the scheme, host and fragment are not part of the key. */
 function vanityKey(requestUrl: string): string {
   const withoutOrigin = requestUrl.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, "");
@@ -28,9 +37,10 @@ export async function vanityRedirectLoader(
   const key = vanityKey(requestUrl);
   const target = Object.hasOwn(table, key) ? table[key] : undefined;
   if (target === undefined) return { responseCode: 404 };
-  // Campaign targets are pages of this site; any other setting would send visitors away.
-  if (!isRootRelativePath(target)) {
-    logger.error(`Refused the campaign target of ${key}: not a path of this site`);
+  // Campaign targets are pages of this site or landing, help and terms pages on the web; a setting of
+  // any other form (another scheme, a protocol-relative address) is never sent to a visitor.
+  if (!isRootRelativePath(target) && !isWebAddress(target)) {
+    logger.error(`Refused the campaign target of ${key}: not a site path or a web address`);
     return { responseCode: 404 };
   }
   return { redirectUrl: target };

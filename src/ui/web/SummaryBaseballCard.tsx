@@ -182,7 +182,8 @@ class SummaryBaseballCardDrawing extends Component<CardProps, CardState> {
         data-testref="baseball-card"
         onClick={() => analyticsClick(id, mixedGridDirection)}
       >
-        <LinkWrapper {...routeFields(route)} href={href} preventDefault={false}>
+        {/* The card's own address wins; else its route's, be it an address or a named route. */}
+        <LinkWrapper {...routeFields(route)} href={href || route?.href} preventDefault={false}>
           <div className="baseballCardImageContainer opacityTransition">
             {status ? <StatusIndicator status={status} /> : null}
             <FavoriteHeart

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { captureLogs } from "../../../test/captureLogs";
 import { followsClick } from "../../../test/web/followsClick";
 import {
+  CARDS,
   drawWithStore,
   mountRoutes,
   PATTERN_DOWNLOAD,
@@ -119,6 +120,16 @@ describe("shop card", () => {
     expect(followsClick(screen.getByAltText("Rainbow Kit"))).toBe(true);
     expect(followsClick(within(card()).getByText("Rainbow Kit"))).toBe(true);
     expect(listingClickAnalytics).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["its own address over its route", { href: "/kits/rainbow" }, "/kits/rainbow"],
+    ["the address its route gives", { route: { href: "/kits/sale" } }, "/kits/sale"],
+  ])("links to %s", (_case, fields, address) => {
+    CARDS["listing-linked"] = { ...CARDS["listing-1"], ...fields };
+    drawWithStore(<SummaryView id="listing-linked" displayType="BASEBALL" />);
+    expect(card().querySelector("a")?.getAttribute("href")).toBe(address);
+    delete CARDS["listing-linked"];
   });
 
   it("toggles the favourite from the heart alone, without counting a card click", () => {
