@@ -315,6 +315,8 @@ describe("carousel", () => {
   it.each([
     [1, [false, true]],
     [5, [false, false]],
+    [-1, [false, false]],
+    [0.5, [false, false]],
   ])("marks the slide at index %s", (activeSlideIndex, selected) => {
     const props = propsOf(
       { name: "CAROUSEL" },

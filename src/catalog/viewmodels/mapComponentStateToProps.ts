@@ -299,9 +299,10 @@ export const mapCarouselStateToProps: ComponentMapper = (listing) => {
   if (!assets || assets.isEmpty()) throw new ValidationError("No assets were found.", props);
   const activeSlideIndex = asNumber(listing.get("activeSlideIndex")) ?? 0;
   const ordered = orderAssets(listing, assets);
-  props.assets = ordered.has(activeSlideIndex)
-    ? ordered.setIn([activeSlideIndex, "isSelected"], true)
-    : ordered;
+  // Only an index inside the list marks a slide; the list would read -1 as its last one.
+  const isInside =
+    Number.isInteger(activeSlideIndex) && activeSlideIndex >= 0 && activeSlideIndex < ordered.size;
+  props.assets = isInside ? ordered.setIn([activeSlideIndex, "isSelected"], true) : ordered;
   props.hasAssets = true;
   return props;
 };
