@@ -13,6 +13,7 @@ const TEMPLATE = "//cdn/<PELLOMA_SIZE>/x.jpg";
 beforeAll(() => setConfigObject({ BUNDLE_DOMAIN_NAME: "static.test", BUNDLE_PATH: "/bundle" }));
 
 const picture = () => screen.getByTestId("pic");
+const FALLBACK_SRC = `//static.test/bundle${FALLBACK_IMAGE_URL}`;
 
 describe("source and source set", () => {
   it.each([
@@ -21,7 +22,7 @@ describe("source and source set", () => {
     ["//cdn/<PELLOMA_SIZE>/<PELLOMA_SIZE>.jpg", "w86", "//cdn/w86/<PELLOMA_SIZE>.jpg"],
     ["//cdn/plain.jpg", "w181", "//cdn/plain.jpg"],
     ["https://cdn/<PELLOMA_SIZE>/x.jpg", undefined, "https://cdn/w373/x.jpg"],
-    [undefined, "w181", FALLBACK_IMAGE_URL],
+    [undefined, "w181", "//static.test/bundle/img/fall-back-assets/noImageLgTitleCard.png"],
   ] as const)("%s at %s draws %s", (imageUrl, size, src) => {
     render(<PellomaImage imageUrl={imageUrl} size={size} data-testref="pic" />);
     expect(picture().getAttribute("src")).toBe(src);
@@ -47,14 +48,14 @@ describe("a picture that fails", () => {
     expect(logs.texts("WARN")).toEqual(["Unable to find image url - //cdn/w181/x.jpg"]);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onError).toHaveBeenCalledWith();
-    expect(picture().getAttribute("src")).toBe(FALLBACK_IMAGE_URL);
+    expect(picture().getAttribute("src")).toBe(FALLBACK_SRC);
 
     view.rerender(<PellomaImage imageUrl={TEMPLATE} {...props} alt="again" />);
-    expect(picture().getAttribute("src")).toBe(FALLBACK_IMAGE_URL);
+    expect(picture().getAttribute("src")).toBe(FALLBACK_SRC);
     // The fallback failing too is reported and kept: no loop.
     fireEvent.error(picture());
     expect(logs.texts("WARN")).toHaveLength(2);
-    expect(picture().getAttribute("src")).toBe(FALLBACK_IMAGE_URL);
+    expect(picture().getAttribute("src")).toBe(FALLBACK_SRC);
 
     view.rerender(<PellomaImage imageUrl="//cdn/<PELLOMA_SIZE>/y.jpg" {...props} />);
     expect(picture().getAttribute("src")).toBe("//cdn/w181/y.jpg");
@@ -74,7 +75,7 @@ describe("a picture already loaded when first shown", () => {
     const onError = vi.fn();
     render(<PellomaImage imageUrl={imageUrl} size="w181" onError={onError} data-testref="pic" />);
     expect(onError).toHaveBeenCalledTimes(failed ? 1 : 0);
-    expect(picture().getAttribute("src") === FALLBACK_IMAGE_URL).toBe(failed);
+    expect(picture().getAttribute("src") === FALLBACK_SRC).toBe(failed);
   });
 });
 

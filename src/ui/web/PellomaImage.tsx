@@ -16,7 +16,8 @@ export type ImageSize = (typeof IMAGE_SIZES)[number];
 // Source sets are made from "w373" up.
 export const imageSizesForSrcSet: readonly ImageSize[] = IMAGE_SIZES.slice(IMAGE_SIZES.indexOf("w373"));
 
-export const FALLBACK_IMAGE_URL = "img/fall-back-assets/noImageLgTitleCard.png";
+// A site file, so it is served from the static-asset host like any other.
+export const FALLBACK_IMAGE_URL = "/img/fall-back-assets/noImageLgTitleCard.png";
 
 // A template drawn without a size still needs one the image service knows.
 const DEFAULT_TEMPLATE_SIZE: ImageSize = "w373";
