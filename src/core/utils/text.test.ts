@@ -5,6 +5,8 @@ it.each([
   [" JavaScript:alert(1)", null],
   ["javascript:alert(1)", null],
   ["\u0000\t\n\u00a0\u0085javascript:alert(1)", null],
+  ["java\tscript:alert(1)", null],
+  [" jav\r\nascript:alert(1)", null],
   ["DATA:text/html,x", null],
   ["dAtA:text/html,x", null],
   ["/cart", "/cart"],

@@ -13,7 +13,8 @@ export function escapeJsonString(value: unknown): string {
   );
 }
 
-// Browsers skip white space and control characters in front of a scheme and ignore its case.
+// Browsers skip white space and control characters in front of a scheme, drop tabs and line breaks
+// anywhere in an address ("java\tscript:" runs as script) and ignore the scheme's case.
 const SCRIPTING_SCHEME = /^(javascript|data):/i;
 
 const isSkippedInFront = (char: string) => {
@@ -26,7 +27,7 @@ export function sanitizeHref<T extends string | null | undefined>(href: T): T | 
   if (!href) return href;
   let start = 0;
   while (start < href.length && isSkippedInFront(href[start])) start += 1;
-  return SCRIPTING_SCHEME.test(href.slice(start)) ? null : href;
+  return SCRIPTING_SCHEME.test(href.slice(start).replace(/[\t\n\r]/g, "")) ? null : href;
 }
 
 export function pruneInvalidChars(value: unknown): string {
