@@ -94,12 +94,14 @@ describe("a checkout step", () => {
     const state = useStoreWith({ summaryViewStore: cart.summaryViewStore }).getState();
     const built = paymentMethodBuilder({ items: cart.cartLines, option: "PAYPAL", cartId: 900 }, state);
 
-    expect(built.ecommerceWithRevenueBatches[0].checkout.actionField).toEqual({
+    const { actionField } = built.ecommerceWithRevenueBatches[0].checkout;
+    expect(actionField).toEqual({
       step: 3,
       dimension64: "900",
       containsSuggestibles: "no",
       option: "PAYPAL",
     });
+    expect(Object.keys(actionField)).toEqual(["step", "dimension64", "containsSuggestibles", "option"]);
     expect(built.ecommerceWithoutRevenueBatches).toEqual([]);
   });
 

@@ -89,6 +89,7 @@ function checkoutStepBatches(
   products: readonly ProductRecord[],
   checkoutStepName: string,
   actionField: Loose,
+  withOption: Loose,
 ): CheckoutStepBatch[] {
   if (products.length === 0) return [];
   const { uid, batches } = batchForDataLayer(products);
@@ -96,7 +97,7 @@ function checkoutStepBatches(
     uid,
     checkoutStepName,
     checkout: {
-      actionField: { ...actionField, containsSuggestibles: containsSuggestibles(batch) },
+      actionField: { ...actionField, containsSuggestibles: containsSuggestibles(batch), ...withOption },
       products: batch.map(withoutCartLineId),
     },
   }));
@@ -125,15 +126,21 @@ function checkoutStepBuilder(checkoutStepName: string, step: number) {
     const actionField: Loose = { step };
     const withOption = option === undefined ? {} : { option };
     return {
-      ecommerceWithRevenueBatches: checkoutStepBatches(withRevenue, checkoutStepName, {
-        ...actionField,
-        ...(cartId === undefined || cartId === null ? {} : { [CART_ID]: safeToString(cartId) }),
-        ...withOption,
-      }),
-      ecommerceWithoutRevenueBatches: checkoutStepBatches(withoutRevenue, checkoutStepName, {
-        ...actionField,
-        ...withOption,
-      }),
+      ecommerceWithRevenueBatches: checkoutStepBatches(
+        withRevenue,
+        checkoutStepName,
+        {
+          ...actionField,
+          ...(cartId === undefined || cartId === null ? {} : { [CART_ID]: safeToString(cartId) }),
+        },
+        withOption,
+      ),
+      ecommerceWithoutRevenueBatches: checkoutStepBatches(
+        withoutRevenue,
+        checkoutStepName,
+        actionField,
+        withOption,
+      ),
     };
   };
 }

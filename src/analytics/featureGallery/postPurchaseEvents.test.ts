@@ -53,15 +53,17 @@ describe("calls to action", () => {
         event: "call-to-action",
         callToAction: {
           listing: {
+            listingName: "Cowl Pattern",
             canonicalCategory: "knitting",
             listingId: "12",
-            listingName: "Cowl Pattern",
             productLine: "pattern",
           },
           type: "download",
         },
       },
     ]);
+    const { listing } = (layers.tagManager.records[1] as { callToAction: { listing: object } }).callToAction;
+    expect(Object.keys(listing)).toEqual(["listingName", "canonicalCategory", "listingId", "productLine"]);
   });
 
   it("an index past the invoice's lines gives an empty listing", () => {
@@ -162,10 +164,13 @@ describe("the subscription offer", () => {
     ],
   ])("%o pushes the clearing record, then its offer record", (send, payload, fields) => {
     send(payload);
-    expect(layers.tagManager.records).toStrictEqual([
-      { offer: null },
-      { event: "purchase-offer", offer: { ...fields, type: "subscription", text: "Save 20%", id: "-1" } },
-    ]);
+    const { action, ...code } = fields;
+    const offer = { action, type: "subscription", text: "Save 20%", ...code, id: "-1" };
+    expect(layers.tagManager.records).toStrictEqual([{ offer: null }, { event: "purchase-offer", offer }]);
+    // The record's members go out in this order, the code before the id.
+    expect(Object.keys((layers.tagManager.records[1] as { offer: object }).offer)).toEqual(
+      Object.keys(offer),
+    );
   });
 
   it("reports only the first flag set, and a flag in the payload replaces the sender's own", () => {

@@ -53,9 +53,9 @@ function invoiceLineListing({ index }: CtaClickPayload, state: AnalyticsState): 
   const lines = elementsOf(readIn(state.postPurchase, ["invoice", "invoiceLines"]));
   const line = typeof index === "number" ? lines[index] : undefined;
   return {
+    listingName: readIn(line, ["listingName"]),
     canonicalCategory: safeToLowerCase(readIn(line, ["canonicalCategory"])),
     listingId: safeToString(readIn(line, ["listingId"])),
-    listingName: readIn(line, ["listingName"]),
     productLine: safeToLowerCase(readIn(line, ["canonicalProductLine"])),
   };
 }
@@ -73,9 +73,9 @@ function orderHistoryListing(orders: unknown, { id }: CtaClickPayload): CtaListi
     .find((candidate) => safeToString(readIn(candidate, ["listingId"])) === wanted);
   const link = readIn(item, ["itemDetailLinkData"]);
   return {
+    listingName: readIn(item, ["listingName"]),
     canonicalCategory: safeToLowerCase(readIn(link, ["routeParams", "category"])),
     listingId: wanted,
-    listingName: readIn(item, ["listingName"]),
     productLine: safeToLowerCase(productLineOfRoute(readIn(link, ["routeName"]))),
   };
 }
@@ -83,9 +83,9 @@ function orderHistoryListing(orders: unknown, { id }: CtaClickPayload): CtaListi
 function libraryCardListing({ id }: CtaClickPayload, state: AnalyticsState): CtaListing {
   const card = readIn(state.summaryViewStore, [`${SUMMARY_VIEW_PREFIX_LIBRARY}-${safeToString(id)}`]);
   return {
+    listingName: readIn(card, ["name"]),
     canonicalCategory: safeToLowerCase(readIn(card, ["canonicalCategory"])),
     listingId: safeToString(readIn(card, ["id"])),
-    listingName: readIn(card, ["name"]),
     productLine: safeToLowerCase(readIn(card, ["type"])),
   };
 }
@@ -118,10 +118,11 @@ export function ctaClickBuilder(payload: CtaClickPayload, state: AnalyticsState)
 
 // Subscription offer.
 
-const offer = (action: string, text: unknown): OfferRecord => ({
+const offer = (action: string, text: unknown, code?: { code: unknown }): OfferRecord => ({
   action,
   type: "subscription",
   text,
+  ...code,
   id: "-1",
 });
 
@@ -131,11 +132,11 @@ export const offerAccept = (offerMessage: unknown): OfferRecord => offer("offer 
 export const offerDecline = (offerMessage: unknown): OfferRecord => offer("offer decline", offerMessage);
 
 export function offerConfirmation({ offerMessage, offerCode }: PurchaseOfferPayload): OfferRecord {
-  return { ...offer("offer confirmation", offerMessage), code: offerCode };
+  return offer("offer confirmation", offerMessage, { code: offerCode });
 }
 
 export function offerRedeemed({ offerMessage, offerCode }: PurchaseOfferPayload): OfferRecord {
-  return { ...offer("offer redeem", offerMessage), code: offerCode };
+  return offer("offer redeem", offerMessage, { code: offerCode });
 }
 
 /** The record of the first flag set, in the order impression, accept, decline, confirmation, redeemed. */

@@ -235,6 +235,14 @@ describe("the page view", () => {
     handleAnalyticsEvent(pageViewEvent({ loaderParameters: { params } }));
     expect((tagManager.records[0] as { campaign: unknown }).campaign).toEqual(campaign);
   });
+
+  it("keeps the campaign's members in order when a tracked link replaces the app's defaults", () => {
+    vi.stubGlobal("navigator", { product: "ReactNative" });
+    const params = { cr_linkid: "L1", cr_source: "mail", cr_medium: "email", cr_maid: "M", cr_gclid: "G" };
+    handleAnalyticsEvent(pageViewEvent({ loaderParameters: { params: { ...params, cr_term: "t" } } }));
+    const { campaign } = tagManager.records[0] as { campaign: object };
+    expect(Object.keys(campaign)).toEqual(["link_id", "source", "medium", "maid", "gclid", "term"]);
+  });
 });
 
 describe("userBuilder", () => {

@@ -159,10 +159,13 @@ const CAMPAIGN_PARAMETERS: ReadonlyArray<[string, string]> = [
 ];
 
 function campaignBuilder(params: Loose): Loose {
-  const campaign: Loose = isNativeRuntime() ? { ...APP_CAMPAIGN_DEFAULTS } : {};
-  if (isPresent(params.cr_linkid)) {
-    // A tracked link names its whole campaign: a parameter it leaves out leaves its member out.
-    for (const [member, parameter] of CAMPAIGN_PARAMETERS) campaign[member] = params[parameter];
+  const defaults: Loose = isNativeRuntime() ? APP_CAMPAIGN_DEFAULTS : {};
+  // A tracked link names its whole campaign: a parameter it leaves out leaves its member out.
+  const tracked = isPresent(params.cr_linkid);
+  const campaign: Loose = {};
+  for (const [member, parameter] of CAMPAIGN_PARAMETERS) {
+    if (tracked) campaign[member] = params[parameter];
+    else if (Object.hasOwn(defaults, member)) campaign[member] = defaults[member];
   }
   return appleAdCampaign ? { ...campaign, ...appleAdCampaign } : campaign;
 }

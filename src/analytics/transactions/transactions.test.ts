@@ -137,6 +137,13 @@ describe("a placed order", () => {
       },
     });
     expect(productsOf(first.ecommerce)).toHaveLength(10);
+    // Repeat flags of class, kit, pattern, physical goods, marketplace pattern and private label, then
+    // the first-purchase flags of the same kinds.
+    const kindFlags = ["14", "15", "16", "17", "56", "80", "18", "19", "20", "21", "57", "79"].map(
+      (n) => `metric${n}`,
+    );
+    const actionFieldKeys = Object.keys(first.ecommerce.purchase.actionField);
+    expect(actionFieldKeys.filter((key) => kindFlags.includes(key))).toEqual(kindFlags);
 
     expect(second).toEqual({ event: "transaction-1", ecommerce: expect.any(Object), user });
     const zeroed = Object.entries(second.ecommerce.purchase.actionField).filter(([, value]) => value === 0);

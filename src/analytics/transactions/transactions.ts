@@ -376,6 +376,16 @@ const KINDS: readonly Kind[] = [
   },
 ];
 
+// The order of the activity and activation metrics in the action field.
+const ACTION_FIELD_ORDER = [
+  "course",
+  "kit",
+  "pattern",
+  "physicalGoods",
+  "marketplacePattern",
+  "privateLabel",
+];
+
 // The order of the buyer types in the user record.
 const USER_RECORD_ORDER = ["kit", "physicalGoods", "course", "pattern", "marketplacePattern", "privateLabel"];
 
@@ -612,8 +622,11 @@ export function transactionClickEventBuilder(
       [NEW_BUYER]: onFirst(purchases.newBuyer),
       [PURCHASE_TYPE]: purchases.purchaseType,
     };
-    for (const kind of KINDS) field[kind.activity] = onFirst(purchases.isRepeat[kind.inclusion] ? 1 : 0);
-    for (const kind of KINDS) field[kind.activation] = onFirst(purchases.isNew[kind.inclusion] ? 1 : 0);
+    const kinds = ACTION_FIELD_ORDER.map(
+      (inclusion) => KINDS.find((kind) => kind.inclusion === inclusion) as Kind,
+    );
+    for (const kind of kinds) field[kind.activity] = onFirst(purchases.isRepeat[kind.inclusion] ? 1 : 0);
+    for (const kind of kinds) field[kind.activation] = onFirst(purchases.isNew[kind.inclusion] ? 1 : 0);
     field[CONVERSION_RATE] = textOrAbsent(exchangeRate);
     return field;
   };
