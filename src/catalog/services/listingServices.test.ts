@@ -209,6 +209,7 @@ describe("the owner's button", () => {
       text: "Watch class",
       route: { href: "https://caas.pelloma.test/play/77" },
     });
+    expect(Object.keys(listing.enrolledButton)).toEqual(["enrollableIds", "type", "text", "route"]);
     expect(listing.priceTextType).toBe("COURSE");
     expect(plainSlice(result, "navPopover")).toEqual({ userHasBoughtClassOrPattern: true });
   });

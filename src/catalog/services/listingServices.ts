@@ -54,13 +54,13 @@ type ButtonEntry = Omit<EnrolledButton, "enrollableIds">;
 function enrolledButtonEntry(type: string, firstId: unknown): ButtonEntry | undefined {
   switch (type) {
     case TYPE_PLATFORM_COURSE:
-      return { type, route: { href: getCaasHrefById(String(firstId)) }, text: "Watch class" };
+      return { type, text: "Watch class", route: { href: getCaasHrefById(String(firstId)) } };
     case TYPE_PLATFORM_PATTERN:
-      return { type, route: { routeName: ACCOUNT_PATTERN_LIBRARY_ROUTENAME }, text: "Download pattern" };
+      return { type, text: "Download pattern", route: { routeName: ACCOUNT_PATTERN_LIBRARY_ROUTENAME } };
     case TYPE_PLATFORM_DOWNLOAD:
-      return { type, route: { routeName: ACCOUNT_PATTERN_LIBRARY_ROUTENAME }, text: "Download" };
+      return { type, text: "Download", route: { routeName: ACCOUNT_PATTERN_LIBRARY_ROUTENAME } };
     case TYPE_PLATFORM_MULTI:
-      return { type, route: { routeName: ACCOUNT_COURSE_LIBRARY_ROUTENAME }, text: "View" };
+      return { type, text: "View", route: { routeName: ACCOUNT_COURSE_LIBRARY_ROUTENAME } };
     default:
       return undefined;
   }

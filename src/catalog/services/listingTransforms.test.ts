@@ -364,6 +364,14 @@ describe("page shell state", () => {
       },
       suppressPersistentBar: true,
     });
+    // The page head lists its fields in this order.
+    expect(Object.keys(plainState(result, "basePage").meta)).toEqual([
+      "title",
+      "description",
+      "robots",
+      "image",
+      "extras",
+    ]);
   });
 
   it.each([

@@ -394,11 +394,13 @@ function pageMeta(listing: Listing): Plain {
   const firstImage = listing.assets?.[0]?.imageUrl;
   const price = listing.minEffectivePrice;
   const stock = listing.stockLevelStatus;
-  const meta: Plain = {
+  const hasImage = typeof firstImage === "string" && firstImage !== "";
+  return {
     title: listing.seoTitle,
     description: listing.listingSummaries?.PRIMARY?.[0]?.summaryText,
     // Only an explicit false (or no field at all) lets the page be indexed.
     robots: listing.seoNoindex === false || listing.seoNoindex === undefined ? INDEX_FOLLOW : NOINDEX_FOLLOW,
+    ...(hasImage ? { image: `https:${firstImage}` } : {}),
     extras: [
       { property: "og:type", content: "product" },
       {
@@ -412,8 +414,6 @@ function pageMeta(listing: Listing): Plain {
       { property: "product:price:currency", content: listing.currencyCode },
     ],
   };
-  if (typeof firstImage === "string" && firstImage !== "") meta.image = `https:${firstImage}`;
-  return meta;
 }
 
 function basePageState(listing: Listing): Plain {
