@@ -3,18 +3,8 @@ import { Text, TouchableOpacity, View } from "react-native";
 import type { GestureResponderEvent, StyleProp, ViewStyle } from "react-native";
 import { styleSheet } from "../../platform/styles";
 import type { SheetStyle } from "../../platform/styles";
+import type { ClickableSize, ClickableType } from "../theme/clickableProps";
 import { theme } from "../theme/theme";
-
-export type ClickableSize = "small" | "medium" | "large";
-export type ClickableType =
-  | "primary"
-  | "secondary"
-  | "tertiary"
-  | "primaryOnDark"
-  | "secondaryOnDark"
-  | "paypal"
-  | "facebook"
-  | "google";
 
 const smallBox = { paddingTop: 4, paddingBottom: 6, paddingLeft: 8, paddingRight: 8 };
 const mediumBox = { paddingTop: 6, paddingBottom: 7, paddingLeft: 16, paddingRight: 16 };

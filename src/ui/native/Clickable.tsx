@@ -1,35 +1,10 @@
-import type { ReactNode } from "react";
 import type { GestureResponderEvent, StyleProp, ViewStyle } from "react-native";
 import { Button } from "./Button";
-import type { ClickableSize, ClickableType } from "./Button";
+import type { ClickableBaseProps } from "../theme/clickableProps";
 import { Link } from "./Link";
 
-export type ClickableProps = {
-  look?: "link" | "button";
-  size?: ClickableSize;
-  type?: ClickableType;
-  disabled?: boolean;
-  onClick?: (event: GestureResponderEvent) => void;
-  children?: ReactNode;
+export type ClickableProps = ClickableBaseProps<GestureResponderEvent> & {
   style?: StyleProp<ViewStyle>;
-  // What the document views pass along; the native drawing has no use for it.
-  behavior?: "nav" | "action";
-  buttonType?: "button" | "submit";
-  preventDefault?: boolean;
-  routeName?: string;
-  routeParams?: Record<string, unknown>;
-  href?: string;
-  target?: "_blank" | "_self" | "_parent" | "_top";
-  download?: boolean | string;
-  onClickBeforeRedirect?: (...args: never[]) => unknown;
-  icon?: string;
-  isLoading?: boolean;
-  textAlign?: "left" | "right" | "center";
-  width?: "full" | "auto";
-  append?: "left" | "right";
-  labelFor?: string;
-  className?: string;
-  "data-testref"?: string;
 };
 
 /**

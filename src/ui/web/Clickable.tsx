@@ -1,44 +1,12 @@
-import type { MouseEvent, ReactNode } from "react";
+import type { MouseEvent } from "react";
+import type { ClickableBaseProps } from "../theme/clickableProps";
 import { classList } from "./classList";
 import { getSpinnerColor } from "./getSpinnerColor";
 import { LinkWrapper } from "./LinkWrapper";
-import type { LinkTarget } from "./LinkWrapper";
 import { LoadingSpinner } from "./LoadingSpinner";
 import { SvgIcon } from "./SvgIcon";
 
-export type ClickableProps = {
-  look?: "link" | "button";
-  size?: "small" | "medium" | "large";
-  type?:
-    | "primary"
-    | "secondary"
-    | "tertiary"
-    | "primaryOnDark"
-    | "secondaryOnDark"
-    | "paypal"
-    | "facebook"
-    | "google";
-  disabled?: boolean;
-  onClick?: (event: MouseEvent<HTMLElement>) => void;
-  children?: ReactNode;
-  behavior?: "nav" | "action";
-  buttonType?: "button" | "submit";
-  preventDefault?: boolean;
-  routeName?: string;
-  routeParams?: Readonly<Record<string, unknown>>;
-  href?: string;
-  target?: LinkTarget;
-  download?: boolean | string;
-  onClickBeforeRedirect?: () => void;
-  icon?: string;
-  isLoading?: boolean;
-  textAlign?: "left" | "right" | "center";
-  width?: "full" | "auto";
-  append?: "left" | "right";
-  labelFor?: string;
-  className?: string;
-  "data-testref"?: string;
-};
+export type ClickableProps = ClickableBaseProps<MouseEvent<HTMLElement>>;
 
 /**
  * The document drawing of the one link-or-button control: behaviour "nav" is a link to its route or

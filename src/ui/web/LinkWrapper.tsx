@@ -3,8 +3,7 @@ import { buildHref } from "../../core/routes/buildHref";
 import { sanitizeHref } from "../../core/utils/text";
 import { getNavOnClick } from "./getNavOnClick";
 import type { NavClickEvent } from "./getNavOnClick";
-
-export type LinkTarget = "_blank" | "_self" | "_parent" | "_top";
+import type { LinkTarget } from "../theme/clickableProps";
 
 export type LinkWrapperProps = {
   className?: string;

@@ -1,5 +1,5 @@
 import type { MouseEvent } from "react";
-import type { LinkTarget } from "./LinkWrapper";
+import type { LinkTarget } from "../theme/clickableProps";
 
 /** One entry of a navigation list, keyed by `id`, else by `displayText`. */
 export type NavLink = {
