@@ -87,6 +87,7 @@ describe("the cart's road", () => {
     expect(app.texts("CartJSDataManager")).toEqual(['{"initialLoad":true}']);
     await vi.waitFor(() => expect(app.texts("CartJSDataManager")).toHaveLength(2));
     await settle();
+    expect(app.texts("CartJSDataManager")).toHaveLength(2);
     const [started, update] = app.texts("CartJSDataManager");
     expect(started).toBe('{"initialLoad":true}');
     const envelope = JSON.parse(update);
