@@ -66,7 +66,9 @@ describe("expanding a segment", () => {
         `Following cartridge definition is missing "bundle" field:\n${JSON.stringify(record, null, 2)}`,
       ),
     );
-    expect(() => expand({ bundle: "b", urls: [] })).toThrow(new Error("No urls specified"));
+    for (const noUrls of [{ bundle: "b" }, { bundle: "b", urls: [] }]) {
+      expect(() => expand(noUrls)).toThrow(new Error("No urls specified"));
+    }
   });
 
   it("hands every segment the configuration and keeps cartridge and segment order", () => {

@@ -163,6 +163,7 @@ describe("matchUrl", () => {
     ["/checkout/free", "checkoutFreeShippable"],
     ["/apps", "apps"],
     ["/", "homepage"],
+    ["/xtr", "externalRedirect"],
     ["/xtr?redirectUrl=https%3A%2F%2Fx.test", "externalRedirect"],
     ["/error", "500"],
     ["/no/such/path", "404"],
