@@ -93,6 +93,15 @@ describe("quantity changes", () => {
     expect(cartStore.actions).toEqual([]);
   });
 
+  it("an increment shows the new quantity under the id as text, then raises both marks", async () => {
+    await run(incrementQuantity("55"));
+    expect(cartStore.actions.slice(0, 3)).toEqual([
+      { type: "TICK_QUANTITY", payload: { id: "55", value: 2 } },
+      { type: "order-summary/UPDATING_SUMMARY_TOGGLE", updating: true },
+      { type: "cartPage/TOGGLE_CART_LOADING", updating: true },
+    ]);
+  });
+
   it("decrementing the last one opens the removal prompt and sends nothing", async () => {
     await run(decrementQuantity(56));
     expect(cartStore.actions).toEqual([
