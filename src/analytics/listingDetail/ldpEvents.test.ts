@@ -223,7 +223,7 @@ describe("the course-pattern carousel", () => {
     useStoreWith({ coursePatterns: { specs }, summaryViewStore: cards }, "classListingDetail");
   const events = () => pushed().map((record) => record.event ?? Object.keys(record).join("+"));
 
-  it("pushes a card click, then the impressions of the clicked spec's cards", () => {
+  it("pushes a card click, then the impressions of the clicked pattern's cards", () => {
     useCoursePage();
     handleAnalyticsEvent({ type: COURSE_PATTERN_CLICK, payload: 2 });
 
@@ -261,7 +261,7 @@ describe("the course-pattern carousel", () => {
     ]);
   });
 
-  it("pushes spec 0's impressions when the carousel loads", () => {
+  it("pushes the first pattern's impressions when the carousel loads", () => {
     useCoursePage();
     handleAnalyticsEvent({ type: COURSE_PATTERN_CAROUSEL_LOAD });
     expect(events()).toEqual(["ecommerce", "revgen-product-impression"]);
@@ -297,7 +297,7 @@ describe("the course-pattern carousel", () => {
     ]);
   });
 
-  it("reads course patterns without specs as holding none", () => {
+  it("reads course patterns without a pattern list as holding none", () => {
     useStoreWith({ coursePatterns: {} }, "classListingDetail");
     handleAnalyticsEvent({ type: COURSE_PATTERN_CLICK, payload: 1 });
     expect(pushed()).toEqual([

@@ -162,17 +162,17 @@ export function carouselNavigationBuilder(payload: unknown, state: AnalyticsStat
   return carouselInteractionBuilder({ ...rest, navigationMethod: method ?? "thumbnail click" }, state);
 }
 
-function coursePatternSpecs(state: AnalyticsState): unknown[] {
+function coursePatternEntries(state: AnalyticsState): unknown[] {
   return elementsOf(readIn(state.coursePatterns, ["specs"]));
 }
 
-function specName(state: AnalyticsState, index: unknown): unknown {
-  return typeof index === "number" ? readIn(coursePatternSpecs(state)[index], ["name"]) : undefined;
+function patternNameAt(state: AnalyticsState, index: unknown): unknown {
+  return typeof index === "number" ? readIn(coursePatternEntries(state)[index], ["name"]) : undefined;
 }
 
 export function coursePatternInteractionBuilder(index: unknown, state: AnalyticsState): Loose {
   if (index === null || index === undefined) return { type: "close quickview" };
-  return { type: "card click", patternName: specName(state, index), index };
+  return { type: "card click", patternName: patternNameAt(state, index), index };
 }
 
 export function coursePatternTabInteractionBuilder(
@@ -189,18 +189,18 @@ export function coursePatternTabInteractionBuilder(
       : undefined;
   return {
     type: "tab click",
-    patternName: specName(state, specIndex),
+    patternName: patternNameAt(state, specIndex),
     ...(tab === undefined ? {} : { tabTitle: safeToLowerCase(readIn(tab, ["title"])) }),
   };
 }
 
-/** The impressions of one course-pattern spec's cards. */
+/** The impressions of the cards of one course pattern. */
 export function courseCarouselImpressionBuilder(
   index: unknown = 0,
   state: AnalyticsState,
 ): ReturnType<typeof listingImpressionEcommerceBuilderIndexed> {
-  const spec = typeof index === "number" ? coursePatternSpecs(state)[index] : undefined;
-  const listingIds = elementsOf(readIn(spec, ["cardIds"]));
+  const pattern = typeof index === "number" ? coursePatternEntries(state)[index] : undefined;
+  const listingIds = elementsOf(readIn(pattern, ["cardIds"]));
   return listingImpressionEcommerceBuilderIndexed(
     { listingIds, page: LISTING_DETAIL_PAGE, carouselName: COURSE_PATTERNS },
     state,

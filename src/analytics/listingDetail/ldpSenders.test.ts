@@ -132,7 +132,7 @@ describe("listing-detail senders", () => {
       expect(interactions()).toEqual([record]);
     });
 
-    it("the load pushes the first spec's impressions, whatever it is given", () => {
+    it("the load pushes the first pattern's impressions, whatever it is given", () => {
       useCoursePage();
       coursePatternImpressionsOnLoadAnalytics({ ignored: true });
       expect(pushed().map((record) => record.event ?? Object.keys(record)[0])).toEqual([

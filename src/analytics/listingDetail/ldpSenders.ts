@@ -53,7 +53,7 @@ export function ldpAnalyticsCarouselNavigation(payload: { slideIndex?: unknown; 
   });
 }
 
-/** The clicked spec's index, or null when the quickview closes. */
+/** The clicked pattern's index, or null when the quickview closes. */
 export function coursePatternClickAnalytics(index: number | null): void {
   handleAnalyticsEvent({ type: COURSE_PATTERN_CLICK, payload: index });
 }

@@ -107,17 +107,17 @@ describe("productDataBuilder", () => {
 
   it.each([
     [
-      "the brand spec",
+      "the brand row of the details",
       [
         { label: "Weight", text: "9" },
         { label: "Brand", text: "Acme" },
       ],
       "Acme",
     ],
-    ["the buyable's brand without a brand spec", [{ label: "Weight", text: "9" }], "Other"],
-  ])("takes the brand from %s", (_, specList, brand) => {
+    ["the buyable's brand without a brand row", [{ label: "Weight", text: "9" }], "Other"],
+  ])("takes the brand from %s", (_, details, brand) => {
     const card = listingCard(1, {
-      supplySpecLists: { PRIMARY: [{ specList }] },
+      supplySpecLists: { PRIMARY: [{ specList: details }] },
       buyable: { brand: "Other" },
     });
     expect(single(productDataBuilder(card)).brand).toBe(brand);

@@ -48,9 +48,9 @@ const isSoldOut = (stockLevelStatus: unknown) =>
   formatBooleanForAnalytics(SOLD_OUT_LEVELS.includes(stockLevelStatus));
 
 function brandOf(listingData: ListingData, buyable: Loose): string {
-  const specList = elementsOf(readIn(listingData, ["supplySpecLists", "PRIMARY", 0, "specList"]));
-  const brandSpec = specList.find((spec) => readIn(spec, ["label"]) === "Brand");
-  return safeToString(brandSpec === undefined ? buyable.brand : readIn(brandSpec, ["text"]));
+  const details = elementsOf(readIn(listingData, ["supplySpecLists", "PRIMARY", 0, "specList"]));
+  const brandRow = details.find((row) => readIn(row, ["label"]) === "Brand");
+  return safeToString(brandRow === undefined ? buyable.brand : readIn(brandRow, ["text"]));
 }
 
 // An instructor bio without a name credits nobody: the first person stands in.

@@ -334,16 +334,16 @@ describe("the buyer", () => {
       undefined,
     ],
   ])("%s", (_, segments, paidInclusions, lines, actionField, user) => {
-    const specs = lines as Array<{ card: Loose; line?: Loose }>;
+    const entries = lines as Array<{ card: Loose; line?: Loose }>;
     shopWith(
       cartOf(
-        specs.length,
-        (id) => specs[id - 1].line ?? {},
-        (id) => specs[id - 1].card,
+        entries.length,
+        (id) => entries[id - 1].line ?? {},
+        (id) => entries[id - 1].card,
       ),
       segments,
     );
-    nonPaypalTransactionComplete(orderOf(specs.length, {}, { paidInclusions }));
+    nonPaypalTransactionComplete(orderOf(entries.length, {}, { paidInclusions }));
 
     const [record] = batchRecords();
     expect(record.ecommerce.purchase.actionField).toMatchObject(actionField);

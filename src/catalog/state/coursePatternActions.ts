@@ -15,7 +15,7 @@ type Loose = Record<string, unknown>;
 const isRecord = (value: unknown): value is Loose =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-export type CoursePatternSpec = Loose & { supplySpecs?: unknown; cardIds?: unknown[] };
+export type CoursePattern = Loose & { supplySpecs?: unknown; cardIds?: unknown[] };
 
 // A card links only while it can be bought.
 function isAvailable(card: Loose): boolean {
@@ -26,16 +26,16 @@ function isAvailable(card: Loose): boolean {
  * Readies the patterns of a class for their carousel: entries without text go, entries with a card
  * link to it, and the cards are gathered for the summary-view store.
  */
-export function processCoursePatterns(specs: unknown): {
+export function processCoursePatterns(patterns: unknown): {
   summaryViewStore: ReturnType<typeof buildSummaryViewStoreAndList>["store"];
-  specs: CoursePatternSpec[];
+  specs: CoursePattern[];
 } {
-  if (!Array.isArray(specs)) throw new TypeError("Course patterns are not a list");
+  if (!Array.isArray(patterns)) throw new TypeError("Course patterns are not a list");
   const cards: Loose[] = [];
-  const processed = specs.map((spec: unknown): CoursePatternSpec => {
-    if (!isRecord(spec)) throw new TypeError("A course pattern is not a record");
+  const processed = patterns.map((pattern: unknown): CoursePattern => {
+    if (!isRecord(pattern)) throw new TypeError("A course pattern is not a record");
     const cardIds: unknown[] = [];
-    const groups = Array.isArray(spec.supplySpecs) ? (spec.supplySpecs as unknown[]) : undefined;
+    const groups = Array.isArray(pattern.supplySpecs) ? (pattern.supplySpecs as unknown[]) : undefined;
     const supplySpecs = groups
       ?.map((group) => {
         const content = isRecord(group) && Array.isArray(group.content) ? (group.content as unknown[]) : [];
@@ -57,7 +57,7 @@ export function processCoursePatterns(specs: unknown): {
         return { ...(group as Loose), content: entries };
       })
       .filter((group) => group.content.length > 0);
-    return groups ? { ...spec, supplySpecs, cardIds } : { ...spec, cardIds };
+    return groups ? { ...pattern, supplySpecs, cardIds } : { ...pattern, cardIds };
   });
   return { summaryViewStore: buildSummaryViewStoreAndList(cards).store, specs: processed };
 }

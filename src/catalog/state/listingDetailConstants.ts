@@ -40,7 +40,7 @@ export const DIFFICULTY_BEGINNER = "BEGINNER";
 export const DIFFICULTY_INTERMEDIATE = "INTERMEDIATE";
 export const DIFFICULTY_ADVANCED = "ADVANCED";
 
-// Tabs of a course-pattern spec.
+// Tabs of a course pattern's quick view.
 export const SUPPLY_SPECS = "supplySpecs";
 export const SIZE_CHART = "sizeChart";
 

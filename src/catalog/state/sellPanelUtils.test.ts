@@ -28,7 +28,7 @@ const valueIds: Record<string, number> = {};
 const valueId = (attribute: string, text: string) =>
   (valueIds[`${attribute}:${text}`] ??= 1000 + Object.keys(valueIds).length);
 
-type ItemSpec = {
+type ItemFixture = {
   values?: Record<string, string>;
   qty?: number;
   low?: boolean;
@@ -39,7 +39,7 @@ type ItemSpec = {
 
 function item(
   itemId: number,
-  { values = {}, qty, low, per = {}, price = 0, original = price }: ItemSpec,
+  { values = {}, qty, low, per = {}, price = 0, original = price }: ItemFixture,
 ): Item {
   return {
     itemId,

@@ -431,7 +431,7 @@ describe("text sections", () => {
     expect(messages).toEqual([]);
   });
 
-  it("passes the summary record on and edits the spec labels", () => {
+  it("passes the summary record on and edits the detail labels", () => {
     const { components } = mapComponents(
       [
         { name: "LISTING_SUMMARY", key: "PRIMARY" },
