@@ -1,21 +1,10 @@
-import type { ReactNode } from "react";
+import type { MaskColor, MaskProps } from "../theme/maskProps";
 import { View } from "react-native";
 // The theme registers the colour variables that the entries name.
 import "../theme/theme";
 import { styleSheet } from "../../platform/styles";
 import { LoadingSpinner } from "./LoadingSpinner";
 import type { SpinnerColor } from "./LoadingSpinner";
-
-export type MaskColor = "light" | "dark" | "extraLight";
-
-export type MaskProps = {
-  maskColor?: MaskColor;
-  showMask?: boolean;
-  spinner?: boolean;
-  children?: ReactNode;
-  className?: string;
-  "data-testref"?: string;
-};
 
 const SPINNER_COLORS: Readonly<Record<MaskColor, SpinnerColor | undefined>> = {
   light: "secondaryColor",

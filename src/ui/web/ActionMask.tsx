@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Clickable } from "./Clickable";
 import { Mask } from "./Mask";
-import type { MaskColor } from "./Mask";
+import type { MaskColor } from "../theme/maskProps";
 
 export type ActionMaskProps = {
   showActionMask?: boolean;

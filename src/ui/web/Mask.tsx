@@ -1,18 +1,7 @@
-import type { ReactNode } from "react";
+import type { MaskColor, MaskProps } from "../theme/maskProps";
 import { classList } from "./classList";
 import { LoadingSpinner } from "./LoadingSpinner";
 import type { SpinnerColor } from "./LoadingSpinner";
-
-export type MaskColor = "light" | "dark" | "extraLight";
-
-export type MaskProps = {
-  maskColor?: MaskColor;
-  showMask?: boolean;
-  spinner?: boolean;
-  children?: ReactNode;
-  className?: string;
-  "data-testref"?: string;
-};
 
 const SPINNER_COLORS: Record<MaskColor, SpinnerColor | undefined> = {
   light: "secondaryColor",
