@@ -1,4 +1,51 @@
-// The registration vocabulary: intents, the triggers that open a sign-in form, and the modal texts.
+// The registration vocabulary: action types, statuses, intents, the triggers that open a sign-in form,
+// the modal texts and the messages of sign-in, join and password reset.
+
+const PREFIX = "pelloma/registration/";
+
+export const ADD_FORM_ERROR = `${PREFIX}ADD_FORM_ERROR`;
+export const ADD_PASSWORD_ERROR = `${PREFIX}ADD_PASSWORD_ERROR`;
+export const ADD_USERNAME_ERROR = `${PREFIX}ADD_USERNAME_ERROR`;
+export const ALLOW_NO_EMAIL_JOIN = `${PREFIX}ALLOW_NO_EMAIL_JOIN`;
+export const CLEAR_ERRORS = `${PREFIX}CLEAR_ERRORS`;
+export const LOGIN_SUCCESSFUL = `${PREFIX}LOGIN_SUCCESSFUL`;
+export const LOGOUT_SUCCESSFUL = `${PREFIX}LOGOUT_SUCCESSFUL`;
+export const RESET_SUCCESSFUL = `${PREFIX}RESET_SUCCESSFUL`;
+export const SEND_SUCCESSFUL = `${PREFIX}SEND_SUCCESSFUL`;
+export const SET_IDENTITY_ID = `${PREFIX}SET_IDENTITY_ID`;
+export const SET_INTENT = `${PREFIX}SET_INTENT`;
+export const SET_MARKETING_FREQUENCY_SELECTION = `${PREFIX}SET_MARKETING_FREQUENCY_SELECTION`;
+export const SET_PASSWORD = `${PREFIX}SET_PASSWORD`;
+export const SET_PASSWORD_RESET_TOKEN = `${PREFIX}SET_PASSWORD_RESET_TOKEN`;
+export const SET_PASSWORD_VISIBILITY = `${PREFIX}SET_PASSWORD_VISIBILITY`;
+export const SET_REG_TRIGGER = `${PREFIX}SET_REG_TRIGGER`;
+export const SET_STATUS = `${PREFIX}SET_STATUS`;
+export const SET_USERNAME = `${PREFIX}SET_USERNAME`;
+export const SUBMIT_FACEBOOK_TOKEN = `${PREFIX}SUBMIT_FACEBOOK_TOKEN`;
+export const CLEAR_POST_REG_CALLBACKS = `${PREFIX}CLEAR_POST_REG_CALLBACKS`;
+export const RESET_REGISTRATION_STATE_LOGIN = `${PREFIX}RESET_REGISTRATION_STATE_LOGIN`;
+export const SET_EXISTING_USER = `${PREFIX}SET_EXISTING_USER`;
+export const SET_IS_FACEBOOK_LOGIN = `${PREFIX}SET_IS_FACEBOOK_LOGIN`;
+export const SUBMIT_GOOGLE_TOKEN = `${PREFIX}SUBMIT_GOOGLE_TOKEN`;
+
+export const STATUS_AWAITING_INPUT = `${PREFIX}STATUS_AWAITING_INPUT`;
+export const STATUS_SUBMIT_FAILURE = `${PREFIX}STATUS_SUBMIT_FAILURE`;
+export const STATUS_SUBMIT_SUCCESS = `${PREFIX}STATUS_SUBMIT_SUCCESS`;
+export const STATUS_SUBMIT_SUCCESS_FACEBOOK = `${PREFIX}STATUS_SUBMIT_SUCCESS_FACEBOOK`;
+export const STATUS_SUBMIT_SUCCESS_GOOGLE = `${PREFIX}STATUS_SUBMIT_SUCCESS_GOOGLE`;
+export const STATUS_SUBMITTING = `${PREFIX}STATUS_SUBMITTING`;
+export const STATUS_SUBMITTING_FACEBOOK = `${PREFIX}STATUS_SUBMITTING_FACEBOOK`;
+export const STATUS_SUBMITTING_GOOGLE = `${PREFIX}STATUS_SUBMITTING_GOOGLE`;
+
+export const URL_EXT_REGISTER = "register";
+
+/** The looks of the web registration form. */
+export const DISPLAY_TYPES = Object.freeze({
+  SIMPLE: "simple",
+  DEFAULT: "default",
+  CONTEXTUAL: "contextual",
+  PERSUASIVE: "persuasiveJoin",
+});
 
 export const INTENT_JOIN = "pelloma/registration/INTENT_JOIN";
 export const INTENT_LOGIN = "pelloma/registration/INTENT_LOGIN";
@@ -77,4 +124,35 @@ export const REG_MODALS: Readonly<Record<string, RegModalText>> = Object.freeze(
 });
 
 /** `payload`: a function of the signed-in user's profile, run once after the next sign-in. */
-export const ADD_POST_REG_CALLBACK = "pelloma/registration/ADD_POST_REG_CALLBACK";
+export const ADD_POST_REG_CALLBACK = `${PREFIX}ADD_POST_REG_CALLBACK`;
+
+const FORGOT = '"Forgot Your Password"';
+
+export const ACCOUNT_EXISTS_MESSAGE =
+  "An account with that email address already exists. If you have an account please sign in.";
+export const ACCOUNT_LOCKED_MESSAGE = `Your account has been locked. Reset your password by clicking ${FORGOT}.`;
+export const COULD_NOT_LOG_OUT = "Oops! We were unable to log you out, please try again.";
+export const EMAIL_ACCESS_MESSAGE =
+  "We need access to the email address associated with your Facebook account. Please try again and allow email permission.";
+export const EXPIRED_TOKEN_MESSAGE = `The provided token has expired. Please try ${FORGOT} again.`;
+export const FACEBOOK_EMAIL_NEEDED =
+  "Oops! Looks like Facebook didn't share your email address. We need this to sign you in. Please try again.";
+export const FACEBOOK_LOGIN_ERROR =
+  "Oops! Looks like there was an error with Facebook login, please try again.";
+export const GOOGLE_EMAIL_NEEDED =
+  "Oops! Looks like Google didn't share your email address. We need this to sign you in. Please try again.";
+export const GOOGLE_LOGIN_ERROR = "Oops! Looks like there was an error with Google login, please try again.";
+export const INVALID_CREDENTIALS_MESSAGE = "Password invalid. Please try again.";
+export const INVALID_EMAIL_MESSAGE = "That email doesn't look quite right.";
+export const INVALID_PASSWORD_MESSAGE = "Please enter a password greater than 5 characters.";
+export const EMPTY_PASSWORD_MESSAGE = "Please enter a password.";
+// A failure with this text switches the form to sign-in, so it must stay the account-exists text.
+export const EXISTING_USER_BAD_PASSWORD = ACCOUNT_EXISTS_MESSAGE;
+export const INVALID_TOKEN_MESSAGE = `The provided token is invalid. Please try ${FORGOT} again.`;
+export const INVALID_USER_MESSAGE = "We can't find an account matching that email. Please try again.";
+export const SERVER_ERROR_MESSAGE = "Oops! A server error has occurred. Please try again.";
+export const PASSWORD_EMAIL_SUCCESS =
+  "Check your email! You should receive instructions on resetting your password shortly.";
+export const PASSWORD_RESET_SUCCESS = "Success! You can now use your new password to sign into Pelloma.";
+
+export { MARKETING_DEFAULT_SELECTION_COUNTRY_WHITELIST } from "./marketingDefaultSelectionCountryWhitelist";

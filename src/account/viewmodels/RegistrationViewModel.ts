@@ -1,0 +1,131 @@
+import { getIn } from "immutable";
+import { z } from "zod";
+import {
+  composeProps,
+  imMap,
+  mapStateToProps,
+  memoizeProps,
+  serializeToPlain,
+  setPropTypes,
+  setStateTypes,
+} from "../../platform/viewmodel";
+import type { Props, TypeShape } from "../../platform/viewmodel";
+import {
+  INTENT_JOIN,
+  INTENT_LOGIN,
+  INTENT_RESET_PASSWORD,
+  STATUS_SUBMIT_SUCCESS,
+  STATUS_SUBMIT_SUCCESS_FACEBOOK,
+  STATUS_SUBMIT_SUCCESS_GOOGLE,
+  STATUS_SUBMITTING,
+  STATUS_SUBMITTING_FACEBOOK,
+  STATUS_SUBMITTING_GOOGLE,
+} from "../state/registrationConstants";
+
+const text = z.string().nullish();
+const flag = z.boolean().nullish();
+
+const stateTypes: TypeShape = {
+  registration: imMap({
+    allowNoEmailJoin: flag,
+    currentStatus: text,
+    formError: text,
+    identityId: text,
+    intent: text,
+    password: text,
+    passwordError: text,
+    passwordResetToken: text,
+    passwordVisible: flag,
+    regTrigger: text,
+    resetSuccessful: flag,
+    sendSuccessful: flag,
+    username: text,
+    usernameError: text,
+    marketingFrequencySelection: flag,
+  }),
+};
+
+const propTypes: TypeShape = {
+  allowNoEmailJoin: z.boolean(),
+  currentStatus: z.string(),
+  formError: text,
+  hasFormError: z.boolean(),
+  identityId: text,
+  intent: z.string(),
+  isJoin: z.boolean(),
+  isLogin: z.boolean(),
+  isResetPassword: flag,
+  isSubmitting: z.boolean(),
+  isFacebookSubmitting: flag,
+  isGoogleSubmitting: flag,
+  isGoogleLoading: flag,
+  marketingFrequencySelection: flag,
+  password: text,
+  passwordError: text,
+  hasPasswordError: z.boolean(),
+  passwordResetToken: text,
+  passwordVisible: z.boolean(),
+  sendSuccessful: flag,
+  resetSuccessful: flag,
+  tabs: z.array(z.object({ label: z.string(), key: z.string() })),
+  username: text,
+  usernameError: text,
+  hasUsernameError: z.boolean(),
+  hasUsername: flag,
+};
+
+const TABS = Object.freeze([
+  Object.freeze({ label: "Sign in", key: INTENT_LOGIN }),
+  Object.freeze({ label: "Create account", key: INTENT_JOIN }),
+]);
+
+const isFilledText = (value: unknown): boolean => typeof value === "string" && value !== "";
+
+function registrationProps(state: unknown): Props {
+  const read = (key: string): unknown => getIn(state, ["registration", key]);
+  const status = read("currentStatus");
+  const intent = read("intent") ?? INTENT_JOIN;
+  const isGoogleSubmitting = status === STATUS_SUBMITTING_GOOGLE || status === STATUS_SUBMIT_SUCCESS_GOOGLE;
+  return {
+    allowNoEmailJoin: read("allowNoEmailJoin"),
+    currentStatus: status,
+    formError: read("formError"),
+    hasFormError: isFilledText(read("formError")),
+    identityId: read("identityId"),
+    intent,
+    isJoin: intent === INTENT_JOIN,
+    isLogin: intent === INTENT_LOGIN,
+    isResetPassword: intent === INTENT_RESET_PASSWORD,
+    // A successful e-mail sign-in keeps the form busy until the page changes.
+    isSubmitting: status === STATUS_SUBMITTING || status === STATUS_SUBMIT_SUCCESS,
+    isFacebookSubmitting: status === STATUS_SUBMITTING_FACEBOOK || status === STATUS_SUBMIT_SUCCESS_FACEBOOK,
+    isGoogleSubmitting,
+    isGoogleLoading: isGoogleSubmitting,
+    marketingFrequencySelection: read("marketingFrequencySelection"),
+    password: read("password"),
+    passwordError: read("passwordError"),
+    hasPasswordError: isFilledText(read("passwordError")),
+    passwordResetToken: read("passwordResetToken"),
+    passwordVisible: read("passwordVisible"),
+    sendSuccessful: read("sendSuccessful"),
+    resetSuccessful: read("resetSuccessful"),
+    tabs: TABS,
+    username: read("username"),
+    usernameError: read("usernameError"),
+    hasUsernameError: isFilledText(read("usernameError")),
+    hasUsername: isFilledText(read("username")),
+  };
+}
+
+/** The registration form as every reader sees it: the slice's fields with the flags derived from them. */
+export const RegistrationViewModel = composeProps(
+  setStateTypes(stateTypes, "RegistrationViewModel"),
+  memoizeProps(
+    { inputs: (state) => [getIn(state, ["registration"])] },
+    composeProps(
+      mapStateToProps(registrationProps),
+      serializeToPlain,
+      setPropTypes(propTypes, "RegistrationViewModel (output)"),
+    ),
+  ),
+);
