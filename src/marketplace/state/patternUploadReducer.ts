@@ -1,4 +1,22 @@
 import { Map as ImMap } from "immutable";
-import { staticSliceReducer } from "../../core/store/staticSliceReducer";
+import type { UnknownAction } from "redux";
+import { fieldOf } from "../../catalog/state/persistentReaders";
+import { CHANGE_LEGEND, SET_IS_SAVING_PATTERN_UPLOAD } from "./patternUploadConstants";
 
-export const patternUploadReducer = staticSliceReducer(ImMap<unknown, unknown>());
+export type PatternUploadState = ImMap<string, unknown>;
+
+export function patternUploadReducer(
+  state: PatternUploadState = ImMap<string, unknown>(),
+  action: UnknownAction,
+): PatternUploadState {
+  switch (action.type) {
+    case CHANGE_LEGEND: {
+      const id = fieldOf(action.payload, "id");
+      return typeof id === "string" ? state.set("currentStep", id) : state;
+    }
+    case SET_IS_SAVING_PATTERN_UPLOAD:
+      return typeof action.payload === "boolean" ? state.set("isSaving", action.payload) : state;
+    default:
+      return state;
+  }
+}

@@ -4,10 +4,9 @@ import type { ArgTransform } from "../../core/bridge/nativeLoader";
 import type { BridgeEventEmitter } from "../../core/bridge/startBridge";
 import { startPageBridge } from "../../core/bridge/startPageBridge";
 import { isRecord } from "../../core/startup/hostBody";
+import { PROJECT_SOURCES_PATTERN_COURSE } from "../state/projectDataConstants";
 
 const NAMESPACE = "ProjectDataNativeBridge";
-
-export const PROJECT_SOURCES_PATTERN_COURSE = "core-project-data/PROJECT_SOURCES_PATTERN_COURSE";
 
 /** The host's route name and project id go back with every load envelope. */
 export const projectDataArgTransform: ArgTransform = (args) => {
