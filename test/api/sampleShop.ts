@@ -11,6 +11,7 @@ import { favoriteHandlers } from "./handlers/favoriteHandlers";
 import { globalNavHandlers } from "./handlers/globalNavHandlers";
 import { listingHandlers } from "./handlers/listingHandlers";
 import { reviewsHandlers } from "./handlers/reviewsHandlers";
+import { searchHandlers } from "./handlers/searchHandlers";
 import { siteMessageHandlers } from "./handlers/siteMessageHandlers";
 import { timingHandlers } from "./handlers/timingHandlers";
 import { userProfileHandlers } from "./handlers/userProfileHandlers";
@@ -30,6 +31,7 @@ const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   reviewsHandlers,
   listingHandlers,
   favoriteHandlers,
+  searchHandlers,
 ];
 
 /** The API host that tests and the console use unless they name another. */

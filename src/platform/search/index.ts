@@ -1,0 +1,2 @@
+export { createSearchClient } from "./createSearchClient";
+export type { SearchCallback, SearchClient, SearchFailure, SearchIndex } from "./createSearchClient";
