@@ -91,8 +91,9 @@ export function Expandable({
             {typeof title === "string" ? <Text style={sheet.titleText}>{title}</Text> : title}
           </View>
         </View>
-        <View testID="expandable-content">{isExpanded && children}</View>
       </TouchableOpacity>
+      {/* Beside the title row, not in it: a press on the content must not fold it. */}
+      <View testID="expandable-content">{isExpanded && children}</View>
     </View>
   );
 }
