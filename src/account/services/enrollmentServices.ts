@@ -1,5 +1,5 @@
 import { Map as ImMap } from "immutable";
-import { wholeNumberText } from "../../cart/services/cartPaths";
+import { wholeNumberText } from "../../core/http/apiPaths";
 import { request } from "../../core/http/request";
 import { createLogger } from "../../core/logging/createLogger";
 

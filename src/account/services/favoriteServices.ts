@@ -1,4 +1,4 @@
-import { wholeNumberText } from "../../cart/services/cartPaths";
+import { wholeNumberText } from "../../core/http/apiPaths";
 import { request } from "../../core/http/request";
 import type { HttpResponse } from "../../core/http/request";
 import { createLogger } from "../../core/logging/createLogger";

@@ -3,6 +3,8 @@ import { createLogger } from "../../core/logging/createLogger";
 import { clearPellomaCookies, COOKIES, readCookie } from "../../core/http/cookies";
 import { request as defaultRequest, timeoutPromise } from "../../core/http/request";
 import type { RequestFunction } from "../../core/http/request";
+import { wholeNumberText } from "../../core/http/apiPaths";
+import { isFilled } from "../../core/utils/presence";
 
 const log = createLogger("UserProfileServices");
 
@@ -14,8 +16,6 @@ export type UserProfileOptions = {
   request?: RequestFunction;
 };
 
-const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== "";
-
 function recordOf(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -26,7 +26,7 @@ function withVisitor(
   record: Record<string, unknown>,
   visitorId: string | undefined,
 ): ImMap<unknown, unknown> {
-  const full = isPresent(visitorId) ? { ...record, visitorId } : record;
+  const full = isFilled(visitorId) ? { ...record, visitorId } : record;
   return fromJS(full) as ImMap<unknown, unknown>;
 }
 
@@ -35,7 +35,12 @@ async function signedInProfile(
   email: string,
   request: RequestFunction,
 ): Promise<ImMap<unknown, unknown>> {
-  const path = `/users/${encodeURIComponent(String(userId))}`;
+  const user = wholeNumberText(userId);
+  if (user === undefined) {
+    log.error("The user id is no whole number; no profile is requested");
+    return ImMap();
+  }
+  const path = `/users/${user}`;
   // A slow or failing subscriber service must not hold up or break the page: no subscription then.
   const subscriber = timeoutPromise(
     "subscriber request",
@@ -64,7 +69,7 @@ async function signedInProfile(
 async function guestProfile(): Promise<ImMap<unknown, unknown>> {
   const visitorId = await readCookie(COOKIES.VISITOR_ID);
   clearPellomaCookies();
-  return isPresent(visitorId)
+  return isFilled(visitorId)
     ? withVisitor({ subscription: { activeMembership: false } }, visitorId)
     : ImMap();
 }
@@ -79,10 +84,8 @@ export async function getUserProfileData({
   request = defaultRequest,
 }: UserProfileOptions = {}): Promise<ImMap<unknown, unknown>> {
   try {
-    const id = isPresent(userId) ? userId : await readCookie(COOKIES.USER_ID);
-    return isPresent(id)
-      ? await signedInProfile(id as string | number, email, request)
-      : await guestProfile();
+    const id = isFilled(userId) ? userId : await readCookie(COOKIES.USER_ID);
+    return isFilled(id) ? await signedInProfile(id as string | number, email, request) : await guestProfile();
   } catch (failure) {
     log.error("Error building the user profile", failure);
     return ImMap();

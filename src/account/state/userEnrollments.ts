@@ -3,6 +3,7 @@ import type { UnknownAction } from "redux";
 import type { ThunkAction } from "redux-thunk";
 import { getAllUserEnrollments } from "../services/enrollmentServices";
 import { MERGE_ENROLLMENTS } from "./userData";
+import { isFilled } from "../../core/utils/presence";
 
 /** A new enrolment takes a while to reach the enrolment service after an order. */
 export const ENROLLMENTS_RELOAD_DELAY_MS = 7500;
@@ -14,13 +15,11 @@ export function mergeEnrollments(payload: unknown): UnknownAction {
 // Dispatched from the relay and checkout code as well, whose thunks know nothing of the state's shape.
 type UserThunk<R> = ThunkAction<R, unknown, unknown, UnknownAction>;
 
-const isPresent = (value: unknown) => value !== undefined && value !== null && value !== "";
-
 /** Loads the signed-in user's enrolments into `userData`; a guest's or a failed load changes nothing. */
 export function getCurrentUsersEnrollments(): UserThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const userId: unknown = getIn(getState(), ["userData", "userId"]);
-    if (!isPresent(userId)) return;
+    if (!isFilled(userId)) return;
     try {
       dispatch(mergeEnrollments(await getAllUserEnrollments({ userId })));
     } catch {

@@ -28,6 +28,7 @@ import {
   productDataFromListing,
 } from "../listingDetail/productData";
 import { ADD_TO_CART, APPLE_IN_APP_START, REMOVE_FROM_CART } from "./cartEventTypes";
+import { isGiven } from "../../core/utils/presence";
 
 export { ADD_TO_CART, APPLE_IN_APP_START, REMOVE_FROM_CART };
 
@@ -83,14 +84,12 @@ const REMOVE_KEYS: CartKeys = {
   suggestibleInCart: false,
 };
 
-const isPresent = (value: unknown) => value !== null && value !== undefined;
-
 function setOrDrop(record: ProductRecord, key: string, value: unknown): void {
-  if (isPresent(value) && value !== "") record[key] = value;
+  if (isGiven(value) && value !== "") record[key] = value;
   else delete record[key];
 }
 
-const priceText = (price: unknown) => (isPresent(price) ? safeToString(price) : undefined);
+const priceText = (price: unknown) => (isGiven(price) ? safeToString(price) : undefined);
 
 /**
  * The product list of an addition or removal: the main record, carrying the cart's prices, first,
@@ -235,7 +234,7 @@ export function handleRemoveFromCart(payload: unknown, state: AnalyticsState): v
 
 export function handleAppleInAppStart(state: AnalyticsState): void {
   const listing = readIn(state.listingDetail, ["listing"]);
-  if (!isPresent(listing)) throw new Error("No listing in the listingDetail slice");
+  if (!isGiven(listing)) throw new Error("No listing in the listingDetail slice");
   const { priceData } = mapSelectionStateToProps(state);
   pushAddition(
     addToCartBuilder({ listing: toPlain(listing), quantity: 1, priceData }, state),

@@ -26,6 +26,7 @@ import {
   SIGN_OUT_SUCCESS,
   SIGNIN_TAB_TOGGLE,
 } from "./loginEventTypes";
+import { isGiven } from "../../core/utils/presence";
 
 export * from "./loginEventTypes";
 
@@ -51,8 +52,7 @@ const TRIGGERS: Readonly<Record<string, { triggeringAction: string; embedOrModal
   PAID_TRAFFIC: { triggeringAction: "forced reg from url param", embedOrModal: "modal" },
 };
 
-const isPresent = (value: unknown) => value !== null && value !== undefined;
-const firstPresent = (...values: unknown[]) => values.find(isPresent);
+const firstPresent = (...values: unknown[]) => values.find(isGiven);
 
 function recordedModal(state: AnalyticsState, member: string): unknown {
   return readIn(state.basePage, ["regModal", member]);
@@ -73,7 +73,7 @@ function checkoutContentType(state: AnalyticsState): unknown {
 
 function favoriteFields(state: AnalyticsState): { contentType?: unknown; isFree?: string } {
   const favoriteId = recordedModal(state, "favoriteId");
-  if (!isPresent(favoriteId)) return {};
+  if (!isGiven(favoriteId)) return {};
   const { favoriteData, userFavoritesFavoriteId } = getFavoriteDataAndId({
     favoriteId: String(favoriteId),
     summaryViewStore: state.summaryViewStore,
@@ -90,7 +90,7 @@ function favoriteFields(state: AnalyticsState): { contentType?: unknown; isFree?
     };
   }
   const listing = readIn(state.listingDetail, ["listing"]);
-  if (isPresent(favoriteData.id) && safeToString(readIn(listing, ["id"])) === safeToString(favoriteData.id)) {
+  if (isGiven(favoriteData.id) && safeToString(readIn(listing, ["id"])) === safeToString(favoriteData.id)) {
     return {
       contentType: readIn(listing, ["canonicalProductLine"]),
       isFree: isFreePrice(readIn(listing, ["minEffectivePriceUsd"])) ? TRUE : FALSE,
@@ -138,9 +138,9 @@ export function loginDisplayEventBuilder(
   };
   const modalType = safeToString(recordedModal(state, "type"));
   const modalBody = Object.hasOwn(REG_MODALS, modalType) ? REG_MODALS[modalType].body : undefined;
-  const message = isPresent(messaging) && messaging !== "" ? messaging : modalBody;
-  login.messaging = isPresent(message) ? safeToLowerCase(message) : undefined;
-  if (isPresent(login.contentType)) login.contentType = safeToLowerCase(login.contentType);
+  const message = isGiven(messaging) && messaging !== "" ? messaging : modalBody;
+  login.messaging = isGiven(message) ? safeToLowerCase(message) : undefined;
+  if (isGiven(login.contentType)) login.contentType = safeToLowerCase(login.contentType);
   return login;
 }
 
@@ -168,7 +168,7 @@ export function signInAndRegisterSuccessEventBuilder(
   const registered = isRegistration(user);
   login.signInOrRegister = registered ? REGISTER : SIGN_IN;
   if (!registered) return { login, user: userRecord };
-  if (isPresent(emailOptIn)) {
+  if (isGiven(emailOptIn)) {
     login.emailOptIn = emailOptIn === true ? 1 : 0;
     userRecord.emailOptIn = emailOptIn;
   }

@@ -2,13 +2,12 @@ import { safeToLowerCase } from "../hub/analyticsFormatting";
 import type { AnalyticsState } from "../hub/analyticsTypes";
 import { pushToDataLayer } from "../hub/dataLayerOutlets";
 import { readIn } from "../listingDetail/analyticsReaders";
+import { isFilled } from "../../core/utils/presence";
 
 export const PRIMARY_NAV_CLICK = "analytics-event/navClicks/PRIMARY_NAV_CLICK";
 export const SECONDARY_NAV_CLICK = "analytics-event/navClicks/SECONDARY_NAV_CLICK";
 
 export type NavClickPayload = { navName?: unknown; primaryNav?: unknown };
-
-const isFilled = (value: unknown) => value !== null && value !== undefined && value !== "";
 
 export function primaryNavClicksBuilder({ navName }: NavClickPayload = {}): Record<string, unknown> {
   return { "nav-tier": "Primary", "nav-name": safeToLowerCase(navName) };

@@ -38,6 +38,7 @@ import type { AnalyticsState } from "../hub/analyticsTypes";
 import { pushToDataLayer } from "../hub/dataLayerOutlets";
 import { readIn } from "../listingDetail/analyticsReaders";
 import { ldpViewEventEcommerceBuilder } from "../listingDetail/ldpEvents";
+import { isFilled, isGiven } from "../../core/utils/presence";
 
 const logger = createLogger("GlobalAnalyticsBuilders");
 
@@ -56,11 +57,8 @@ export type PageViewPayload = {
 
 export type UserBuilderInput = { userData?: unknown; visitorId?: unknown; commonState?: unknown };
 
-const isPresent = (value: unknown) => value !== null && value !== undefined;
-const isFilled = (value: unknown) => isPresent(value) && value !== "";
-
 // Ids go out as text; a missing id (or, where the gallery says so, an id of 0) leaves its key out.
-const idText = (value: unknown) => (isPresent(value) ? String(value) : undefined);
+const idText = (value: unknown) => (isGiven(value) ? String(value) : undefined);
 const nonZeroIdText = (value: unknown) => (isFilled(value) && value !== 0 ? String(value) : undefined);
 
 let appleAdCampaign: Loose | undefined;
@@ -95,7 +93,7 @@ export function userBuilder({ userData, visitorId, commonState }: UserBuilderInp
   const segment = (name: string) => readIn(userData, ["segments", name]);
   const subscription = (name: string) => readIn(userData, ["subscription", name]);
   const userId = readIn(userData, ["userId"]);
-  const signedIn = isPresent(userId);
+  const signedIn = isGiven(userId);
   const email = readIn(userData, ["emailAddress"]);
   const regDate = readRegDate(readIn(userData, ["regDate"]));
   const primaryCategory = segment("primaryCategory");
@@ -106,7 +104,7 @@ export function userBuilder({ userData, visitorId, commonState }: UserBuilderInp
     email,
     emailHash: isFilled(email) ? md5(String(email)) : undefined,
     buyer: signedIn
-      ? isPresent(segment("firstPurchase")) || (isPresent(primaryCategory) && primaryCategory !== "NEVER")
+      ? isGiven(segment("firstPurchase")) || (isGiven(primaryCategory) && primaryCategory !== "NEVER")
       : undefined,
     daysSinceReg: regDate ? dayjs().diff(regDate, "day") : undefined,
     internal: signedIn ? isInternalEmail(email) : undefined,
@@ -161,7 +159,7 @@ const CAMPAIGN_PARAMETERS: ReadonlyArray<[string, string]> = [
 function campaignBuilder(params: Loose): Loose {
   const defaults: Loose = isNativeRuntime() ? APP_CAMPAIGN_DEFAULTS : {};
   // A tracked link names its whole campaign: a parameter it leaves out leaves its member out.
-  const tracked = isPresent(params.cr_linkid);
+  const tracked = isGiven(params.cr_linkid);
   const campaign: Loose = {};
   for (const [member, parameter] of CAMPAIGN_PARAMETERS) {
     if (tracked) campaign[member] = params[parameter];
@@ -175,7 +173,7 @@ function pageBuilder(
   { globalNav, basePage }: { globalNav: unknown; basePage: unknown },
 ): Loose {
   const canonicalUrl = readIn(basePage, ["canonicalUrl"]);
-  if (!isPresent(canonicalUrl)) logger.warn(`canonicalUrl missing from ${String(fullUrl)}`);
+  if (!isGiven(canonicalUrl)) logger.warn(`canonicalUrl missing from ${String(fullUrl)}`);
   const siteSection = readIn(globalNav, ["siteSection"]);
   const navCategory = String(readIn(globalNav, ["navCategory"]) ?? "").toUpperCase();
   const categoryEntry = readIn(getCategoryMap(), [navCategory]);
@@ -183,9 +181,9 @@ function pageBuilder(
   return {
     contentKey: [params.contentKey, params.name, params.category].find(isFilled),
     fullUrl,
-    canonicalPagePath: isPresent(canonicalUrl) ? canonicalUrl : undefined,
+    canonicalPagePath: isGiven(canonicalUrl) ? canonicalUrl : undefined,
     siteSection: isFilled(siteSection) ? siteSection : undefined,
-    navCategory: isPresent(categoryEntry) ? readIn(categoryEntry, ["urlKey"]) : undefined,
+    navCategory: isGiven(categoryEntry) ? readIn(categoryEntry, ["urlKey"]) : undefined,
     previousNavCategory: previousRoute ? previousRoute.routeParams?.category : undefined,
     pageType: routeName,
     pageTitle: readIn(basePage, ["title"]),
@@ -281,7 +279,7 @@ export function pageViewEventBuilder({
     },
     page: pageBuilder({ routeName, params, fullUrl }, { globalNav, basePage }),
   };
-  if (isPresent(ancillaryTriggerData)) {
+  if (isGiven(ancillaryTriggerData)) {
     Object.assign(record, pagePartBuilder(ancillaryTriggerData, routeName, initialState));
   }
   record.campaign = campaignBuilder(params);

@@ -79,6 +79,7 @@ import {
   productDataFromListing,
 } from "../listingDetail/productData";
 import { IN_APP_TRANSACTION, NON_PAYPAL_TRANSACTION, PAYPAL_TRANSACTION } from "./transactionEventTypes";
+import { isGiven } from "../../core/utils/presence";
 
 export { IN_APP_TRANSACTION, NON_PAYPAL_TRANSACTION, PAYPAL_TRANSACTION };
 export { PAY_METHODS } from "./transactionEventTypes";
@@ -101,14 +102,12 @@ export function inAppTransactionComplete(data: unknown = {}): void {
 
 // Small readers.
 
-const isPresent = (value: unknown) => value !== null && value !== undefined;
-
-const textOrAbsent = (value: unknown) => (isPresent(value) ? safeToString(value) : undefined);
+const textOrAbsent = (value: unknown) => (isGiven(value) ? safeToString(value) : undefined);
 
 /** A number that can be pushed; anything that would give NaN counts as 0. */
 function finiteOr0(value: unknown): number {
   const number = Number(value);
-  return isPresent(value) && Number.isFinite(number) ? number : 0;
+  return isGiven(value) && Number.isFinite(number) ? number : 0;
 }
 
 // A line without a usable quantity is taken as one unit, so that per-unit figures stay numbers.
@@ -123,7 +122,7 @@ function recordOf(value: unknown): Loose {
 }
 
 function setOrDrop(record: ProductRecord, key: string, value: unknown): void {
-  if (isPresent(value)) record[key] = value;
+  if (isGiven(value)) record[key] = value;
   else delete record[key];
 }
 
@@ -191,7 +190,7 @@ export function buildTransactionListing({
   record[IS_FREE_PRODUCT] = formatBooleanForAnalytics(isFreePrice(line.userDiscountedPriceUsd));
   record[PRODUCT_HAS_SUGGESTIBLES] = hasSuggestibles;
   record.suggestiblesAvailable = hasSuggestibles;
-  if (isPresent(line.suggestibleId)) {
+  if (isGiven(line.suggestibleId)) {
     record.id = safeToString(line.listingId);
     record[PRODUCT_IS_SUGGESTIBLE] = TRUE;
   }
@@ -206,7 +205,7 @@ export function markParentLines(
   product: ProductRecord,
   key: string,
 ): void {
-  if (product[PRODUCT_IS_SUGGESTIBLE] !== TRUE || !isPresent(line.parentCartLineId)) return;
+  if (product[PRODUCT_IS_SUGGESTIBLE] !== TRUE || !isGiven(line.parentCartLineId)) return;
   for (const record of records) {
     if (record.cartLineId === line.parentCartLineId) record[key] = 1;
   }
@@ -271,7 +270,7 @@ function cartProducts(
 
     const sellerType = recordOf(merged.buyable).sellerType;
     const isFree = isFreePrice(merged.userDiscountedPriceUsd);
-    if (isPresent(sellerType) && sellerType !== MARKETPLACE_SELLER) {
+    if (isGiven(sellerType) && sellerType !== MARKETPLACE_SELLER) {
       if (isFree && merged.type === TYPE_PLATFORM_COURSE) productTypes.freeCourseCount += 1;
       if (isFree && merged.type === TYPE_PLATFORM_EGUIDE) productTypes.freeGuideCount += 1;
     } else {
@@ -441,9 +440,7 @@ export function buildAddress(address: unknown): Loose {
   const { firstName, lastName, verificationStatus, ...rest } = recordOf(address);
   return {
     fullName:
-      isPresent(firstName) && isPresent(lastName)
-        ? `${safeToString(firstName)} ${safeToString(lastName)}`
-        : null,
+      isGiven(firstName) && isGiven(lastName) ? `${safeToString(firstName)} ${safeToString(lastName)}` : null,
     firstName,
     lastName,
     street1: rest.address1,
@@ -452,7 +449,7 @@ export function buildAddress(address: unknown): Loose {
     city: rest.city,
     state: rest.region ?? rest.stateProvince,
     country: rest.country ?? rest.countryCode,
-    ...(isPresent(verificationStatus)
+    ...(isGiven(verificationStatus)
       ? { addressVerified: formatBooleanForAnalytics(verificationStatus === "VERIFIED") }
       : {}),
   };
@@ -500,7 +497,7 @@ function exchangeRateOf(items: readonly Loose[], transactionId: string): unknown
   const rate =
     readIn(first, ["invoiceLineItems", 0, "exchangeRate"]) ??
     readIn(first, ["cartLineItems", 0, "exchangeRate"]);
-  if (!isPresent(rate)) {
+  if (!isGiven(rate)) {
     analyticsLogger.error("missing exchange rate for: ", transactionId, "cartLines: ", items);
   }
   return rate;
@@ -526,7 +523,7 @@ export function transactionClickEventBuilder(
 ): TransactionEvent {
   const { orderSummary, payMethod, appleIAP } = input;
   const patternSummary = recordOf(input.patternInvoiceSummary);
-  const isPattern = isPresent(input.patternInvoiceSummary);
+  const isPattern = isGiven(input.patternInvoiceSummary);
   const summary = isPattern ? patternSummary : recordOf(input.invoiceSummary);
   const invoice = recordOf(isPattern ? input.patternInvoice : input.invoice);
   const transactionId = `${isPattern ? "p_" : "c_"}${safeToString(summary.invoiceId)}`;
@@ -545,11 +542,11 @@ export function transactionClickEventBuilder(
     transactionRevenue: summary.transactionRevenue,
     totalUsd: summary.totalUsd,
     currencyCode: summary.currencyCode,
-    isGift: isPresent(invoice.giftInfo),
-    containsShippableItems: isPresent(shippingAddress.address1),
+    isGift: isGiven(invoice.giftInfo),
+    containsShippableItems: isGiven(shippingAddress.address1),
   };
 
-  if (!isPresent(summary.lineSummaries)) {
+  if (!isGiven(summary.lineSummaries)) {
     analyticsLogger.error(
       `transactionResponse.invoiceSummary.lineSummaries missing from transaction ${transactionId}`,
       "orderSummary: ",
@@ -580,7 +577,7 @@ export function transactionClickEventBuilder(
 
   const segments = readIn(state.userData, ["segments"]);
   // Without products the handler reports the empty order instead.
-  if (!isPresent(segments) && products.length > 0)
+  if (!isGiven(segments) && products.length > 0)
     throw new Error(`The user data has no segments for transaction ${transactionId}`);
   const buyerSegments = recordOf(segments);
   const purchases = purchasesOf(buyerSegments, paidInclusions, productTypes);
@@ -663,7 +660,7 @@ export function transactionClickEventBuilder(
       },
     },
     listingPurchaseDetails: products.map(listingPurchaseDetail),
-    address: buildAddress(isPresent(shippingAddress.address1) ? shippingAddress : invoice),
+    address: buildAddress(isGiven(shippingAddress.address1) ? shippingAddress : invoice),
   };
 }
 
@@ -671,11 +668,11 @@ export function transactionClickEventBuilder(
 
 function cartLinesOf(slice: unknown): unknown {
   const lines = readIn(slice, ["cartLines"]);
-  return isPresent(lines) ? lines : undefined;
+  return isGiven(lines) ? lines : undefined;
 }
 
 export function handleTransaction(payload: unknown, state: AnalyticsState, payMethod: string): void {
-  const orderSummary = isPresent(state.orderSummary) ? toPlain(state.orderSummary) : undefined;
+  const orderSummary = isGiven(state.orderSummary) ? toPlain(state.orderSummary) : undefined;
   // An empty cart page still wins: the order came from it.
   const lines = cartLinesOf(state.cartPage) ?? cartLinesOf(state.cartConfirmation);
   const built = transactionClickEventBuilder(

@@ -13,7 +13,7 @@ import { CART_ROUTENAME } from "../../core/routes/routeNames";
 import { parseHostBody, recordBody } from "../../core/startup/hostBody";
 import type { AppThunk, StoreState } from "../../core/store/storeTypes";
 import { cartLoader } from "../pages/cartLoader";
-import { wholeNumberText } from "../services/cartPaths";
+import { wholeNumberText } from "../../core/http/apiPaths";
 import {
   decrementQuantity,
   incrementQuantity,

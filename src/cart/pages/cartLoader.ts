@@ -8,12 +8,11 @@ import type { LoaderResult, PageLoadArgs } from "../../core/pageLoading/pageLoad
 import { getUserCarts } from "../services/cartServices";
 import type { CartLine, CartResponse } from "../state/cartRecords";
 import { fillSubscriptionOffer } from "../state/fillSubscriptionOffer";
+import { isFilled } from "../../core/utils/presence";
 
 const logger = createLogger("cartLoader");
 
 type Cookies = Record<string, string | undefined>;
-
-const isPresent = (value: unknown) => value !== undefined && value !== null && value !== "";
 
 /** Without the keys whose value is absent, so a slice never holds an undefined entry. */
 function defined(record: Record<string, unknown>): Record<string, unknown> {
@@ -59,7 +58,7 @@ export async function processCartResponse(
     cartPage: fromJS(
       defined({
         cartLines,
-        doMixedCartExperience: isPresent(params.mixedCart),
+        doMixedCartExperience: isFilled(params.mixedCart),
         shippingDiscountMessage: data?.shippingDiscountMessage,
         isGift: cart?.giftCart,
         cartErrors: data?.cartErrors ?? {},

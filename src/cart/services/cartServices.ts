@@ -2,7 +2,7 @@ import { request as sharedRequest } from "../../core/http/request";
 import type { HttpResponse, RequestDescription, RequestFunction } from "../../core/http/request";
 import { createLogger } from "../../core/logging/createLogger";
 import type { CartResponse } from "../state/cartRecords";
-import { refused, userScopedPath, wholeNumberText } from "./cartPaths";
+import { refused, userScopedPath, wholeNumberText } from "../../core/http/apiPaths";
 import { CART_TYPE_ANDROID } from "./cartTypes";
 import { DEFAULT_CART_CART_TYPE } from "./defaultCartTypes";
 import { getCartType } from "./getCartType";

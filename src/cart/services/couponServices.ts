@@ -1,7 +1,7 @@
 import { createLogger } from "../../core/logging/createLogger";
 import { request as defaultRequest } from "../../core/http/request";
 import type { HttpResponse, RequestFunction } from "../../core/http/request";
-import { refused, userScopedPath } from "./cartPaths";
+import { pathSegment, refused, userScopedPath } from "../../core/http/apiPaths";
 
 const log = createLogger("CouponServices");
 
@@ -41,7 +41,8 @@ export async function deleteCouponFromUserCart({
   couponCode,
   request = defaultRequest,
 }: DeleteCouponOptions): Promise<HttpResponse> {
-  const url = userScopedPath(userId, `/cartCoupons/${encodeURIComponent(couponCode)}`);
+  const code = pathSegment(couponCode);
+  const url = code === undefined ? undefined : userScopedPath(userId, `/cartCoupons/${code}`);
   if (url === undefined) return refused();
   return request({ url, method: "DELETE" });
 }
@@ -50,7 +51,9 @@ export type TokenOptions = { token: string; request?: RequestFunction };
 
 /** The redemption token's record (`listingId`, and `redeemUserId` once redeemed). */
 export async function getToken({ token, request = defaultRequest }: TokenOptions): Promise<unknown> {
-  const { data } = await request({ url: `/tokens/${encodeURIComponent(token)}`, method: "GET" });
+  const segment = pathSegment(token);
+  if (segment === undefined) return refused();
+  const { data } = await request({ url: `/tokens/${segment}`, method: "GET" });
   return data;
 }
 

@@ -9,7 +9,7 @@ import { buildMessageString } from "../../core/pageLoading/wrappers/siteMessagin
 import { CART_ROUTENAME } from "../../core/routes/routeNames";
 import type { AppDispatch, AppThunk, StoreState } from "../../core/store/storeTypes";
 import { changeQuantityRequest, getUserCartSize, removeItemRequest } from "../services/cartServices";
-import { wholeNumberText } from "../services/cartPaths";
+import { wholeNumberText } from "../../core/http/apiPaths";
 import { updateCartSize } from "../services/userCartActions";
 import { toggleCartLoading } from "./cartActions";
 import { fieldOf } from "./cartSliceHelpers";

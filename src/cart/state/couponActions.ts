@@ -20,6 +20,7 @@ import {
 } from "./cartActionTypes";
 import { fieldOf } from "./cartSliceHelpers";
 import { updateOrderSummary } from "./orderSummaryActions";
+import { isFilled } from "../../core/utils/presence";
 
 const logger = createLogger("couponActions");
 
@@ -55,8 +56,6 @@ export function alterCoupon(flag: unknown): UnknownAction {
 export function updateCoupon(response: unknown): UnknownAction {
   return { type: UPDATE_COUPON, payload: response };
 }
-
-const isPresent = (value: unknown) => value !== undefined && value !== null && value !== "";
 
 /**
  * Reloads the cart, or in a checkout the checkout order, after a coupon changed, and spreads it over
@@ -112,7 +111,7 @@ export function applyCoupon(code: unknown): AppThunk<Promise<void>> {
     if (getIn(state, ["coupon", "isUpdatingCoupon"]) === true) return;
     const userId: unknown = getIn(state, ["userData", "userId"]);
     const checkout: unknown = state.checkout;
-    const method = isPresent(getIn(state, ["orderSummary", "couponCode"])) ? "put" : "post";
+    const method = isFilled(getIn(state, ["orderSummary", "couponCode"])) ? "put" : "post";
     dispatch(applyingCoupon(true));
     try {
       await applyCouponToCart({ userId, method, couponCode });

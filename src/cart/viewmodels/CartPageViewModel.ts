@@ -9,10 +9,9 @@ import type { CartLine } from "../state/cartRecords";
 import { cartLineKind, cartLinesOf, memoizedPer } from "./cartLineReaders";
 import type { CartLineMap } from "./cartLineReaders";
 import { cartPriceFormats } from "./cartPriceFormats";
+import { isFilled } from "../../core/utils/presence";
 
 type Line = CartLineMap;
-
-const isPresent = (value: unknown) => value !== undefined && value !== null && value !== "";
 
 export const isOwnShippable = (line: Line) => {
   const kind = cartLineKind(line);
@@ -81,11 +80,11 @@ function cartPageProps(state: unknown): Props {
     isFreeShippable: analysis.isFreeShippable,
     isAnyItemShippable: analysis.isAnyItemShippable,
     isEntireCartFree: analysis.isEntireCartFree,
-    isCouponApplied: isPresent(summary.get("couponCode")),
+    isCouponApplied: isFilled(summary.get("couponCode")),
     isLoading: page.get("cartIsLoading") ?? false,
     doMixedCartExperience: page.get("doMixedCartExperience"),
     cartSize: String(pellomaCartLines.length + marketplaceItems.length),
-    isLoggedIn: isPresent(getIn(state, ["userData", "userId"])),
+    isLoggedIn: isFilled(getIn(state, ["userData", "userId"])),
     shippingDiscountMessage: page.get("shippingDiscountMessage"),
     subtotalBreakdown: {
       pelloma: withFree(summary.get("discountedPellomaSubtotal")),

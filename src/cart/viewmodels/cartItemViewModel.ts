@@ -17,6 +17,7 @@ import { INVALID_CONFIRMATION, MOVE_TO_FAVS_CONFIRMATION, REMOVE_CONFIRMATION } 
 import { cartLineById, memoizedPer } from "./cartLineReaders";
 import type { CartLineMap } from "./cartLineReaders";
 import { cartPriceFormats } from "./cartPriceFormats";
+import { isFilled } from "../../core/utils/presence";
 
 const text = z.string().nullish();
 const number = z.number().nullish();
@@ -66,7 +67,6 @@ export const propTypes: TypeShape = {
   displayDiscount: z.unknown(),
 };
 
-const isPresent = (value: unknown) => value !== undefined && value !== null && value !== "";
 const above = (value: unknown, floor: number) => typeof value === "number" && value > floor;
 
 const NO_LINE: CartLineMap = ImMap();
@@ -116,7 +116,7 @@ function cartItemProps(state: unknown, props: Props): Props {
       type: "LISTING",
     }),
     originalPrice: withFree(originalPrice),
-    couponApplied: isPresent(read("listingDiscountCouponCode")),
+    couponApplied: isFilled(read("listingDiscountCouponCode")),
     displayDiscount:
       typeof originalPrice === "number" &&
       typeof userDiscountedPrice === "number" &&

@@ -1,3 +1,4 @@
+import { refused, wholeNumberText } from "../../core/http/apiPaths";
 import { request as defaultRequest } from "../../core/http/request";
 import type { HttpResponse, RequestFunction } from "../../core/http/request";
 import { createLogger } from "../../core/logging/createLogger";
@@ -12,16 +13,21 @@ export type RecommendationOptions = {
   request?: RequestFunction;
 };
 
-/** The listings recommended beside a listing; a failure is logged and passed on. */
+/**
+ * The listings recommended beside a listing; a failure is logged and passed on. A listing id that is
+ * no whole number sends nothing and rejects with no value.
+ */
 export async function getRecommendations({
   listingId,
   timeout = 2000,
   maxResults = 12,
   request = defaultRequest,
 }: RecommendationOptions): Promise<HttpResponse> {
+  const id = wholeNumberText(listingId);
+  if (id === undefined) return refused();
   try {
     return await request({
-      url: `/listingRecommendations/${encodeURIComponent(String(listingId))}`,
+      url: `/listingRecommendations/${id}`,
       options: { params: { maxResult: maxResults }, timeout },
     });
   } catch (failure) {

@@ -22,6 +22,7 @@ import {
 import { NOT_SSDC, SUGGESTIBLE_LINK_TYPE } from "./listingDetailConstants";
 import { asMap, fieldOf, isEmptyRecord, mapsOf } from "./persistentReaders";
 import { getQuantityMultiplierIdFromSize, mapSelectionStateToProps } from "./sellPanelUtils";
+import { isGiven } from "../../core/utils/presence";
 
 // Adding the shopper's selection on a listing page to the cart: one cart line per request, the first
 // alone and the others together once the first has answered.
@@ -68,7 +69,6 @@ export type CartLineInput = {
   isGift?: boolean;
 };
 
-const isPresent = (value: unknown) => value !== undefined && value !== null;
 const isText = (value: unknown): value is string => typeof value === "string" && value !== "";
 const toPlain = (value: unknown) => (isImmutable(value) ? value.toJS() : value);
 
@@ -101,7 +101,7 @@ export function getListingMultiplier({
   const multipliers = fieldOf(fieldOf(listing, "detail"), "listingMultipliers");
   if (isEmptyRecord(multipliers)) return undefined;
   const listingMultiplierId = getQuantityMultiplierIdFromSize(multipliers, selectedSizing);
-  return isPresent(listingMultiplierId) ? { listingMultiplierId } : undefined;
+  return isGiven(listingMultiplierId) ? { listingMultiplierId } : undefined;
 }
 
 function suggestibleLines({ suggestedValues, isGift = false }: CartLineInput): CartLine[] {
@@ -168,7 +168,7 @@ export function getStandardCartData(input: CartLineInput): { cartLines: CartLine
   let assetKey: unknown = UNKNOWN_ASSET_KEY;
   for (const item of items.values()) {
     const asset = fieldOf(item, "asset");
-    if (isPresent(asset) && fieldOf(asset, "assetKey") !== UNKNOWN_ASSET_KEY) assetKey = assetKeyOf(asset);
+    if (isGiven(asset) && fieldOf(asset, "assetKey") !== UNKNOWN_ASSET_KEY) assetKey = assetKeyOf(asset);
     else if (primaryKey) assetKey = primaryKey;
   }
   // Several items make one product: its own picture shows it best.
@@ -194,7 +194,7 @@ export function getSsdcCartData(input: CartLineInput): { cartLines: CartLine[] }
   let assetKey: unknown = UNKNOWN_ASSET_KEY;
   const colorLines = [...toPersistentMap(selectedItems).values()].map((item) => {
     const asset = fieldOf(item, "asset");
-    if (isPresent(asset)) assetKey = assetKeyOf(asset);
+    if (isGiven(asset)) assetKey = assetKeyOf(asset);
     else if (primaryAsset) assetKey = assetKeyOf(primaryAsset);
     const color = mapsOf(fieldOf(item, "attributeValues")).find(
       (value) => value.get("attributeName") === COLOR,
@@ -298,7 +298,7 @@ async function postAndFollowUp({ dispatch, lines, addToCartReq, cartType, isGift
   const firstAnswer = await post(addToCartReq, first);
   const parentCartLineId = parentLineId(firstAnswer);
   // Add-ons hang from the main line: without it in the cart they are not sent.
-  const otherAnswers = isPresent(parentCartLineId)
+  const otherAnswers = isGiven(parentCartLineId)
     ? await Promise.all(others.map((other) => post(addToCartReq, { ...other, parentCartLineId })))
     : [];
   const answers = [firstAnswer, ...otherAnswers];

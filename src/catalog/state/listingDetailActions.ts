@@ -55,6 +55,7 @@ export {
   THUMB_APPEND,
   THUMBNAIL_COUNT,
 } from "./slideshowActions";
+import { isGiven } from "../../core/utils/presence";
 
 const logger = createLogger("ListingDetailActions");
 
@@ -93,8 +94,7 @@ const setReviewsSort = createAction(SET_REVIEWS_SORT);
 const listingDetailOf = (state: unknown) => asMap(fieldOf(state, "listingDetail"));
 const listingOf = (state: unknown) => asMap(listingDetailOf(state).get("listing"));
 const selectablesOf = (listing: PersistentMap) => asMap(listing.get("detail")).get("selectables");
-const isPresent = (value: unknown) => value !== undefined && value !== null;
-const sameText = (a: unknown, b: unknown) => isPresent(a) && isPresent(b) && String(a) === String(b);
+const sameText = (a: unknown, b: unknown) => isGiven(a) && isGiven(b) && String(a) === String(b);
 
 /** The carousel's images in the order the page shows them; none when the listing has no images. */
 function carouselAssets(listing: PersistentMap): List<PersistentMap> {
@@ -211,7 +211,7 @@ export function suggestAttribute(suggestible: unknown, carouselUid: unknown = CA
       suggestibleId,
       suggestibleListingConfigurationId,
     ]);
-    if (isPresent(chosen)) {
+    if (isGiven(chosen)) {
       dispatch(resetSuggestible({ suggestibleId }));
       return;
     }
@@ -232,7 +232,7 @@ function onlyColorSelectable(listing: PersistentMap): PersistentMap | undefined 
 // An absent stock is an unlimited one.
 const inStock = (item: PersistentMap) => {
   const available = item.get("quantityAvailable");
-  return !isPresent(available) || (typeof available === "number" && available > 0);
+  return !isGiven(available) || (typeof available === "number" && available > 0);
 };
 
 /** The carousel shows another slide: its colour becomes the active one, or is chosen outright. */
@@ -286,7 +286,7 @@ export function decrementQuantityOrRemove(target?: unknown): AppThunk<void> {
   return (dispatch, getState) => {
     const uid = fieldOf(target, "uid");
     const quantities = asMap(listingDetailOf(getState()).get("selectedQuantity"));
-    if (isPresent(uid)) {
+    if (isGiven(uid)) {
       const quantity = quantities.get(uid) ?? 1;
       dispatch(quantity === 1 ? clearQuantity({ uid }) : decrementQuantity({ uid }));
       return;
@@ -362,7 +362,7 @@ export function loadMoreReviews(): AppThunk<Promise<void> | undefined> {
         }),
       ),
     ];
-    if (!isPresent(reviews.get("averageRating")) || !isPresent(reviews.get("totalReviews"))) {
+    if (!isGiven(reviews.get("averageRating")) || !isGiven(reviews.get("totalReviews"))) {
       requests.push(dispatch(fetchReviewsStatistics(productId)));
     }
     return Promise.all(requests).then(() => undefined);

@@ -1,5 +1,5 @@
 import { inAppTransactionComplete } from "../../analytics/transactions/transactions";
-import { refused, wholeNumberText } from "../../cart/services/cartPaths";
+import { refused, wholeNumberText } from "../../core/http/apiPaths";
 import { CART_TYPE_ANDROID, CART_TYPE_MARKETPLACE } from "../../cart/services/cartTypes";
 import { DEFAULT_CHECKOUT_CART_TYPE } from "../../cart/services/defaultCartTypes";
 import { getConfigInt } from "../../core/config/configObject";

@@ -194,6 +194,20 @@ describe("nativeLoadWrapper", () => {
       expect(plainSlice(result, "basePage")).toMatchObject({ banners: [{ body: "A" }] });
       expect(logs.texts("ERROR")).toEqual([expect.stringContaining("site message 8")]);
     });
+
+    it.each([
+      ["messageId", ".."],
+      ["siteMessageId", "."],
+      ["regMessageId", ".."],
+    ])("sends no request for a %s of %j, which would climb out of its path", async (key, id) => {
+      await captureLogs();
+      const result = await load({ args: { params: { [key]: id } } });
+      expect(requests.filter((line) => /simpleSiteMessages|registrationMessages|GET \/$/.test(line))).toEqual(
+        [],
+      );
+      expect(plainSlice(result, "basePage")).not.toHaveProperty("banners");
+      expect(plainSlice(result, "basePage")).not.toHaveProperty("regModal");
+    });
   });
 
   describe("a coupon in the URL", () => {

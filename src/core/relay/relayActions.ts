@@ -10,14 +10,11 @@ import { TYPE_PLATFORM_PATTERN } from "../vocabulary/productTypes";
 import { addListener, removeListener } from "./navComRelay";
 import * as messages from "./relayMessages";
 import type { RootTag, RouteInfo, SegueType } from "./relayMessages";
+import { isFilled } from "../utils/presence";
 
 export type RelayThunk<R = void> = ThunkAction<R, unknown, unknown, UnknownAction>;
 /** Runs as a thunk, or straight from a control's press, whatever it is called with. */
 export type RelayCommand = (...ignored: unknown[]) => void;
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== "";
-}
 
 function signedInUserId(state: unknown): unknown {
   return getIn(state, ["userData", "userId"]);
@@ -39,7 +36,7 @@ export function sendSuccessfulEnrollment(): RelayCommand {
 /** A guest is sent to sign in first; the host carries on with the purchase afterwards. */
 export function attemptIOSInAppPurchase(rootTag?: RootTag): RelayThunk {
   return (_dispatch, getState) => {
-    if (isPresent(signedInUserId(getState()))) {
+    if (isFilled(signedInUserId(getState()))) {
       messages.attemptIOSInAppPurchase(rootTag);
       return;
     }
@@ -74,12 +71,7 @@ export function presentPaypalNative(): RelayThunk {
     const currencyCode: unknown = getIn(state, ["orderSummary", "currencyCode"]);
     const estimatedTotal: unknown = getIn(state, ["orderSummary", "estimatedTotal"]);
     const braintreeToken = getToken(state);
-    if (
-      !isPresent(currencyCode) ||
-      !isPresent(estimatedTotal) ||
-      estimatedTotal === 0 ||
-      braintreeToken === ""
-    )
+    if (!isFilled(currencyCode) || !isFilled(estimatedTotal) || estimatedTotal === 0 || braintreeToken === "")
       return;
     messages.navigateTo({
       routeName: "paypal",

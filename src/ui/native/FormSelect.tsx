@@ -7,6 +7,7 @@ import { spacing } from "../theme/spacing";
 import { theme } from "../theme/theme";
 import { FormError } from "./FormError";
 import { TakeoverModal } from "./TakeoverModal";
+import { isFilled, isGiven } from "../../core/utils/presence";
 
 /** A choice as the select keeps it. */
 export type SelectOption = { value: unknown; displayText: unknown };
@@ -47,16 +48,13 @@ export type FormSelectProps = {
 const CHEVRON_SIZE = 20;
 const CHEVRON_DOWN = "M12 32 L20 24 L50 54 L80 24 L88 32 L50 70 Z";
 
-const isPresent = (value: unknown) => value !== undefined && value !== null;
-const hasText = (value: unknown) => isPresent(value) && value !== "";
-
 export function normalizeOption(option: SelectOptionInput, valueKey?: string): SelectOption {
   let value: unknown;
   if (valueKey !== undefined) value = option[valueKey];
-  else if (isPresent(option.value)) value = option.value;
-  else if (hasText(option.name)) value = option.name;
+  else if (isGiven(option.value)) value = option.value;
+  else if (isFilled(option.name)) value = option.name;
   else value = option.displayText;
-  return { value, displayText: hasText(option.displayText) ? option.displayText : option.name };
+  return { value, displayText: isFilled(option.displayText) ? option.displayText : option.name };
 }
 
 function formSelectStyles() {
@@ -122,7 +120,7 @@ export function FormSelect({
     if (reportedPreselection.current) return;
     reportedPreselection.current = true;
     const preselection = value ?? defaultValue;
-    if (!isPresent(preselection)) return;
+    if (!isGiven(preselection)) return;
     const match = options
       .map((option) => normalizeOption(option, valueKey))
       .find((o) => o.value === preselection);
@@ -145,12 +143,12 @@ export function FormSelect({
 
   const styles = formSelectStyles();
   const chosen = currentValues?.[name];
-  const boxText = isPresent(chosen) ? chosen.displayText : emptyLabelText;
+  const boxText = isGiven(chosen) ? chosen.displayText : emptyLabelText;
   const marker = required && label !== undefined && label.trim() !== "" ? "* " : "";
   return (
     <View>
       {label ? <Text style={styles.label}>{`${marker}${label}`}</Text> : null}
-      {isPresent(description) ? (
+      {isGiven(description) ? (
         typeof description === "string" ? (
           <Text>{description}</Text>
         ) : (
@@ -158,7 +156,7 @@ export function FormSelect({
         )
       ) : null}
       <TouchableOpacity style={styles.box} onPress={openModal} testID="form-select-box">
-        <Text style={styles.boxText}>{isPresent(boxText) ? String(boxText) : ""}</Text>
+        <Text style={styles.boxText}>{isGiven(boxText) ? String(boxText) : ""}</Text>
         <View style={styles.chevron}>
           <VectorShape path={CHEVRON_DOWN} size={CHEVRON_SIZE} color={String(styles.chevronColor.color)} />
         </View>
@@ -170,7 +168,7 @@ export function FormSelect({
             {(modalOptions ?? []).map((option, index) => (
               <TouchableOpacity key={index} style={styles.row} onPress={() => choose(option)}>
                 <Text style={styles.rowText}>
-                  {isPresent(option.displayText) ? String(option.displayText) : ""}
+                  {isGiven(option.displayText) ? String(option.displayText) : ""}
                 </Text>
               </TouchableOpacity>
             ))}

@@ -29,7 +29,8 @@ import { asList, asMap } from "../../state/persistentReaders";
 import type { PersistentMap } from "../../state/persistentReaders";
 import { ARCHIVED, DOWNLOADABLE, DRAFT, WATCHABLE } from "../../state/summaryViewConstants";
 import { bool, list, num, opt, record, text } from "../../viewmodels/typeHelpers";
-import { avatarUrlOf, detailRoute, firstImageUrl, isPresent, textOrEmpty, urlNameOf } from "./cardFields";
+import { avatarUrlOf, detailRoute, firstImageUrl, textOrEmpty, urlNameOf } from "./cardFields";
+import { isFilled } from "../../../core/utils/presence";
 
 // The library card ("LIBRARY"): a class, project or pattern the user made or bought, with the links
 // that act on it.
@@ -115,7 +116,7 @@ function courseFields(card: PersistentMap, listingId: unknown): Props {
   const category = card.get("canonicalCategory");
   const fields: Props = {
     listingId,
-    nameRoute: isPresent(listingId)
+    nameRoute: isFilled(listingId)
       ? detailRoute(TYPE_PLATFORM_COURSE, listingId, urlNameOf(card), category)
       : { href: "" },
     courseId: String(id),
@@ -147,7 +148,7 @@ function courseFields(card: PersistentMap, listingId: unknown): Props {
           id: listingId as number | undefined,
           type: TYPE_PLATFORM_COURSE,
           category: category as string | undefined,
-          urlName: isPresent(urlName) ? String(urlName) : createSlug(card.get("name") as string | undefined),
+          urlName: isFilled(urlName) ? String(urlName) : createSlug(card.get("name") as string | undefined),
         }),
       },
     ];
@@ -191,7 +192,7 @@ function projectFields(card: PersistentMap): Props {
 // The subject is encoded; the address goes in only when it cannot add headers or recipients.
 function contactLink(card: PersistentMap): Link | undefined {
   const address = card.get("contactEmail");
-  if (!isPresent(address)) return undefined;
+  if (!isFilled(address)) return undefined;
   if (!isPlainEmailAddress(address)) {
     logger.warn("A pattern's contact address is not a plain e-mail address; it gets no contact link");
     return undefined;
@@ -214,7 +215,7 @@ function patternFields(card: PersistentMap, listingId: unknown, downloadLinks: u
   if (card.get("isOwner")) {
     const minPriceUsd = card.getIn(["baseListingInfo", "buyable", "minEffectivePriceUsd"]);
     // The designer's own view: the raw US-dollar amount, whatever the shopper's currency.
-    if (isPresent(minPriceUsd))
+    if (isFilled(minPriceUsd))
       fields.priceDisplayText = minPriceUsd === 0 ? "Free" : `$${String(minPriceUsd)}`;
     if (isDraft) {
       fields.links = [editLink(PATTERN_EDIT_DRAFT_ROUTENAME, { patternId: id }), deleteLink];

@@ -20,7 +20,7 @@ import { buildSummaryViewId, isIdTyped } from "../../state/summaryViewUtils";
 import { opt, text } from "../../viewmodels/typeHelpers";
 import { buildBaseballCardDisplayData } from "./baseballCardViewModel";
 import type { BaseballDisplayData } from "./baseballCardViewModel";
-import { isPresent } from "./cardFields";
+import { isFilled } from "../../../core/utils/presence";
 import { LibraryCardViewModel } from "./LibraryCardViewModel";
 import { SimpleBaseballCardViewModel } from "./SimpleBaseballCardViewModel";
 
@@ -49,7 +49,7 @@ const stateTypes: TypeShape = {
 };
 
 function isEmptyCard(card: unknown): boolean {
-  return !isPresent(card) || (ImMap.isMap(card) && card.isEmpty());
+  return !isFilled(card) || (ImMap.isMap(card) && card.isEmpty());
 }
 
 function mapSummaryView(state: unknown, props: Props): Props {
@@ -65,7 +65,7 @@ function mapSummaryView(state: unknown, props: Props): Props {
   switch (displayType) {
     case BASEBALL: {
       const countryCode = asMap(fieldOf(state, "commonState")).get("countryCode");
-      assert(isPresent(countryCode), `No country code provided for baseball card id: ${id}`);
+      assert(isFilled(countryCode), `No country code provided for baseball card id: ${id}`);
       const isEnrolled = isUserEnrolled({ state, id: summaryData.get("id") });
       const displayData = buildBaseballCardDisplayData({
         summaryData,

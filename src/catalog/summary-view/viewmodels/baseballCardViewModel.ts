@@ -20,11 +20,11 @@ import {
   categoryOf,
   detailRoute,
   firstImageUrl,
-  isPresent,
   textOrEmpty,
   typeLabelOf,
   urlNameOf,
 } from "./cardFields";
+import { isFilled } from "../../../core/utils/presence";
 
 // The shop card ("BASEBALL") of a listing or project: what a gallery, cart or listing page draws.
 
@@ -191,16 +191,16 @@ export function buildBaseballCardDisplayData({
     category,
   };
   const href = card.get("href");
-  if (isPresent(href)) data.href = href;
+  if (isFilled(href)) data.href = href;
   else data.route = detailRoute(type, card.get("id"), urlNameOf(card), category);
 
   const buyable = card.get("buyable");
-  if (isPresent(buyable)) {
+  if (isFilled(buyable)) {
     const buying = asMap(buyable);
     Object.assign(data, priceFields(buying, countryCode));
     if (buying.get("isClearance")) data.callout = CLEARANCE;
     else if (card.get("isPellomaExclusive")) data.callout = EXCLUSIVE;
-    if (isPresent(card.get("colorChips"))) data.colorChips = colorChipsOf(card);
+    if (isFilled(card.get("colorChips"))) data.colorChips = colorChipsOf(card);
     const isSoldOut = isListingSoldOut(buying.get("stockLevelStatus"));
     if (isSoldOut) data.status = SOLD_OUT;
     data.isSoldOut = isSoldOut;

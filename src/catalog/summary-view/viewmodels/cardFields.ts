@@ -4,19 +4,18 @@ import { getDetailRouteObjectByType } from "../../../core/routes/detailRoutes";
 import type { RouteInfo } from "../../../core/routes/routeHistory";
 import { getPersonByType } from "../../state/summaryViewUtils";
 import type { PersistentMap } from "../../state/persistentReaders";
+import { isFilled } from "../../../core/utils/presence";
 
 // Readers shared by the card builders. A card is a persistent map of the summary-view store.
 
 const FALLBACK_CATEGORY = "QUILT";
 
-export const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== "";
-
-export const textOrEmpty = (value: unknown): string => (isPresent(value) ? String(value) : "");
+export const textOrEmpty = (value: unknown): string => (isFilled(value) ? String(value) : "");
 
 /** The card's canonical category; a card without one still draws, filed under quilting. */
 export function categoryOf(card: PersistentMap): string {
   const category = card.get("canonicalCategory");
-  if (isPresent(category)) return String(category);
+  if (isFilled(category)) return String(category);
   assert(
     false,
     `BaseballCard - ${String(card.get("id"))}:${String(card.get("type"))} missing canonicalCategory - defaulting to QUILT so stuff doesnt break right now`,
@@ -27,8 +26,8 @@ export function categoryOf(card: PersistentMap): string {
 /** The name a card's address uses: its `urlName`, else its `name`. */
 export function urlNameOf(card: PersistentMap): string | undefined {
   const urlName = card.get("urlName");
-  const name = isPresent(urlName) ? urlName : card.get("name");
-  return isPresent(name) ? String(name) : undefined;
+  const name = isFilled(urlName) ? urlName : card.get("name");
+  return isFilled(name) ? String(name) : undefined;
 }
 
 export function firstImageUrl(card: PersistentMap): string {
@@ -44,7 +43,7 @@ export function avatarUrlOf(card: PersistentMap): string {
 /** `productLineLabel` when the card has one, else its type. */
 export function typeLabelOf(card: PersistentMap): unknown {
   const label = card.get("productLineLabel");
-  return isPresent(label) ? label : card.get("type");
+  return isFilled(label) ? label : card.get("type");
 }
 
 export function detailRoute(

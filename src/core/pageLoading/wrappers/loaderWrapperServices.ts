@@ -10,6 +10,7 @@ import { getUserProfileData } from "../../../account/services/userProfileService
 import { applyCouponToCart } from "../../../cart/services/couponServices";
 import { getGlobalNavState } from "../../../discovery/services/globalNavServices";
 import { mergeDeep, toPersistent, toPersistentMap } from "../../../platform/immutable/mergeDeep";
+import { pathSegment } from "../../http/apiPaths";
 import { COOKIES, createCookie as writeCookie } from "../../http/cookies";
 import { request as defaultRequest } from "../../http/request";
 import type { RequestFunction } from "../../http/request";
@@ -28,12 +29,11 @@ import { userIdFromCookies } from "../userIdCookie";
 import { includeMarketingParametersForRedirect } from "./requireLoginLoader";
 import { getGuestSiteMessage } from "./siteMessageServices";
 import { buildMessageString, parseMessageString } from "./siteMessagingUtils";
+import { isFilled } from "../../utils/presence";
 
 const log = createLogger("LoaderWrapperServices");
 
 type PersistentMap = ImMap<unknown, unknown>;
-
-const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== "";
 
 const requestOf = (args: PageLoadArgs): RequestFunction => args.request ?? defaultRequest;
 
@@ -57,8 +57,13 @@ function recordOf(value: unknown): Record<string, unknown> | undefined {
 }
 
 async function fetchSimpleMessage(request: RequestFunction, id: unknown): Promise<PersistentMap | undefined> {
+  const segment = pathSegment(id);
+  if (segment === undefined) {
+    log.error("The site message id cannot stand in a path; no message is requested");
+    return undefined;
+  }
   try {
-    const { data } = await request({ url: `/simpleSiteMessages/${encodeURIComponent(String(id))}` });
+    const { data } = await request({ url: `/simpleSiteMessages/${segment}` });
     const reply = recordOf(data);
     if (!reply) throw new Error("the site message reply is no record");
     const { header, body, type, hasIcon } = reply;
@@ -73,8 +78,13 @@ async function fetchRegistrationModal(
   request: RequestFunction,
   id: unknown,
 ): Promise<PersistentMap | undefined> {
+  const segment = pathSegment(id);
+  if (segment === undefined) {
+    log.error("The registration message id cannot stand in a path; no message is requested");
+    return undefined;
+  }
   try {
-    const { data } = await request({ url: `/registrationMessages/${encodeURIComponent(String(id))}` });
+    const { data } = await request({ url: `/registrationMessages/${segment}` });
     const reply = recordOf(data);
     if (!reply) throw new Error("the registration message reply is no record");
     const { header, body, skippable } = reply;
@@ -95,13 +105,13 @@ async function fetchRegistrationModal(
 export async function includeSiteMessaging(args: PageLoadArgs): Promise<DataProcessor> {
   const params = args.params ?? {};
   const request = requestOf(args);
-  const parsed = isPresent(params.message) ? parseMessageString(String(params.message)) : undefined;
-  const simpleId = isPresent(params.messageId) ? params.messageId : params.siteMessageId;
-  const registrationId = isPresent(params.regMessageId) ? params.regMessageId : params.registrationMessageId;
+  const parsed = isFilled(params.message) ? parseMessageString(String(params.message)) : undefined;
+  const simpleId = isFilled(params.messageId) ? params.messageId : params.siteMessageId;
+  const registrationId = isFilled(params.regMessageId) ? params.regMessageId : params.registrationMessageId;
   // A signed-in user has no use for a registration invitation.
-  const wantsRegistration = isPresent(registrationId) && !userIdFromCookies(args.cookies);
+  const wantsRegistration = isFilled(registrationId) && !userIdFromCookies(args.cookies);
   const [simple, regModal] = await Promise.all([
-    isPresent(simpleId) ? fetchSimpleMessage(request, simpleId) : undefined,
+    isFilled(simpleId) ? fetchSimpleMessage(request, simpleId) : undefined,
     wantsRegistration ? fetchRegistrationModal(request, registrationId) : undefined,
   ]);
   const banners = [parsed && (fromJS(parsed) as PersistentMap), simple].filter(
@@ -226,7 +236,7 @@ async function couponOutcome(
 
 export async function applyCouponCodeFromUrl(args: PageLoadArgs): Promise<DataProcessor> {
   const couponCode = args.params?.couponCode;
-  if (!isPresent(couponCode)) return identity;
+  if (!isFilled(couponCode)) return identity;
   try {
     const { banner, trigger } = await couponOutcome(String(couponCode), requestOf(args));
     return function couponCodeProcessor(result) {
@@ -248,8 +258,8 @@ export function includeCommonState(args: PageLoadArgs): DataProcessor {
   return function commonStateProcessor(result) {
     const { _currencyCode: currencyCode, _countryCode: countryCode } = requestOf(args);
     let commonState: PersistentMap = ImMap();
-    if (isPresent(currencyCode)) commonState = commonState.set("currencyCode", currencyCode);
-    if (isPresent(countryCode)) commonState = commonState.set("countryCode", countryCode);
+    if (isFilled(currencyCode)) commonState = commonState.set("currencyCode", currencyCode);
+    if (isFilled(countryCode)) commonState = commonState.set("countryCode", countryCode);
     return withSlice(result, "commonState", commonState);
   };
 }
