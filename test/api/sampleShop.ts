@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from "msw";
 import type { RequestHandler } from "msw";
 import { setupServer } from "msw/node";
 import type { SetupServer } from "msw/node";
+import { accountHandlers } from "./handlers/accountHandlers";
 import { cartHandlers } from "./handlers/cartHandlers";
 import { checkoutHandlers } from "./handlers/checkoutHandlers";
 import { coreHandlers } from "./handlers/coreHandlers";
@@ -32,6 +33,7 @@ const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   listingHandlers,
   favoriteHandlers,
   searchHandlers,
+  accountHandlers,
 ];
 
 /** The API host that tests and the console use unless they name another. */

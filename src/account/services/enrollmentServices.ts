@@ -1,6 +1,7 @@
 import { Map as ImMap } from "immutable";
-import { wholeNumberText } from "../../core/http/apiPaths";
-import { request } from "../../core/http/request";
+import { refused, wholeNumberText } from "../../core/http/apiPaths";
+import { request as defaultRequest } from "../../core/http/request";
+import type { HttpResponse, RequestFunction } from "../../core/http/request";
 import { createLogger } from "../../core/logging/createLogger";
 
 const logger = createLogger("user data services");
@@ -14,7 +15,7 @@ export async function getAllUserEnrollments({ userId }: { userId: unknown }): Pr
   }
   let body: unknown;
   try {
-    ({ data: body } = await request({ url: "/enrollments", options: { params: { userId: user } } }));
+    ({ data: body } = await defaultRequest({ url: "/enrollments", options: { params: { userId: user } } }));
   } catch (failure) {
     logger.error("Unable to load the enrolments", failure);
     throw failure;
@@ -26,4 +27,24 @@ export async function getAllUserEnrollments({ userId }: { userId: unknown }): Pr
       return id === undefined || id === null ? [] : [[String(id), true]];
     }),
   );
+}
+
+/**
+ * Answers whether the user holds an enrolment in one resource: a success means yes. The failed
+ * response is passed on unlogged (polling asks again); an id that is no whole number is refused unsent.
+ */
+export function getUserEnrollmentForResource({
+  userId,
+  resourceType,
+  resourceId,
+  request = defaultRequest,
+}: {
+  userId: unknown;
+  resourceType: unknown;
+  resourceId: unknown;
+  request?: RequestFunction;
+}): Promise<HttpResponse> {
+  const user = wholeNumberText(userId);
+  if (user === undefined) return refused();
+  return request({ url: `/users/${user}/enrollments`, options: { params: { resourceType, resourceId } } });
 }

@@ -47,17 +47,32 @@ describe("getUserProfileData", () => {
   });
 
   it.each([
-    ["maker@pelloma.test", "maker"],
+    ["ann@x.test", "ann"],
+    ["ann", "1001"],
+    ["@x", "1001"],
     ["", "1001"],
   ])("gives the reduced record when the profile fails (e-mail %j)", async (email, displayName) => {
     const logs = await captureLogs();
     overrideEndpoint(server, SAMPLE_API_HOST, { path: "/users/:id/profile", status: 500 });
     expect(await plain(getUserProfileData({ email, request }))).toEqual({
-      userId: "1001",
+      userId: 1001,
       displayName,
       visitorId: "v-9",
     });
-    expect(logs.records).toMatchObject([{ moduleName: "UserProfileServices", level: "ERROR" }]);
+    expect(logs.records).toMatchObject([{ moduleName: "user data services", level: "ERROR" }]);
+  });
+
+  it("takes an id that is no whole number as a guest: nothing sent, logged, cookies cleared", async () => {
+    const logs = await captureLogs();
+    const sent = vi.fn();
+    server.events.on("request:start", sent);
+    expect(await plain(getUserProfileData({ userId: "12/../7", request }))).toEqual({
+      visitorId: "v-9",
+      subscription: { activeMembership: false },
+    });
+    server.events.removeListener("request:start", sent);
+    expect(sent).not.toHaveBeenCalled();
+    expect(logs.records).toMatchObject([{ moduleName: "user data services", level: "ERROR" }]);
   });
 
   it("gives a guest the visitor record and empties the whole cookie store", async () => {

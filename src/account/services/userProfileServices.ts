@@ -1,12 +1,12 @@
 import { fromJS, Map as ImMap } from "immutable";
-import { createLogger } from "../../core/logging/createLogger";
+import { wholeNumberText } from "../../core/http/apiPaths";
 import { clearPellomaCookies, COOKIES, readCookie } from "../../core/http/cookies";
 import { request as defaultRequest, timeoutPromise } from "../../core/http/request";
 import type { RequestFunction } from "../../core/http/request";
-import { wholeNumberText } from "../../core/http/apiPaths";
+import { createLogger } from "../../core/logging/createLogger";
 import { isFilled } from "../../core/utils/presence";
 
-const log = createLogger("UserProfileServices");
+const log = createLogger("user data services");
 
 export const SUBSCRIBER_TIME_LIMIT_MS = 5000;
 
@@ -30,16 +30,21 @@ function withVisitor(
   return fromJS(full) as ImMap<unknown, unknown>;
 }
 
+/** The name shown when the profile cannot be read: the address's local part, else the user id. */
+function fallbackDisplayName(email: unknown, userId: string): string {
+  const at = typeof email === "string" ? email.indexOf("@") : -1;
+  return at > 0 ? (email as string).slice(0, at) : userId;
+}
+
 async function signedInProfile(
-  userId: string | number,
-  email: string,
+  userId: unknown,
+  email: unknown,
+  visitorId: string | undefined,
   request: RequestFunction,
 ): Promise<ImMap<unknown, unknown>> {
   const user = wholeNumberText(userId);
-  if (user === undefined) {
-    log.error("The user id is no whole number; no profile is requested");
-    return ImMap();
-  }
+  // An id that is no whole number names nobody the API could know: the caller treats it as a guest.
+  if (user === undefined) throw new Error("The user id is not a whole number");
   const path = `/users/${user}`;
   // A slow or failing subscriber service must not hold up or break the page: no subscription then.
   const subscriber = timeoutPromise(
@@ -50,24 +55,19 @@ async function signedInProfile(
     (reply) => recordOf(reply.data),
     () => ({}),
   );
-  const [profile, subscription, visitorId] = await Promise.all([
+  const [profile, subscription] = await Promise.all([
     request({ url: `${path}/profile` }).then(
       (reply) => ({ ok: true as const, data: recordOf(reply.data) }),
       (failure: unknown) => ({ ok: false as const, failure }),
     ),
     subscriber,
-    readCookie(COOKIES.VISITOR_ID),
   ]);
-  if (!profile.ok) {
-    log.error("Error loading the user profile", profile.failure);
-    const displayName = email.split("@")[0] || String(userId);
-    return withVisitor({ userId, displayName }, visitorId);
-  }
-  return withVisitor({ ...profile.data, subscription }, visitorId);
+  if (profile.ok) return withVisitor({ ...profile.data, subscription }, visitorId);
+  log.error("Error loading the user profile", profile.failure);
+  return withVisitor({ userId: Number(user), displayName: fallbackDisplayName(email, user) }, visitorId);
 }
 
-async function guestProfile(): Promise<ImMap<unknown, unknown>> {
-  const visitorId = await readCookie(COOKIES.VISITOR_ID);
+function guestProfile(visitorId: string | undefined): ImMap<unknown, unknown> {
   clearPellomaCookies();
   return isFilled(visitorId)
     ? withVisitor({ subscription: { activeMembership: false } }, visitorId)
@@ -76,18 +76,24 @@ async function guestProfile(): Promise<ImMap<unknown, unknown>> {
 
 /**
  * The user record of a page: the profile with its subscription for a signed-in user, a reduced record
- * when the profile cannot be loaded, the visitor record for a guest. Never rejects.
+ * when the profile cannot be loaded, the visitor record for a guest (after the cookie store is
+ * cleared). Never rejects.
  */
 export async function getUserProfileData({
   userId,
   email = "",
   request = defaultRequest,
 }: UserProfileOptions = {}): Promise<ImMap<unknown, unknown>> {
+  const [cookieUserId, visitorId] = await Promise.all([
+    readCookie(COOKIES.USER_ID),
+    readCookie(COOKIES.VISITOR_ID),
+  ]);
+  const id = isFilled(userId) ? userId : cookieUserId;
+  if (!isFilled(id)) return guestProfile(visitorId);
   try {
-    const id = isFilled(userId) ? userId : await readCookie(COOKIES.USER_ID);
-    return isFilled(id) ? await signedInProfile(id as string | number, email, request) : await guestProfile();
+    return await signedInProfile(id, email, visitorId, request);
   } catch (failure) {
     log.error("Error building the user profile", failure);
-    return ImMap();
+    return guestProfile(visitorId);
   }
 }

@@ -4,7 +4,9 @@ import {
   buildStringifiedFavoriteId,
   getFavoriteDataAndId,
   isThingFavorited,
+  isThingFavoritedFromBaseballCard,
   listingTotalFavoritesBucket,
+  projectTotalFavoritesBucket,
 } from "./favoriteIds";
 
 const favorites = (...keys: string[]) => ({
@@ -53,6 +55,26 @@ describe("favourite ids", () => {
     [54321, 54000],
   ])("buckets a count of %s as %s", (count, bucket) => {
     expect(listingTotalFavoritesBucket(count)).toBe(bucket);
+  });
+
+  it.each([
+    [undefined, null],
+    [0, null],
+    [7, 7],
+    [99, 99],
+    [150, 150],
+    [1234, 1200],
+  ])("buckets a project count of %s as %s", (count, bucket) => {
+    expect(projectTotalFavoritesBucket(count)).toBe(bucket);
+  });
+
+  it.each([
+    ["its id", { id: 7, type: "PROJECT" }, true],
+    ["its listing id when the id is empty", fromJS({ id: "", listingId: 12, type: "KIT" }), true],
+    ["an id not favourited", { id: 13, type: "KIT" }, false],
+  ])("finds a card's favourite by %s", (_name, bbCard, found) => {
+    const state = favorites("project-7", "listing-12");
+    expect(isThingFavoritedFromBaseballCard({ state, bbCard })).toBe(found);
   });
 });
 

@@ -99,3 +99,25 @@ export function listingTotalFavoritesBucket(count: number | null | undefined): n
   const digits = String(Math.floor(count));
   return Number(digits.slice(0, 2).padEnd(digits.length, "0"));
 }
+
+/** Whether the card's item is a favourite: the card's `id`, or its `listingId` when `id` is empty. */
+export function isThingFavoritedFromBaseballCard({
+  state,
+  bbCard,
+}: {
+  state: unknown;
+  bbCard: unknown;
+}): boolean {
+  const id: unknown = getIn(bbCard, ["id"]);
+  const cardId = id === undefined || id === null || id === "" ? getIn(bbCard, ["listingId"]) : id;
+  return isThingFavorited({
+    state,
+    favoriteId: buildSummaryViewId({ type: getIn(bbCard, ["type"]), id: cardId }),
+  });
+}
+
+/** The favourite count a project card shows: small counts as they are, larger ones as on listings. */
+export function projectTotalFavoritesBucket(count: number | null | undefined): number | null {
+  if (typeof count !== "number" || !(count > 0)) return null;
+  return count < 100 ? count : listingTotalFavoritesBucket(count);
+}

@@ -10,7 +10,8 @@ import { buildHandlerTable, setFireAnalyticsEvents } from "../../analytics/hub/h
 import { setApiEndpoint } from "../../core/http/request";
 import { createMemoryHost, installHost } from "../../platform/host";
 import { buildStringifiedFavoriteId } from "./favoriteIds";
-import { favoriteItem, SET_LAST_FAV_ITEM_NAME, toggleFavorite } from "./favorites";
+import { favoriteItem, toggleFavorite } from "./favorites";
+import { SET_LAST_FAV_ITEM_NAME } from "./userData";
 
 const server = useSampleShop();
 const sent = recordRequests(server);

@@ -10,11 +10,9 @@ import { addToFavorites, removeFromFavorites } from "../services/favoriteService
 import { getFavoriteDataAndId } from "./favoriteIds";
 import { addPostRegCallback, isSignedIn } from "./registrationActions";
 import { REG_MODAL_FAVORITE, REG_TRIGGER_FAVORITE } from "./registrationConstants";
-import { updateMyFavorites } from "./userData";
+import { SET_LAST_FAV_ITEM_NAME, updateMyFavorites } from "./userData";
 
 const logger = createLogger("favorites");
-
-export const SET_LAST_FAV_ITEM_NAME = "user-data/SET_LAST_FAV_ITEM_NAME";
 
 /**
  * Runs the follow-up for a signed-in user. A guest signs in first: in the app on the host's sign-in

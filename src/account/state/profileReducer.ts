@@ -1,4 +1,28 @@
 import { Map as ImMap } from "immutable";
-import { staticSliceReducer } from "../../core/store/staticSliceReducer";
+import type { UnknownAction } from "redux";
+import {
+  EDIT_AVATAR_LOCATION,
+  EDIT_DISPLAY_NAME,
+  RESET_PROFILE,
+  SET_AVATAR_LOCATION,
+  SET_DISPLAY_NAME,
+} from "./profileConstants";
 
-export const profileReducer = staticSliceReducer(ImMap<string, unknown>({ newDisplayName: "" }));
+export type ProfileState = ImMap<string, unknown>;
+
+export const initialProfile: ProfileState = ImMap<string, unknown>({ newDisplayName: "" });
+
+const FIELDS: Readonly<Record<string, string>> = {
+  [EDIT_DISPLAY_NAME]: "newDisplayName",
+  [SET_DISPLAY_NAME]: "displayName",
+  [EDIT_AVATAR_LOCATION]: "newAvatarLocation",
+  [SET_AVATAR_LOCATION]: "avatarLocation",
+};
+
+export function profileReducer(state: ProfileState = initialProfile, action: UnknownAction): ProfileState {
+  if (action.type === RESET_PROFILE) {
+    return state.set("newAvatarLocation", state.get("avatarLocation")).set("newDisplayName", "");
+  }
+  const field = FIELDS[action.type];
+  return field === undefined ? state : state.set(field, action.payload);
+}

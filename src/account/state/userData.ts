@@ -1,13 +1,21 @@
 import { Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
-import { mergeDeep, toPersistentMap } from "../../platform/immutable/mergeDeep";
+import { toPersistentMap } from "../../platform/immutable/mergeDeep";
 import { INVALID_STORE_FLAG } from "../../core/store/isStoreValid";
+import { SET_HAS_CREDENTIALS } from "./personalInformationConstants";
+import { LOGIN_SUCCESSFUL } from "./registrationConstants";
 
 export const UPDATE_USERDATA = "user-data/UPDATE_USERDATA";
 export const INVALIDATE_USER_DATA_STORE = "user-data/INVALIDATE_USER_DATA_STORE";
 export const UPDATE_MY_FAVORITES = "user-data/UPDATE_MY_FAVORITES";
+/** Payload: favourite key → true, merged into `userFavorites`. */
+export const MERGE_MY_FAVORITES = "user-data/MERGE_MY_FAVORITES";
 /** Payload: base listing id → true, merged into `userEnrollments`. */
 export const MERGE_ENROLLMENTS = "user-data/MERGE_ENROLLMENTS";
+/** Taken by the `navPopover` slice: the name of the item favourited last. */
+export const SET_LAST_FAV_ITEM_NAME = "user-data/SET_LAST_FAV_ITEM_NAME";
+/** Taken by the `navPopover` slice. */
+export const USER_BOUGHT_CLASS_OR_PATTERN = "user-data/USER_BOUGHT_CLASS_OR_PATTERN";
 
 export type UserDataState = ImMap<unknown, unknown>;
 
@@ -20,19 +28,29 @@ export function updateMyFavorites(favorites: ImMap<string, boolean>): UnknownAct
   return { type: UPDATE_MY_FAVORITES, payload: favorites };
 }
 
+function mergeInto(state: UserDataState, key: string, payload: unknown): UserDataState {
+  const current = state.get(key);
+  return state.set(key, (ImMap.isMap(current) ? current : ImMap()).merge(toPersistentMap(payload)));
+}
+
 export function userDataReducer(state: UserDataState = ImMap(), action: UnknownAction): UserDataState {
   switch (action.type) {
     case UPDATE_USERDATA:
-      return mergeDeep(state, action.payload) as UserDataState;
+      // Top-level keys only: an incoming nested map (a new subscription) replaces the stored one.
+      return state.merge(toPersistentMap(action.payload));
     case UPDATE_MY_FAVORITES:
       return state.set("userFavorites", action.payload);
+    case MERGE_MY_FAVORITES:
+      return mergeInto(state, "userFavorites", action.payload);
+    case MERGE_ENROLLMENTS:
+      return mergeInto(state, "userEnrollments", action.payload);
     case INVALIDATE_USER_DATA_STORE:
       return state.set(INVALID_STORE_FLAG, true);
-    case MERGE_ENROLLMENTS: {
-      const enrollments = state.get("userEnrollments");
-      const current = ImMap.isMap(enrollments) ? enrollments : ImMap();
-      return state.set("userEnrollments", current.merge(toPersistentMap(action.payload)));
-    }
+    case LOGIN_SUCCESSFUL:
+      // Nothing of the user signed in before stays.
+      return toPersistentMap(action.payload) as UserDataState;
+    case SET_HAS_CREDENTIALS:
+      return state.set("hasPasswordCredential", true);
     default:
       return state;
   }

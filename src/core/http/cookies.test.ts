@@ -50,16 +50,18 @@ describe("readCookie", () => {
 });
 
 describe("createCookie", () => {
-  it("writes the value unencoded, for the cookie domain when one is configured, else for the API", async () => {
+  it("writes the value unencoded, for the whole cookie domain when one is configured, else for the API", async () => {
     const stored = vi.spyOn(host.cookieManager, "setFromResponse");
     await createCookie("pelloma_curcode", "GBP");
     setConfigObject({ ...buildDefaultConfig(), cookiedomain: "shop.test" });
     await createCookie("pelloma_visid", "a%b");
     expect(stored.mock.calls.map(([url, text]) => [url, text])).toEqual([
       [API, "pelloma_curcode=GBP"],
-      ["https://shop.test", "pelloma_visid=a%b"],
+      ["https://shop.test", "pelloma_visid=a%b; Domain=shop.test"],
     ]);
     expect(jarCookie("https://shop.test", "pelloma_visid")?.value).toBe("a%b");
+    // A host below the cookie domain, as the API host is, sees it as well.
+    expect(jarCookie("https://api.shop.test", "pelloma_visid")?.value).toBe("a%b");
   });
 
   it.each([

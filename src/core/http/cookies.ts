@@ -22,10 +22,15 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 // eslint-disable-next-line no-control-regex
 const UNSAFE_COOKIE_VALUE = /[;,\s\u0000-\u001f\u007f]/;
 
+function configuredCookieDomain(): string | undefined {
+  const domain = getConfigValue(COOKIE_DOMAIN);
+  return typeof domain === "string" && domain !== "" ? domain : undefined;
+}
+
 /** Where the app's own cookies are written: the configured cookie domain, else the API host. */
 export function cookieDomainUrl(): string {
-  const domain = getConfigValue(COOKIE_DOMAIN);
-  return typeof domain === "string" && domain !== "" ? `https://${domain}` : getApiEndpoint();
+  const domain = configuredCookieDomain();
+  return domain !== undefined ? `https://${domain}` : getApiEndpoint();
 }
 
 /** The named cookie that the host's store holds for the API; nothing when unknown. Never fails. */
@@ -53,9 +58,13 @@ export function createCookie(name: string, value: string | number, days?: number
     return Promise.resolve();
   }
   const expires = days ? `; expires=${new Date(Date.now() + days * DAY_MS).toUTCString()}` : "";
+  // Written for the whole cookie domain, so that the API host below it (where requests and
+  // `readCookie` look) sees the cookie too; without the attribute it would belong to the domain alone.
+  const domain = configuredCookieDomain();
+  const scope = domain === undefined ? "" : `; Domain=${domain}`;
   return new Promise((resolve) => {
     try {
-      getHost().cookieManager.setFromResponse(cookieDomainUrl(), `${name}=${text}${expires}`, () =>
+      getHost().cookieManager.setFromResponse(cookieDomainUrl(), `${name}=${text}${expires}${scope}`, () =>
         resolve(),
       );
     } catch {

@@ -18,5 +18,13 @@ export function userProfileHandlers(base: string): RequestHandler[] {
       const listings = ENROLLED_LISTINGS[userId] ?? [];
       return HttpResponse.json(listings.map((baseListingId) => ({ baseListingId })));
     }),
+    // One resource: found when the user is enrolled in it, else 404.
+    http.get(`${base}/users/:id/enrollments`, ({ params, request }) => {
+      const resourceId = Number(new URL(request.url).searchParams.get("resourceId"));
+      const enrolled = (ENROLLED_LISTINGS[String(params.id)] ?? []).includes(resourceId);
+      return enrolled
+        ? HttpResponse.json({ userId: Number(params.id), resourceId })
+        : HttpResponse.json({}, { status: 404 });
+    }),
   ];
 }
