@@ -1,3 +1,5 @@
-// The entry of the logic layer: the host's script engine loads this module, and the start-up runs
+// The entry of the logic layer: the host's script engine loads this module, and the app starts
 // against whatever host is installed.
-import "./core/startup/startup";
+import { start } from "./app/start";
+
+start();

@@ -3,20 +3,22 @@ import { afterEach, beforeEach } from "vitest";
 import { createMemoryDataLayer, setDataLayerOutlets } from "../../src/analytics/hub/dataLayerOutlets";
 import type { MemoryDataLayer } from "../../src/analytics/hub/dataLayerOutlets";
 import {
+  buildHandlerTable,
   resetAnalyticsContextStore,
   setAnalyticsContextStore,
   setFireAnalyticsEvents,
 } from "../../src/analytics/hub/handleAnalyticsEvent";
 import { createDataStore } from "../../src/core/store/createDataStore";
 import { HYDRATE_ALL_THE_STATES } from "../../src/core/store/rootActions";
-import { rootReducers } from "../../src/core/store/rootReducers";
+import { ANALYTICS_HANDLER_LISTS } from "../../src/app/analyticsHandlerLists";
+import { rootReducers } from "../../src/app/rootReducers";
 import { clearHistory, setCurrentRouteInfo } from "../../src/core/routes/routeHistory";
 
 export type Layers = { tagManager: MemoryDataLayer; social: MemoryDataLayer };
 
 /**
- * Fresh in-memory data layers for every test, firing on and an empty route history; the context store
- * goes back to the default afterwards.
+ * Fresh in-memory data layers for every test, the app's handlers registered as the start-up does,
+ * firing on and an empty route history; the context store goes back to the default afterwards.
  */
 export function useAnalyticsLayers(): Layers {
   const layers: Layers = { tagManager: createMemoryDataLayer(), social: createMemoryDataLayer() };
@@ -24,6 +26,7 @@ export function useAnalyticsLayers(): Layers {
     layers.tagManager.records.length = 0;
     layers.social.records.length = 0;
     setDataLayerOutlets(layers);
+    buildHandlerTable(ANALYTICS_HANDLER_LISTS);
     setFireAnalyticsEvents(true);
     clearHistory();
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach } from "vitest";
 // The hub first: it registers the handler lists as it loads.
 import { buildHandlerTable, setFireAnalyticsEvents } from "../../src/analytics/hub/handleAnalyticsEvent";
-import { ANALYTICS_HANDLER_LISTS } from "../../src/analytics/hub/analyticsHandlerLists";
+import { ANALYTICS_HANDLER_LISTS } from "../../src/app/analyticsHandlerLists";
 import type { AnalyticsTrigger } from "../../src/analytics/hub/analyticsTypes";
 
 /**

@@ -8,7 +8,7 @@ import { CART_ROUTENAME } from "../../src/core/routes/routeNames";
 import { nativeBasePage } from "../../src/core/routes/nativeBasePage";
 import { createDataStore } from "../../src/core/store/createDataStore";
 import { HYDRATE_ALL_THE_STATES } from "../../src/core/store/rootActions";
-import { rootReducers } from "../../src/core/store/rootReducers";
+import { rootReducers } from "../../src/app/rootReducers";
 
 /** Mounts the cart route, so navigations to the cart have an address. */
 export function mountCartRoute(): void {

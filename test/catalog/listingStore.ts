@@ -5,7 +5,7 @@ import { allTheListingTransforms } from "../../src/catalog/services/listingTrans
 import { updateListingDetail } from "../../src/catalog/state/listingDetailActions";
 import { createDataStore } from "../../src/core/store/createDataStore";
 import { HYDRATE_ALL_THE_STATES } from "../../src/core/store/rootActions";
-import { rootReducers } from "../../src/core/store/rootReducers";
+import { rootReducers } from "../../src/app/rootReducers";
 
 export type Recorded = UnknownAction & Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 import type { Middleware, UnknownAction } from "redux";
 import { loadWebCartridges } from "../../src/core/routes/cartridgeRegistry";
-import { cartridges } from "../../src/core/routes/cartridges";
+import { cartridges } from "../../src/app/cartridges";
 import { nativeBasePage } from "../../src/core/routes/nativeBasePage";
 import { modalReducer } from "../../src/core/state/modalReducer";
 import { createDataStore } from "../../src/core/store/createDataStore";

@@ -5,7 +5,7 @@ import { useSampleShop } from "../../../test/api/useSampleShop";
 import { captureLogs } from "../../../test/captureLogs";
 import { setApiEndpoint } from "../../core/http/request";
 import { createDataStore } from "../../core/store/createDataStore";
-import { rootReducers } from "../../core/store/rootReducers";
+import { rootReducers } from "../../app/rootReducers";
 import {
   clearDownloadLinks,
   getDownloads,

@@ -1,5 +1,11 @@
 // The registration vocabulary: action types, statuses, intents, the triggers that open a sign-in form,
 // the modal texts and the messages of sign-in, join and password reset.
+import {
+  REG_MODAL_PATTERN_GALLERY,
+  REG_TRIGGER_LANDING_LINK,
+} from "../../core/vocabulary/registrationMessages";
+
+export { REG_MODAL_PATTERN_GALLERY, REG_TRIGGER_LANDING_LINK };
 
 const PREFIX = "pelloma/registration/";
 
@@ -52,8 +58,6 @@ export const INTENT_LOGIN = "pelloma/registration/INTENT_LOGIN";
 export const INTENT_RESET_PASSWORD = "pelloma/registration/INTENT_RESET_PASSWORD";
 
 export const REG_GENERAL_ACTIVITY = "GENERAL_ACTIVITY";
-/** The registration trigger of a modal opened from a link's registration message. */
-export const REG_TRIGGER_LANDING_LINK = "LANDING_LINK";
 export const REG_TRIGGER_ADD_TO_CART = "ADD_TO_CART";
 export const REG_TRIGGER_FAVORITE = "TRIGGER_FAVORITE";
 export const REG_TRIGGER_Q_AND_A = "TRIGGER_Q_AND_A";
@@ -81,7 +85,6 @@ export const REG_TRIGGERS: readonly string[] = [
 ];
 
 export const REG_MODAL_PATTERN = "registration/REG_MODAL_PATTERN";
-export const REG_MODAL_PATTERN_GALLERY = "registration/REG_MODAL_PATTERN_GALLERY";
 export const REG_MODAL_SUPPLY = "registration/REG_MODAL_SUPPLY";
 export const REG_MODAL_KIT = "registration/REG_MODAL_KIT";
 export const REG_MODAL_COURSE = "registration/REG_MODAL_COURSE";

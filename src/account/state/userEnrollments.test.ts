@@ -5,7 +5,7 @@ import { SAMPLE_API_HOST } from "../../../test/api/sampleShop";
 import { useSampleShop } from "../../../test/api/useSampleShop";
 import { setApiEndpoint } from "../../core/http/request";
 import { createDataStore } from "../../core/store/createDataStore";
-import { rootReducers } from "../../core/store/rootReducers";
+import { rootReducers } from "../../app/rootReducers";
 import { getCurrentUsersEnrollments } from "./userEnrollments";
 
 const server = useSampleShop();

@@ -87,24 +87,4 @@ describe("handleAnalyticsEvent", () => {
       "[]",
     ]);
   });
-
-  it("registers every list when it loads, logging each type", async () => {
-    vi.resetModules();
-    const logs = await captureLogs(await import("../../core/logging/createLogger"));
-    vi.doMock("../cart/cartAnalyticsHandlers", () => ({
-      cartAnalyticsHandlers: [
-        {
-          type: "analytics-event/cart/add-to-cart",
-          handler: (payload: unknown) => void seen.push({ payload, state: {} }),
-        },
-      ],
-    }));
-    const hub = await import("./handleAnalyticsEvent");
-    hub.setFireAnalyticsEvents(true);
-    hub.handleAnalyticsEvent({ type: "analytics-event/cart/add-to-cart", payload: "added" });
-
-    expect(logs.texts("DEBUG")).toContain("registering handler for analytics-event/cart/add-to-cart");
-    expect(seen.map((entry) => entry.payload)).toEqual(["added"]);
-    vi.doUnmock("../cart/cartAnalyticsHandlers");
-  });
 });

@@ -1,5 +1,4 @@
 import { List, Map as ImMap } from "immutable";
-import { ANALYTICS_HANDLER_LISTS } from "./analyticsHandlerLists";
 import { analyticsLogger } from "./analyticsLogger";
 import type {
   AnalyticsContextStore,
@@ -40,8 +39,8 @@ export function resetAnalyticsContextStore(): void {
 }
 
 /**
- * Registers the handlers of `lists`, in order, as the hub's table, replacing the one it had. The hub
- * registers the families' lists when it loads; tests register lists of their own.
+ * Registers the handlers of `lists`, in order, as the hub's table, replacing the one it had. The
+ * start-up registers the families' lists; tests register lists of their own.
  */
 export function buildHandlerTable(lists: readonly AnalyticsHandlerList[]): AnalyticsHandlerTable {
   const table = new Map<string, Array<AnalyticsHandlerEntry["handler"]>>();
@@ -56,8 +55,6 @@ export function buildHandlerTable(lists: readonly AnalyticsHandlerList[]): Analy
   handlerTable = table;
   return table;
 }
-
-buildHandlerTable(ANALYTICS_HANDLER_LISTS);
 
 /** Runs the handlers of the trigger's type against the context state. Never throws. */
 export function handleAnalyticsEvent(trigger: AnalyticsTrigger): void {

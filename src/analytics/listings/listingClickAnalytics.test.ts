@@ -19,7 +19,7 @@ describe("the host's listing-click event", () => {
     const outlets = await import("../hub/dataLayerOutlets");
     const hub = await import("../hub/handleAnalyticsEvent");
     const { createDataStore } = await import("../../core/store/createDataStore");
-    const { rootReducers } = await import("../../core/store/rootReducers");
+    const { rootReducers } = await import("../../app/rootReducers");
     const { setCurrentRouteInfo } = await import("../../core/routes/routeHistory");
 
     const tagManager = outlets.createMemoryDataLayer();

@@ -5,11 +5,13 @@ import { captureLogs } from "../../../test/captureLogs";
 import type { AnalyticsState } from "../hub/analyticsTypes";
 import { createMemoryDataLayer, setDataLayerOutlets } from "../hub/dataLayerOutlets";
 import {
+  buildHandlerTable,
   handleAnalyticsEvent,
   resetAnalyticsContextStore,
   setAnalyticsContextStore,
   setFireAnalyticsEvents,
 } from "../hub/handleAnalyticsEvent";
+import { loginHandlers } from "./loginHandlers";
 import {
   loginDisplayEventBuilder,
   loginEmbedWidgetDisplayAnalytics,
@@ -34,6 +36,7 @@ beforeEach(() => {
   tagManager.records.length = 0;
   social.records.length = 0;
   setDataLayerOutlets({ tagManager, social });
+  buildHandlerTable([loginHandlers]);
   setFireAnalyticsEvents(true);
 });
 

@@ -6,7 +6,8 @@ import { buildDefaultConfig } from "../../core/config/buildDefaults";
 import { setConfigObject } from "../../core/config/configObject";
 import { clearHistory, setCurrentRouteInfo } from "../../core/routes/routeHistory";
 import { createMemoryDataLayer, setDataLayerOutlets } from "../hub/dataLayerOutlets";
-import { handleAnalyticsEvent, setFireAnalyticsEvents } from "../hub/handleAnalyticsEvent";
+import { buildHandlerTable, handleAnalyticsEvent, setFireAnalyticsEvents } from "../hub/handleAnalyticsEvent";
+import { dataLayerHandlers } from "./dataLayerHandlers";
 import { isInternalEmail, pageViewEventBuilder, setAppleAdCampaign, userBuilder } from "./pageView";
 import type { PageViewPayload } from "./pageView";
 import { pageViewEvent } from "./pageViewEvent";
@@ -39,6 +40,7 @@ describe("the page view", () => {
     logs = await captureLogs();
     tagManager.records.length = 0;
     setDataLayerOutlets({ tagManager });
+    buildHandlerTable([dataLayerHandlers]);
     setFireAnalyticsEvents(true);
     setConfigObject({
       ...buildDefaultConfig(),

@@ -8,7 +8,7 @@ import type { BridgeEventEmitter } from "../../core/bridge/startBridge";
 import { hasFields, updateNative } from "../../core/bridge/updateNative";
 import type { UpdaterOptions } from "../../core/bridge/updateNative";
 import { createLogger } from "../../core/logging/createLogger";
-import { skipCheckout } from "../../core/relay/relayActions";
+import { skipCheckout } from "../../checkout/state/checkoutRelayActions";
 import { CART_ROUTENAME } from "../../core/routes/routeNames";
 import { parseHostBody, recordBody } from "../../core/startup/hostBody";
 import type { AppThunk, StoreState } from "../../core/store/storeTypes";

@@ -7,7 +7,7 @@ import { useSampleShop } from "../../../test/api/useSampleShop";
 import { createCartStore, mountCartRoute } from "../../../test/cart/cartHarness";
 import { captureLogs } from "../../../test/captureLogs";
 import { REMOVE_FROM_CART } from "../../analytics/cart/cartEventTypes";
-import { ANALYTICS_HANDLER_LISTS } from "../../analytics/hub/analyticsHandlerLists";
+import { ANALYTICS_HANDLER_LISTS } from "../../app/analyticsHandlerLists";
 import { buildHandlerTable, setFireAnalyticsEvents } from "../../analytics/hub/handleAnalyticsEvent";
 import { setApiEndpoint } from "../../core/http/request";
 import { createMemoryHost, installHost } from "../../platform/host";

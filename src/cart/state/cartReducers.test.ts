@@ -4,7 +4,7 @@ import type { UnknownAction } from "redux";
 import { describe, expect, it } from "vitest";
 import { createDataStore } from "../../core/store/createDataStore";
 import { HYDRATE_ALL_THE_STATES } from "../../core/store/rootActions";
-import { rootReducers } from "../../core/store/rootReducers";
+import { rootReducers } from "../../app/rootReducers";
 import {
   CLEAR_COUPON_ERROR,
   COUPON_ALTER,

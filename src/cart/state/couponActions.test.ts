@@ -6,7 +6,7 @@ import { useSampleShop } from "../../../test/api/useSampleShop";
 import { createCartStore } from "../../../test/cart/cartHarness";
 import { captureLogs } from "../../../test/captureLogs";
 import { APPLY_COUPON } from "../../analytics/cart/cartEventTypes";
-import { ANALYTICS_HANDLER_LISTS } from "../../analytics/hub/analyticsHandlerLists";
+import { ANALYTICS_HANDLER_LISTS } from "../../app/analyticsHandlerLists";
 import { buildHandlerTable, setFireAnalyticsEvents } from "../../analytics/hub/handleAnalyticsEvent";
 import { setApiEndpoint } from "../../core/http/request";
 import { applyCoupon, removeCoupon } from "./couponActions";

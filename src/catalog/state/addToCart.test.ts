@@ -15,7 +15,7 @@ import {
 import { setApiEndpoint } from "../../core/http/request";
 import { parseMessageString } from "../../core/pageLoading/wrappers/siteMessagingUtils";
 import { loadWebCartridges } from "../../core/routes/cartridgeRegistry";
-import { cartridges } from "../../core/routes/cartridges";
+import { cartridges } from "../../app/cartridges";
 import { nativeBasePage } from "../../core/routes/nativeBasePage";
 import { createMemoryHost, installHost } from "../../platform/host";
 import type { MemoryHost } from "../../platform/host";

@@ -6,11 +6,11 @@ import { SAMPLE_API_HOST } from "../../../test/api/sampleShop";
 import { useSampleShop } from "../../../test/api/useSampleShop";
 import patternDownloadLinks from "../../../test/api/fixtures/patternDownloadLinks.json" with { type: "json" };
 import { CTA_CLICKED } from "../../analytics/featureGallery/postPurchaseEvents";
-import { ANALYTICS_HANDLER_LISTS } from "../../analytics/hub/analyticsHandlerLists";
+import { ANALYTICS_HANDLER_LISTS } from "../../app/analyticsHandlerLists";
 import { buildHandlerTable, setFireAnalyticsEvents } from "../../analytics/hub/handleAnalyticsEvent";
 import { setApiEndpoint } from "../../core/http/request";
 import { createDataStore } from "../../core/store/createDataStore";
-import { rootReducers } from "../../core/store/rootReducers";
+import { rootReducers } from "../../app/rootReducers";
 import { UPDATE_SUMMARY_VIEW_STORE } from "./summaryViewConstants";
 import {
   patternLibraryCardDownload,

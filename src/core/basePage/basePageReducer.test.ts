@@ -4,7 +4,7 @@ import type { UnknownAction } from "redux";
 import { describe, expect, it } from "vitest";
 import { appRouter } from "../routes/appRouter";
 import { createDataStore } from "../store/createDataStore";
-import { rootReducers } from "../store/rootReducers";
+import { rootReducers } from "../../app/rootReducers";
 import {
   addBanner,
   addPersistentBar,

@@ -24,13 +24,14 @@ async function framework(options: Partial<NativeLoaderOptions> = {}) {
   const host = createMemoryHost();
   installHost(host);
   const additionalUserData = vi.fn(() => () => undefined);
-  vi.doMock("../../account/state/loadCurrentUserAdditionalData", () => ({
-    loadCurrentUserAdditionalData: additionalUserData,
-  }));
+  (await import("../startup/appParts")).setAppParts({
+    basePageWrappers: (await import("../../app/basePageWrappers")).basePageWrappers,
+    afterFirstLoad: additionalUserData,
+  });
   const logs = await captureLogs(await import("../logging/createLogger"));
   (await import("../http/request")).setApiEndpoint(`https://${API_HOST}`);
   const { createDataStore } = await import("../store/createDataStore");
-  const { rootReducers } = await import("../store/rootReducers");
+  const { rootReducers } = await import("../../app/rootReducers");
   const store = createDataStore({ extraReducers: rootReducers });
   (await import("./bridgeStore")).setStore(store);
   const { nativeLoader } = await import("./nativeLoader");

@@ -1,10 +1,10 @@
 import type { UnknownAction } from "redux";
-import { loadCurrentUserAdditionalData } from "../../account/state/loadCurrentUserAdditionalData";
 import { createCookie } from "../http/cookies";
 import { cancelActiveRequests, request } from "../http/request";
 import { nativeLoadWrapper } from "../pageLoading/nativeLoadWrapper";
 import type { Loader, PageLoadArgs } from "../pageLoading/pageLoadingTypes";
 import { getCurrentRouteInfo, setCurrentRouteInfo } from "../routes/routeHistory";
+import { getAppParts } from "../startup/appParts";
 import { isRecord } from "../startup/hostBody";
 import { getNewState } from "../store/getNewState";
 import { HYDRATE_ALL_THE_STATES } from "../store/rootActions";
@@ -146,7 +146,7 @@ export function nativeLoader(options: NativeLoaderOptions): NativeLoaderHandle {
         dispatch({ type: HYDRATE_ALL_THE_STATES, state: result.initialState } as UnknownAction);
         dispatchInitialTriggers(result.initialTriggers);
         if (!firstLoadDone) {
-          dispatch(loadCurrentUserAdditionalData());
+          dispatch(getAppParts().afterFirstLoad());
           firstLoadDone = true;
         }
       } catch (failure) {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { captureLogs } from "../../../test/captureLogs";
 import { assert, precondition } from "./assert";
 import { createLogger, setModuleThreshold, setTransport } from "./createLogger";
-import { reduceArguments } from "./reduceArguments";
+import { reduceArguments } from "../../platform/logging/reduceArguments";
 
 afterEach(() => setTransport(undefined));
 

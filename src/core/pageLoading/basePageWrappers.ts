@@ -1,27 +1,8 @@
+import { getAppParts } from "../startup/appParts";
 import { ComposeWrappers } from "./composeWrappers";
-import {
-  applyCouponCodeFromUrl,
-  buildInitialTriggers,
-  includeCanonicalUrl,
-  includeCommonState,
-  includeGlobalNavigation,
-  includeGuestSiteMessage,
-  includeSiteMessaging,
-  includeUserProfile,
-  redirectUnauthorized,
-} from "./wrappers/loaderWrapperServices";
-import { LOGIN_ROUTENAME } from "../routes/routeNames";
+import type { ComposedLoader, Loader } from "./pageLoadingTypes";
 
-// The order matters: the sign-in redirect drops what the wrappers before it filled, and the page view
-// comes last so that it sees the final state and goes first among the triggers.
-export const basePageWrappers = ComposeWrappers([
-  includeSiteMessaging,
-  includeCanonicalUrl,
-  includeGlobalNavigation,
-  includeGuestSiteMessage,
-  includeUserProfile,
-  applyCouponCodeFromUrl,
-  includeCommonState,
-  redirectUnauthorized({ routeName: LOGIN_ROUTENAME }),
-  buildInitialTriggers,
-]);
+/** The loader run through the app's page wrappers, in the order the composition root lists them. */
+export function basePageWrappers(loader: Loader): ComposedLoader {
+  return ComposeWrappers(getAppParts().basePageWrappers)(loader);
+}

@@ -11,8 +11,10 @@ import { setApiEndpoint } from "../http/apiEndpoint";
 import { createCookie } from "../http/cookies";
 import { buildRequestForClient } from "../http/request";
 import { loadWebCartridges } from "../routes/cartridgeRegistry";
-import { cartridges } from "../routes/cartridges";
+import { basePageWrappers } from "../../app/basePageWrappers";
+import { cartridges } from "../../app/cartridges";
 import { nativeBasePage } from "../routes/nativeBasePage";
+import { setAppParts } from "../startup/appParts";
 import { nativeLoadWrapper } from "./nativeLoadWrapper";
 import type { Loader, LoaderResult, PageLoadArgs } from "./pageLoadingTypes";
 import { buildMessageString } from "./wrappers/siteMessagingUtils";
@@ -26,7 +28,10 @@ let requests: string[];
 // Every test starts an hour after the last one, so the ten-minute caches of earlier tests have expired.
 let clock = Date.UTC(2030, 0, 1);
 
-beforeAll(() => loadWebCartridges([{ cartridges, basepage: nativeBasePage }]));
+beforeAll(() => {
+  setAppParts({ basePageWrappers });
+  loadWebCartridges([{ cartridges, basepage: nativeBasePage }]);
+});
 
 beforeEach(() => {
   clock += 3_600_000;

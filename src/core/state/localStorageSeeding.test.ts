@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryHost, installHost } from "../../platform/host";
 import { setApiEndpoint } from "../http/apiEndpoint";
 import { createDataStore } from "../store/createDataStore";
-import { rootReducers } from "../store/rootReducers";
+import { rootReducers } from "../../app/rootReducers";
 import {
   LOCAL_STORAGE_HAS_SEEN_VALUE,
   LOCAL_STORAGE_USER_ACCOUNT_HELP,

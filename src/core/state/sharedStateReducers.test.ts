@@ -2,7 +2,7 @@ import { Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
 import { describe, expect, it, vi } from "vitest";
 import { createDataStore } from "../store/createDataStore";
-import { rootReducers } from "../store/rootReducers";
+import { rootReducers } from "../../app/rootReducers";
 import { localStorageReducer } from "./localStorageReducer";
 import { closeModal, openModal } from "./modalActions";
 import { CANCEL_MODAL, CLOSE_MODAL } from "./modalConstants";

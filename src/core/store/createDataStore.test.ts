@@ -14,7 +14,7 @@ import { clearHistory, getCurrentRouteInfo } from "../routes/routeHistory";
 import { createDataStore } from "./createDataStore";
 import { INVALID_STORE_FLAG, isStoreValid } from "./isStoreValid";
 import { HYDRATE_ALL_THE_STATES } from "./rootActions";
-import { rootReducers } from "./rootReducers";
+import { rootReducers } from "../../app/rootReducers";
 import type { StoreState } from "./storeTypes";
 import { subscribe, unsubscribe } from "./withReducerSubscribers";
 

@@ -1,5 +1,5 @@
 import { isImmutable } from "immutable";
-import { createLogger } from "../../core/logging/createLogger";
+import { createLogger } from "../logging/createLogger";
 import { findTypeMismatches } from "./viewModelTypes";
 import type { TypeShape } from "./viewModelTypes";
 

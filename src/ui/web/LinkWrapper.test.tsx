@@ -2,7 +2,7 @@
 import { cleanup, configure, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { loadWebCartridges } from "../../core/routes/cartridgeRegistry";
-import { cartridges } from "../../core/routes/cartridges";
+import { cartridges } from "../../app/cartridges";
 import { nativeBasePage } from "../../core/routes/nativeBasePage";
 import { followsClick } from "../../../test/web/followsClick";
 import { Clickable } from "./Clickable";

@@ -1,18 +1,7 @@
-import { fromJS, getIn, List, Map as ImMap } from "immutable";
-import { applyCouponInitialTriggerAnalytics } from "../../../analytics/cart/applyCouponInitialTriggerAnalytics";
-import type { AnalyticsTrigger } from "../../../analytics/hub/analyticsTypes";
+import { fromJS, List, Map as ImMap } from "immutable";
 import { pageViewEvent } from "../../../analytics/pageView/pageViewEvent";
-import {
-  REG_MODAL_PATTERN_GALLERY,
-  REG_TRIGGER_LANDING_LINK,
-} from "../../../account/state/registrationConstants";
-import { getUserProfileData } from "../../../account/services/userProfileServices";
-import { applyCouponToCart } from "../../../cart/services/couponServices";
-import { getGlobalNavState } from "../../../discovery/services/globalNavServices";
-import { mergeDeep, toPersistent, toPersistentMap } from "../../../platform/immutable/mergeDeep";
 import { pathSegment } from "../../http/apiPaths";
 import { COOKIES, createCookie as writeCookie } from "../../http/cookies";
-import { request as defaultRequest } from "../../http/request";
 import type { RequestFunction } from "../../http/request";
 import { createLogger } from "../../logging/createLogger";
 import { buildCanonicalUrl, buildHref } from "../../routes/buildHref";
@@ -22,39 +11,21 @@ import {
   REGISTER_POST_ROUTENAME,
   REGISTER_ROUTENAME,
 } from "../../routes/routeNames";
-import { isStoreValid } from "../../store/isStoreValid";
+import { isFilled } from "../../utils/presence";
+import { REG_MODAL_PATTERN_GALLERY, REG_TRIGGER_LANDING_LINK } from "../../vocabulary/registrationMessages";
 import { identity } from "../composeWrappers";
-import type { DataProcessor, LoaderResult, PageLoadArgs, PageWrapper } from "../pageLoadingTypes";
+import type { DataProcessor, PageLoadArgs, PageWrapper } from "../pageLoadingTypes";
 import { userIdFromCookies } from "../userIdCookie";
 import { includeMarketingParametersForRedirect } from "./requireLoginLoader";
 import { getGuestSiteMessage } from "./siteMessageServices";
 import { buildMessageString, parseMessageString } from "./siteMessagingUtils";
-import { isFilled } from "../../utils/presence";
+import { basePageOf, recordOf, requestOf, withSlice } from "./wrapperHelpers";
+import type { PersistentMap } from "./wrapperHelpers";
+
+// The page wrappers of the core; the features' own wrappers sit in their pages/ folders, and the
+// composition root lists them all in order.
 
 const log = createLogger("LoaderWrapperServices");
-
-type PersistentMap = ImMap<unknown, unknown>;
-
-const requestOf = (args: PageLoadArgs): RequestFunction => args.request ?? defaultRequest;
-
-/** The result with one slice replaced; the loader's other slices stay. */
-function withSlice(result: LoaderResult, key: string, slice: unknown): LoaderResult {
-  return { ...result, initialState: { ...result.initialState, [key]: slice } };
-}
-
-function basePageOf(result: LoaderResult): PersistentMap {
-  return toPersistentMap(result.initialState?.basePage);
-}
-
-/** The loader's value merged over the wrapper's: the loader's values win. */
-function mergeUnder(wrapperValue: unknown, loaderValue: unknown): unknown {
-  const base = toPersistentMap(wrapperValue);
-  return loaderValue === undefined || loaderValue === null ? base : mergeDeep(base, loaderValue);
-}
-
-function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === "object" ? (value as Record<string, unknown>) : undefined;
-}
 
 async function fetchSimpleMessage(request: RequestFunction, id: unknown): Promise<PersistentMap | undefined> {
   const segment = pathSegment(id);
@@ -134,23 +105,6 @@ export function includeCanonicalUrl(args: PageLoadArgs): DataProcessor {
   };
 }
 
-export async function includeGlobalNavigation(args: PageLoadArgs): Promise<DataProcessor> {
-  try {
-    const navState = await getGlobalNavState({
-      request: requestOf(args),
-      params: args.params ?? {},
-      routeName: args.routeName,
-      requestUrl: args.requestUrl,
-    });
-    return function globalNavigationProcessor(result) {
-      return withSlice(result, "globalNav", mergeUnder(navState, result.initialState?.globalNav));
-    };
-  } catch (failure) {
-    log.error("Error loading the global navigation", failure);
-    return identity;
-  }
-}
-
 export async function includeGuestSiteMessage(args: PageLoadArgs): Promise<DataProcessor> {
   try {
     const message = await getGuestSiteMessage({ cookies: args.cookies, request: requestOf(args) });
@@ -166,90 +120,6 @@ export async function includeGuestSiteMessage(args: PageLoadArgs): Promise<DataP
     };
   } catch (failure) {
     log.error("Error loading the guest site message", failure);
-    return identity;
-  }
-}
-
-// Loaders of the dashboard pages leave these on the arguments for the user data.
-const AGENT_FIELDS = ["instructorId", "patternStoreId"] as const;
-
-export async function includeUserProfile(args: PageLoadArgs): Promise<DataProcessor> {
-  try {
-    const existingState = args.existingState;
-    const userData = isStoreValid(existingState, "userData")
-      ? existingState?.userData
-      : await getUserProfileData({ userId: userIdFromCookies(args.cookies), request: requestOf(args) });
-    const isMember = getIn(userData, ["subscription", "activeMembership"]) === true;
-
-    return function userProfileProcessor(result) {
-      let merged = mergeUnder(userData, result.initialState?.userData) as PersistentMap;
-      for (const field of AGENT_FIELDS) {
-        if (args[field] === undefined) continue;
-        merged = merged.set(field, args[field]);
-        delete args[field];
-      }
-      const withUser = withSlice(result, "userData", merged);
-      return isMember
-        ? withSlice(withUser, "basePage", basePageOf(withUser).set("isMembershipUser", true))
-        : withUser;
-    };
-  } catch (failure) {
-    log.error("Error loading the user profile", failure);
-    return identity;
-  }
-}
-
-async function couponOutcome(
-  couponCode: string,
-  request: RequestFunction,
-): Promise<{ banner: Record<string, string>; trigger: AnalyticsTrigger }> {
-  try {
-    await applyCouponToCart({ couponCode, method: "put", request });
-    return {
-      banner: { type: "success", body: "Coupon has been applied to your cart." },
-      trigger: applyCouponInitialTriggerAnalytics({ couponCode, fromURL: true, isSuccess: true }),
-    };
-  } catch (failure) {
-    const reply = recordOf(failure);
-    let body: string;
-    if (reply?.status === 400) {
-      const reason = recordOf(recordOf(reply.data)?.errors)?.coupon;
-      if (typeof reason !== "string") throw new Error("the coupon reply gives no reason", { cause: failure });
-      body = reason;
-    } else if (reply?.status === 404) {
-      body = `Coupon ${couponCode} does not exist.`;
-    } else {
-      log.error("Error applying the coupon", failure);
-      body = `We were unable to apply your coupon (${couponCode}) at this time.`;
-    }
-    return {
-      banner: { type: "error", body },
-      trigger: applyCouponInitialTriggerAnalytics({
-        couponCode,
-        fromURL: true,
-        isSuccess: false,
-        errorMessage: body,
-      }),
-    };
-  }
-}
-
-export async function applyCouponCodeFromUrl(args: PageLoadArgs): Promise<DataProcessor> {
-  const couponCode = args.params?.couponCode;
-  if (!isFilled(couponCode)) return identity;
-  try {
-    const { banner, trigger } = await couponOutcome(String(couponCode), requestOf(args));
-    return function couponCodeProcessor(result) {
-      const basePage = basePageOf(result);
-      const current = toPersistent(basePage.get("banners"));
-      const banners = (List.isList(current) ? current : List()).push(ImMap(banner));
-      return {
-        ...withSlice(result, "basePage", basePage.set("banners", banners)),
-        initialTriggers: [...(result.initialTriggers ?? []), trigger],
-      };
-    };
-  } catch (failure) {
-    log.error("Error building the coupon banner", failure);
     return identity;
   }
 }

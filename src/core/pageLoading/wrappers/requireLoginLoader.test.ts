@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { loadWebCartridges } from "../../routes/cartridgeRegistry";
-import { cartridges } from "../../routes/cartridges";
+import { cartridges } from "../../../app/cartridges";
 import { nativeBasePage } from "../../routes/nativeBasePage";
 import { includeMarketingParametersForRedirect, requireLoginLoader } from "./requireLoginLoader";
 

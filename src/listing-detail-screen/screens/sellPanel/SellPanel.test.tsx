@@ -12,10 +12,10 @@ import { colorKit, colorSelectable, createListingStore, NAVY } from "../../../..
 import { finishModalAnimations } from "../../../../test/native/modal";
 import { setApiEndpoint } from "../../../core/http/request";
 import { loadWebCartridges } from "../../../core/routes/cartridgeRegistry";
-import { cartridges } from "../../../core/routes/cartridges";
+import { cartridges } from "../../../app/cartridges";
 import { nativeBasePage } from "../../../core/routes/nativeBasePage";
 import { createDataStore } from "../../../core/store/createDataStore";
-import { rootReducers } from "../../../core/store/rootReducers";
+import { rootReducers } from "../../../app/rootReducers";
 import { createMemoryHost, installHost } from "../../../platform/host";
 import type { MemoryHost } from "../../../platform/host";
 import { RootTagContext } from "../RootTagContext";

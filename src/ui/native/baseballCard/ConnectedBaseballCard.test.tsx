@@ -7,7 +7,7 @@ import { captureLogs } from "../../../../test/captureLogs";
 import { drawnVector } from "../../../../test/native/vectors";
 import { createDataStore } from "../../../core/store/createDataStore";
 import { HYDRATE_ALL_THE_STATES } from "../../../core/store/rootActions";
-import { rootReducers } from "../../../core/store/rootReducers";
+import { rootReducers } from "../../../app/rootReducers";
 import { createMemoryHost, installHost } from "../../../platform/host";
 import { ConnectedBaseballCard } from "./ConnectedBaseballCard";
 import { heartPaths } from "./heartPaths";

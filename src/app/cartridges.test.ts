@@ -1,16 +1,16 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import sampleConfigs from "../../../test/api/fixtures/configs.json";
-import { cartLoader } from "../../cart/pages/cartLoader";
-import type { MountedRoute } from "../../platform/router";
-import { setConfigObject } from "../config/configObject";
-import { VANITY_PATHS, VANITY_REDIRECTS } from "../pages/vanityPaths";
-import { appRouter } from "./appRouter";
-import { buildCanonicalUrl, buildHref } from "./buildHref";
-import { expandCartridges, loadWebCartridges } from "./cartridgeRegistry";
+import sampleConfigs from "../../test/api/fixtures/configs.json";
+import { cartLoader } from "../cart/pages/cartLoader";
+import type { MountedRoute } from "../platform/router";
+import { setConfigObject } from "../core/config/configObject";
+import { VANITY_PATHS, VANITY_REDIRECTS } from "../core/pages/vanityPaths";
+import { appRouter } from "../core/routes/appRouter";
+import { buildCanonicalUrl, buildHref } from "../core/routes/buildHref";
+import { expandCartridges, loadWebCartridges } from "../core/routes/cartridgeRegistry";
 import { cartridges } from "./cartridges";
-import { matchUrl } from "./matchUrl";
-import { nativeBasePage } from "./nativeBasePage";
-import type { LoaderUnit, PageLoader, RouteRecord } from "./routeTypes";
+import { matchUrl } from "../core/routes/matchUrl";
+import { nativeBasePage } from "../core/routes/nativeBasePage";
+import type { LoaderUnit, PageLoader, RouteRecord } from "../core/routes/routeTypes";
 
 const mounted: MountedRoute[] = [];
 

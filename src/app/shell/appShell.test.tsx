@@ -50,10 +50,10 @@ beforeAll(async () => {
   const hostModule = await import("../../platform/host");
   host = hostModule.createMemoryHost();
   hostModule.installHost(host);
-  logging = await import("../logging/createLogger");
+  logging = await import("../../core/logging/createLogger");
   await import("../../index");
-  const { setConfigObject } = await import("../config/configObject");
-  const { buildDefaultConfig } = await import("../config/buildDefaults");
+  const { setConfigObject } = await import("../../core/config/configObject");
+  const { buildDefaultConfig } = await import("../../core/config/buildDefaults");
   setConfig = (values) => setConfigObject({ ...buildDefaultConfig(), ...values });
 });
 

@@ -1,5 +1,5 @@
 import { Text, TouchableOpacity, View } from "react-native";
-import { navigateTo } from "../relay/relayMessages";
+import { navigateTo } from "../../core/relay/relayMessages";
 
 const MENU_ROUTES = ["globalNav", "cart", "checkout"] as const;
 

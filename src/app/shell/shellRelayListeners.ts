@@ -1,11 +1,11 @@
 import { setAppleAdCampaign } from "../../analytics/pageView/pageView";
-import { CAAS_WS_BASEURL } from "../config/configKeys";
-import { getConfigValue } from "../config/configObject";
-import { COOKIES, readCookie } from "../http/cookies";
-import { ajaxRequest } from "../http/request";
-import { createLogger } from "../logging/createLogger";
-import { addListener } from "../relay/navComRelay";
-import { isRelayRecord } from "../relay/relayMessages";
+import { CAAS_WS_BASEURL } from "../../core/config/configKeys";
+import { getConfigValue } from "../../core/config/configObject";
+import { COOKIES, readCookie } from "../../core/http/cookies";
+import { ajaxRequest } from "../../core/http/request";
+import { createLogger } from "../../core/logging/createLogger";
+import { addListener } from "../../core/relay/navComRelay";
+import { isRelayRecord } from "../../core/relay/relayMessages";
 
 const logger = createLogger("rn-server");
 

@@ -1,4 +1,4 @@
-// The app shell: the drawn root screens and the relay listeners, loaded by the start-up before
+// The app shell: the drawn root screens and the relay listeners, registered by the start-up before
 // anything else so that both exist before the host speaks.
 import type { ComponentType } from "react";
 import { AppRegistry, LogBox } from "react-native";
@@ -38,9 +38,12 @@ export const DRAWN_ROOTS: ReadonlyArray<readonly [string, ComponentType<RootProp
   ["OrderHistory", OrderHistory],
 ];
 
-registerShellRelayListeners();
-// Built once here so that a sheet that cannot be built fails at load, not at the first mount.
-shellStyles();
-// The toolkit's on-screen warnings would cover the host's screens.
-LogBox.ignoreAllLogs();
-for (const [name, root] of DRAWN_ROOTS) AppRegistry.registerComponent(name, () => root);
+/** Registers the relay listeners and the drawn roots; the start-up runs it first. */
+export function registerAppShell(): void {
+  registerShellRelayListeners();
+  // Built once here so that a sheet that cannot be built fails at load, not at the first mount.
+  shellStyles();
+  // The toolkit's on-screen warnings would cover the host's screens.
+  LogBox.ignoreAllLogs();
+  for (const [name, root] of DRAWN_ROOTS) AppRegistry.registerComponent(name, () => root);
+}

@@ -23,11 +23,11 @@ async function startApp(cookies: Record<string, string>, config: Record<string, 
   const hostModule = await import("../../platform/host");
   const host = hostModule.createMemoryHost({ cookies });
   hostModule.installHost(host);
-  const logs = await captureLogs(await import("../logging/createLogger"));
+  const logs = await captureLogs(await import("../../core/logging/createLogger"));
   await import("../../index");
-  (await import("../http/apiEndpoint")).setApiEndpoint("https://api.pelloma.test");
-  const { setConfigObject } = await import("../config/configObject");
-  const { buildDefaultConfig } = await import("../config/buildDefaults");
+  (await import("../../core/http/apiEndpoint")).setApiEndpoint("https://api.pelloma.test");
+  const { setConfigObject } = await import("../../core/config/configObject");
+  const { buildDefaultConfig } = await import("../../core/config/buildDefaults");
   setConfigObject({ ...buildDefaultConfig(), ...config });
   return { host, logs };
 }

@@ -1,8 +1,8 @@
-import { getUserProfileData } from "../../account/services/userProfileServices";
-import { updateUserData } from "../../account/state/userData";
-import { COOKIES, readCookie } from "../http/cookies";
-import { bridgeLog as log } from "./bridgeLogger";
-import { getStore } from "./bridgeStore";
+import { bridgeLog as log } from "../../core/bridge/bridgeLogger";
+import { getStore } from "../../core/bridge/bridgeStore";
+import { COOKIES, readCookie } from "../../core/http/cookies";
+import { getUserProfileData } from "../services/userProfileServices";
+import { updateUserData } from "./userData";
 
 /** Puts the profile of the user signed in on this device into the store; a guest gets nothing. */
 export async function refreshUserData(): Promise<void> {

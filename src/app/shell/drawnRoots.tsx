@@ -6,9 +6,9 @@ import { MobileFiltersView } from "../../discovery/screens/MobileFiltersView";
 import { MobileGlobalNavSecondaryView } from "../../discovery/screens/MobileGlobalNavSecondaryView";
 import { MobileGlobalNavView } from "../../discovery/screens/MobileGlobalNavView";
 import { Toolbar } from "../../ui/native/Toolbar";
-import { getStore } from "../bridge/bridgeStore";
-import { createLogger } from "../logging/createLogger";
-import { relay } from "../relay/relayMessages";
+import { getStore } from "../../core/bridge/bridgeStore";
+import { createLogger } from "../../core/logging/createLogger";
+import { relay } from "../../core/relay/relayMessages";
 import { shellStyles } from "./shellStyles";
 
 const logger = createLogger("rn-server");

@@ -1,0 +1,61 @@
+import { getIn } from "immutable";
+import { refreshUserEnrollments } from "../../account/state/userEnrollments";
+import { addListener, removeListener } from "../../core/relay/navComRelay";
+import type { RelayThunk } from "../../core/relay/relayActions";
+import * as messages from "../../core/relay/relayMessages";
+import { POST_PURCHASE_ROUTENAME } from "../../core/routes/routeNames";
+import { isFilled } from "../../core/utils/presence";
+import { TYPE_PLATFORM_PATTERN } from "../../core/vocabulary/productTypes";
+import { submitPellomaPayment } from "../services/checkoutServices";
+import { getToken } from "./checkoutSelectors";
+import { paypalMethodNonceRecieved } from "./paypalActions";
+
+// The checkout's own requests to the host: a free order placed from the cart, and the host's PayPal
+// screen.
+
+function signedInUserId(state: unknown): unknown {
+  return getIn(state, ["userData", "userId"]);
+}
+
+/** Places the free order and opens the post-purchase screen; a failed order leaves the screen as it is. */
+export function skipCheckout(): RelayThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const userId = signedInUserId(getState());
+    let order;
+    try {
+      order = await submitPellomaPayment({ payment: {}, userId, isFree: true, isMarketplace: false });
+    } catch {
+      return;
+    }
+    const isPattern = order.resourceType === TYPE_PLATFORM_PATTERN;
+    dispatch(refreshUserEnrollments());
+    messages.navigateTo(
+      { routeName: POST_PURCHASE_ROUTENAME, routeParams: { invoiceId: order.invoiceId, isPattern } },
+      "MODAL",
+    );
+  };
+}
+
+/** Opens the host's PayPal screen for the order total and takes the payer's nonce when it comes. */
+export function presentPaypalNative(): RelayThunk {
+  return (dispatch, getState) => {
+    const ident = messages.drawIdent();
+    const state = getState();
+    const currencyCode: unknown = getIn(state, ["orderSummary", "currencyCode"]);
+    const estimatedTotal: unknown = getIn(state, ["orderSummary", "estimatedTotal"]);
+    const braintreeToken = getToken(state);
+    if (!isFilled(currencyCode) || !isFilled(estimatedTotal) || estimatedTotal === 0 || braintreeToken === "")
+      return;
+    messages.navigateTo({
+      routeName: "paypal",
+      routeParams: { ident, currencyCode, estimatedTotal: String(estimatedTotal), braintreeToken },
+    });
+    addListener(ident, (message) => {
+      if (!messages.isRelayRecord(message) || message.ident !== ident) return;
+      const { nonce, email } = message;
+      if (typeof nonce !== "string" || nonce === "" || typeof email !== "string" || email === "") return;
+      dispatch(paypalMethodNonceRecieved({ nonce, details: { email } }));
+      removeListener(ident);
+    });
+  };
+}
