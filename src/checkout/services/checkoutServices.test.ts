@@ -1,89 +1,270 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { http, HttpResponse } from "msw";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { captureLogs } from "../../../test/captureLogs";
+import { recordRequests } from "../../../test/api/recordRequests";
+import { overrideEndpoint, SAMPLE_API_HOST } from "../../../test/api/sampleShop";
+import { useSampleShop } from "../../../test/api/useSampleShop";
+import { handleAnalyticsEvent } from "../../analytics/hub/handleAnalyticsEvent";
 import { buildDefaultConfig } from "../../core/config/buildDefaults";
 import { setConfigObject } from "../../core/config/configObject";
-import { handleAnalyticsEvent } from "../../analytics/hub/handleAnalyticsEvent";
-import { request } from "../../core/http/request";
-import { postInAppPayment, submitPellomaPayment } from "./checkoutServices";
+import { request, setApiEndpoint } from "../../core/http/request";
+import type * as RequestModule from "../../core/http/request";
+import { createMemoryHost, installHost } from "../../platform/host";
+import {
+  finishPaypalTransaction,
+  getBraintreeToken,
+  getCheckoutOrder,
+  postInAppPayment,
+  removeSavedPaymentMethod,
+  setGiftingRequest,
+  setShippingMethod,
+  submitPellomaPayment,
+  updateShippingAddress,
+  verifyAddress,
+  confirmPaypalData,
+} from "./checkoutServices";
 
-vi.mock("../../core/http/request", () => ({ request: vi.fn() }));
+// The real request function, watched, so that the time limits it is given can be read.
+vi.mock("../../core/http/request", async (original) => {
+  const actual = await original<typeof RequestModule>();
+  return { ...actual, request: vi.fn(actual.request) };
+});
 vi.mock("../../analytics/hub/handleAnalyticsEvent", () => ({ handleAnalyticsEvent: vi.fn() }));
-const sent = vi.mocked(request);
+const watched = vi.mocked(request);
 const fired = vi.mocked(handleAnalyticsEvent);
 
+const server = useSampleShop();
+const sent = recordRequests(server);
+const base = `https://${SAMPLE_API_HOST}`;
+let logs: Awaited<ReturnType<typeof captureLogs>>;
+
+beforeAll(() => setApiEndpoint(base));
+beforeEach(async () => {
+  installHost(createMemoryHost());
+  watched.mockClear();
+  fired.mockClear();
+  logs = await captureLogs();
+});
 afterEach(() => setConfigObject(buildDefaultConfig()));
 
-const freeOrder = { payment: {}, userId: 9, isFree: true, isMarketplace: false };
+const withCookies = (cookies: Record<string, string>) => installHost(createMemoryHost({ cookies }));
+// Bodies are read after the requests go out, so request checks wait for them.
+const lastTimeout = () => watched.mock.calls.at(-1)?.[0].options?.timeout;
+const answer = (method: "post" | "get" | "delete" | "put", path: string, status: number, body: unknown) =>
+  overrideEndpoint(server, SAMPLE_API_HOST, { method, path, status, body });
 
-describe("free order", () => {
+describe("placing an order", () => {
   it.each([
-    ["a whole number", "15000", 15000],
-    ["no number", "soon", 60000],
-    ["zero", 0, 60000],
-    ["nothing", undefined, 60000],
-  ])(
-    "posts for the user with the Android cart type and a time limit from %s",
-    async (_name, configured, timeout) => {
-      setConfigObject({ ...buildDefaultConfig(), "checkout.defaultAjaxTimeout": configured });
-      sent.mockResolvedValue({ data: { invoice: { invoiceId: "I1" } }, headers: {}, status: 200 });
-      await submitPellomaPayment(freeOrder);
-      expect(sent).toHaveBeenLastCalledWith({
-        url: "/users/9/orders/free",
-        method: "POST",
-        data: {},
-        options: { params: { cartType: "ANDROID" }, timeout },
-      });
-    },
-  );
+    ["no cookies", {}, undefined],
+    ["only the link id", { pelloma_cr_linkid: "L1" }, { cr_linkid: "L1" }],
+    ["both cookies", { pelloma_cr_linkid: "L1", pelloma_cr_maid: "M1" }, { cr_linkid: "L1", cr_maid: "M1" }],
+  ])("a free order with %s", async (_name, cookies, body) => {
+    withCookies(cookies);
+    await submitPellomaPayment({ payment: {}, userId: 1001, isFree: true, isMarketplace: false });
+    await vi.waitFor(() =>
+      expect(sent).toEqual([
+        { method: "POST", path: "/users/1001/orders/free", query: { cartType: "ANDROID" }, body },
+      ]),
+    );
+  });
 
-  it("answers the reply with the pattern invoice's id over the invoice's", async () => {
-    const data = {
-      invoice: { invoiceId: "I1" },
-      patternInvoice: { invoiceId: "P1" },
+  it("a paid marketplace order carries the payment and both cookies, and answers the pattern invoice's id", async () => {
+    withCookies({ pelloma_cr_linkid: "L1", pelloma_cr_maid: "M1" });
+    setConfigObject({ ...buildDefaultConfig(), "checkout.defaultAjaxTimeout": "abc" });
+    const reply = {
+      invoice: { invoiceId: 1 },
+      patternInvoice: { patternInvoiceId: 2 },
       resourceType: "PATTERN",
     };
-    sent.mockResolvedValue({ data, headers: {}, status: 200 });
-    await expect(submitPellomaPayment(freeOrder)).resolves.toEqual({ ...data, invoiceId: "P1" });
+    answer("post", "/users/:id/orders", 200, reply);
+
+    const summary = await submitPellomaPayment({
+      payment: { braintreePaymentRequest: { paymentMethodToken: "tok-visa" } },
+      userId: 1001,
+      isFree: false,
+      isMarketplace: true,
+    });
+
+    await vi.waitFor(() =>
+      expect(sent).toEqual([
+        {
+          method: "POST",
+          path: "/users/1001/orders",
+          query: { cartType: "MARKETPLACE" },
+          body: {
+            braintreePaymentRequest: { paymentMethodToken: "tok-visa" },
+            cr_linkid: "L1",
+            cr_maid: "M1",
+          },
+        },
+      ]),
+    );
+    expect(lastTimeout()).toBe(60000);
+    expect(summary).toEqual({ ...reply, invoiceId: 2 });
+    expect(fired).toHaveBeenCalledWith({ type: "analytics-event/transaction/non-paypal", payload: reply });
   });
 
   it.each([
-    ["a failed request", () => sent.mockRejectedValue({ data: null, headers: {}, status: 500 })],
-    ["an empty reply", () => sent.mockResolvedValue({ data: "", headers: {}, status: 200 })],
-  ])("rejects on %s", async (_name, answer) => {
-    answer();
-    await expect(submitPellomaPayment(freeOrder)).rejects.toBeDefined();
+    ["a whole number", "15000", 15000],
+    ["zero", 0, 60000],
+    ["nothing", undefined, 60000],
+  ])("takes its time limit from %s", async (_name, configured, timeout) => {
+    setConfigObject({ ...buildDefaultConfig(), "checkout.defaultAjaxTimeout": configured });
+    await submitPellomaPayment({ payment: {}, userId: 1001, isFree: true, isMarketplace: false });
+    expect(lastTimeout()).toBe(timeout);
+  });
+
+  it.each([
+    ["the cart changed", 422, { paymentErrors: ["ignored"] }, { redirectToCart: true }],
+    [
+      "a declined card",
+      402,
+      { paymentErrors: ["Card declined"] },
+      { refreshCheckout: true, message: "Card declined" },
+    ],
+    [
+      "a decline with errors",
+      402,
+      { errors: ["Try later", "x"] },
+      { refreshCheckout: true, message: "Try later" },
+    ],
+    ["a decline with neither", 402, { note: "n" }, { refreshCheckout: true, message: { note: "n" } }],
+    [
+      "a server failure",
+      500,
+      { paymentErrors: [] },
+      ["There was an error during checkout, please try again..."],
+    ],
+    ["payment errors", 400, { paymentErrors: ["A", "B"] }, ["A", "B"]],
+    ["a reply without an invoice", 200, { paymentErrors: ["Held"] }, ["Held"]],
+  ])("rejects for %s", async (_name, status, body, failure) => {
+    answer("post", "/users/:id/orders", status, body);
+    const order = submitPellomaPayment({ payment: {}, userId: 1001, isFree: false, isMarketplace: false });
+    await expect(order).rejects.toEqual(failure);
+    expect(fired).not.toHaveBeenCalled();
+    // Only failures that are no answer of their own are logged, and the log never holds the request.
+    const logged = logs.records.filter((record) => record.args[0] === "transaction error: ");
+    expect(logged).toHaveLength(Array.isArray(failure) ? 1 : 0);
+    expect(JSON.stringify(logs.records)).not.toContain("braintreePaymentRequest");
+  });
+
+  it("sends nothing for a user id that is no whole number", async () => {
+    const order = submitPellomaPayment({ payment: {}, userId: "1/../2", isFree: true, isMarketplace: false });
+    await expect(order).rejects.toBeUndefined();
+    await vi.waitFor(() => expect(sent).toEqual([]));
   });
 });
 
-describe("in-app payment", () => {
-  const receipt = { listingId: 5, appleReceipt: "R" };
+describe("PayPal on the web", () => {
+  const approval = { paypalToken: "PP/1", uuid: "U1", payerID: "P1" };
+
+  it("confirms with the key in the query and the token as one segment", async () => {
+    await expect(confirmPaypalData(approval, 1001)).resolves.toEqual({
+      payPalConfirmResponse: { payPalEmail: "payer@pelloma.test" },
+    });
+    await vi.waitFor(() =>
+      expect(sent).toEqual([
+        {
+          method: "GET",
+          path: "/users/1001/orders/paypalPayments/PP%2F1",
+          query: { checkoutKey: "U1" },
+          body: undefined,
+        },
+      ]),
+    );
+  });
+
+  it("places the order with the approval and reports it", async () => {
+    withCookies({ pelloma_cr_linkid: "L1" });
+    const response = await finishPaypalTransaction(approval, 1001);
+    await vi.waitFor(() =>
+      expect(sent[0]).toMatchObject({
+        method: "POST",
+        path: "/users/1001/orders/paypalPayments/PP%2F1/transactions",
+        body: {
+          cr_linkid: "L1",
+          checkoutKey: "U1",
+          payPalPayerId: "P1",
+          payPalToken: "PP/1",
+          requestType: "CONFIRM",
+        },
+      }),
+    );
+    expect(fired).toHaveBeenCalledWith({
+      type: "analytics-event/transaction/paypal",
+      payload: response?.data,
+    });
+  });
+
+  it("rejects a changed cart, and resolves with nothing after logging any other failure", async () => {
+    answer("post", "/users/:id/orders/paypalPayments/:token/transactions", 422, {});
+    await expect(finishPaypalTransaction(approval, 1001)).rejects.toEqual({ redirectToCart: true });
+    answer("post", "/users/:id/orders/paypalPayments/:token/transactions", 500, {});
+    await expect(finishPaypalTransaction(approval, 1001)).resolves.toBeUndefined();
+    expect(logs.texts("ERROR")).toEqual([expect.stringMatching(/^transaction error: /)]);
+    expect(fired).not.toHaveBeenCalled();
+  });
+});
+
+describe("the other checkout calls", () => {
+  it("save and verify an address, read the order and the client token", async () => {
+    const address = { firstName: "Ann", postalCode: "11201" };
+    await expect(updateShippingAddress({ address, userId: 1001 })).resolves.toBe(5001);
+    await expect(verifyAddress(address)).resolves.toMatchObject({ invalid: false, corrected: false });
+    await expect(getCheckoutOrder({ userId: 1001 })).resolves.toMatchObject({ userCountryCode: "US" });
+    await expect(getBraintreeToken()).resolves.toBe("sample-client-token");
+    await vi.waitFor(() =>
+      expect(sent.map(({ method, path, query, body }) => [method, path, query, body])).toEqual([
+        ["POST", "/users/1001/addresses", {}, address],
+        ["POST", "/addressValidation", {}, address],
+        ["GET", "/users/1001/orders", { cartType: "ANDROID" }, undefined],
+        ["GET", "/braintreeTokens", {}, undefined],
+      ]),
+    );
+  });
+
+  it("keep cart ids and card tokens to one path segment", async () => {
+    await setShippingMethod("9/x", "EXPRESS");
+    await setGiftingRequest(900, true);
+    await removeSavedPaymentMethod({ paymentMethodToken: "a/b", userId: 1001 });
+    await vi.waitFor(() =>
+      expect(sent.map(({ method, path, body }) => [method, path, body])).toEqual([
+        ["PUT", "/carts/9%2Fx/shippingMethods", { shippingMethod: "EXPRESS" }],
+        ["PUT", "/carts/900/giftCartToggles", { giftCart: true }],
+        ["DELETE", "/users/1001/paymentMethods/a%2Fb", undefined],
+      ]),
+    );
+  });
 
   it.each([
-    ["a whole number", "90000", 90000],
-    ["nothing", undefined, 60000],
-  ])(
-    "posts the receipt for the user with a time limit from %s, and reports the order",
-    async (_name, configured, timeout) => {
-      setConfigObject({ ...buildDefaultConfig(), "checkout.defaultAjaxTimeoutIAP": configured });
-      const answer = { paymentErrors: [], invoice: { invoiceId: 7 } };
-      sent.mockResolvedValue({ data: answer, headers: {}, status: 200 });
-      await expect(postInAppPayment(receipt, 9)).resolves.toEqual(answer);
-      expect(sent).toHaveBeenLastCalledWith({
-        url: "/users/9/orders/inAppPayments",
-        method: "POST",
-        data: receipt,
-        options: { timeout },
-      });
-      expect(fired).toHaveBeenLastCalledWith({ type: "analytics-event/transaction/in-app", payload: answer });
-    },
-  );
+    ["a failed removal", "tok-visa", 1001],
+    ["a user id that is no whole number", "tok-visa", "x"],
+    ["a token that is no text", { token: 1 }, 1001],
+  ])("a card removal rejects with the message to show on %s", async (_name, paymentMethodToken, userId) => {
+    answer("delete", "/users/:id/paymentMethods/:token", 500, {});
+    await expect(removeSavedPaymentMethod({ paymentMethodToken, userId })).rejects.toEqual([
+      "There was an error removing the selected saved payment, please try again...",
+    ]);
+  });
 
-  it("sends nothing for a user id that is no whole number, and reports no failed order", async () => {
-    sent.mockClear();
-    fired.mockClear();
-    await expect(postInAppPayment(receipt, "9/../admin")).rejects.toBeUndefined();
-    sent.mockRejectedValue({ data: null, headers: {}, status: 409 });
-    await expect(postInAppPayment(receipt, 9)).rejects.toMatchObject({ status: 409 });
-    expect(sent).toHaveBeenCalledTimes(1);
+  it("an in-app receipt is posted with its own time limit and reported", async () => {
+    setConfigObject({ ...buildDefaultConfig(), "checkout.defaultAjaxTimeoutIAP": "90000" });
+    const receipt = { listingId: 5, appleReceipt: "R" };
+    const reply = await postInAppPayment(receipt, 1001);
+    await vi.waitFor(() =>
+      expect(sent).toEqual([
+        { method: "POST", path: "/users/1001/orders/inAppPayments", query: {}, body: receipt },
+      ]),
+    );
+    expect(lastTimeout()).toBe(90000);
+    expect(fired).toHaveBeenCalledWith({ type: "analytics-event/transaction/in-app", payload: reply });
+  });
+
+  it("a failed in-app order rejects with the response and reports nothing", async () => {
+    server.use(
+      http.post(`${base}/users/:id/orders/inAppPayments`, () => HttpResponse.json({}, { status: 409 })),
+    );
+    await expect(postInAppPayment({}, 1001)).rejects.toMatchObject({ status: 409 });
     expect(fired).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,21 @@
-import { inAppTransactionComplete } from "../../analytics/transactions/transactions";
-import { refused, wholeNumberText } from "../../core/http/apiPaths";
+import { analyticsLogger } from "../../analytics/hub/analyticsLogger";
+import {
+  inAppTransactionComplete,
+  nonPaypalTransactionComplete,
+  paypalTransactionComplete,
+} from "../../analytics/transactions/transactions";
+import { pathSegment, refused, wholeNumberText } from "../../core/http/apiPaths";
 import { CART_TYPE_ANDROID, CART_TYPE_MARKETPLACE } from "../../cart/services/cartTypes";
 import { DEFAULT_CHECKOUT_CART_TYPE } from "../../cart/services/defaultCartTypes";
 import { getConfigInt } from "../../core/config/configObject";
+import { hasWindow } from "../../core/environment/environment";
+import { COOKIES, readCookie } from "../../core/http/cookies";
 import { request as sharedRequest } from "../../core/http/request";
-import type { RequestFunction } from "../../core/http/request";
+import type { HttpResponse, RequestFunction } from "../../core/http/request";
+import { GENERAL_PAYMENT_ERROR, PAYMENT_METHOD_REMOVAL_ERROR } from "../state/checkoutConstants";
+import { isRecord } from "../../core/startup/hostBody";
+import { isGiven } from "../../core/utils/presence";
+import { recordOf } from "../state/checkoutPresence";
 
 export const DEFAULT_CHECKOUT_TIMEOUT = 60000;
 /** The in-app order's time limit when the configuration names none. */
@@ -20,7 +31,7 @@ export type PaymentSubmission = {
 /** The order reply, with the id of the invoice the customer is shown. */
 export type TransactionSummary = Record<string, unknown> & { invoiceId: unknown; resourceType?: unknown };
 
-/** The checkout order: the cart with its totals, coupon and delivery options. */
+/** The checkout order: the cart with its totals, coupon, address, saved cards and delivery options. */
 export type CheckoutOrder = Record<string, unknown> & {
   orderSummary?: unknown;
   couponSummary?: unknown;
@@ -29,6 +40,9 @@ export type CheckoutOrder = Record<string, unknown> & {
   availableShippingOptions?: unknown;
 };
 
+/** What a failed order rejects with: a cart that changed, a payment to redo, or messages to show. */
+export type OrderFailure = { redirectToCart: true } | { refreshCheckout: true; message: unknown } | unknown[];
+
 function configuredTimeout(key: string, fallback: number): number {
   const configured = getConfigInt(key);
   return Number.isInteger(configured) && configured > 0 ? configured : fallback;
@@ -36,42 +50,40 @@ function configuredTimeout(key: string, fallback: number): number {
 
 const checkoutTimeout = () => configuredTimeout("checkout.defaultAjaxTimeout", DEFAULT_CHECKOUT_TIMEOUT);
 
-function fieldOf(record: unknown, key: string): unknown {
-  return typeof record === "object" && record !== null ? (record as Record<string, unknown>)[key] : undefined;
-}
-
 // Orders exist only for a signed-in user; an id that is not a whole number never reaches a path.
-function ordersPath(userId: unknown, rest = ""): string | undefined {
+function userPath(userId: unknown, rest: string): string | undefined {
   const user = wholeNumberText(userId);
-  return user === undefined ? undefined : `/users/${user}/orders${rest}`;
+  return user === undefined ? undefined : `/users/${user}${rest}`;
 }
 
-/** Places the signed-in user's order; rejects with the failed response when it does not go through. */
-export async function submitPellomaPayment({
+/** The affiliate cookies, read together; a missing one is left out. */
+async function affiliateFields(): Promise<{ cr_linkid?: string; cr_maid?: string }> {
+  const [linkId, maId] = await Promise.all([readCookie(COOKIES.CR_LINKID), readCookie(COOKIES.CR_MAID)]);
+  return { cr_linkid: linkId, cr_maid: maId };
+}
+
+/** Saves a shipping address for the user; resolves with its `addressId`, rejects with the failed response. */
+export async function updateShippingAddress({
+  address,
   userId,
-  isFree,
-  isMarketplace,
-}: PaymentSubmission): Promise<TransactionSummary> {
-  if (!isFree) throw new Error("Only free orders can be placed");
-  const url = ordersPath(userId, "/free");
+}: {
+  address: unknown;
+  userId: unknown;
+}): Promise<unknown> {
+  const url = userPath(userId, "/addresses");
   if (url === undefined) return refused();
+  const { data } = await sharedRequest({ url, method: "POST", data: address });
+  return recordOf(data).addressId;
+}
+
+/** The address service's verdict on an address; rejects with the failed response. */
+export async function verifyAddress(address: unknown): Promise<Record<string, unknown>> {
   const { data } = await sharedRequest({
-    url,
+    url: "/addressValidation",
     method: "POST",
-    data: {},
-    options: {
-      params: { cartType: isMarketplace ? CART_TYPE_MARKETPLACE : CART_TYPE_ANDROID },
-      timeout: checkoutTimeout(),
-    },
+    data: { ...recordOf(address) },
   });
-  if (typeof data !== "object" || data === null) throw new Error("The order reply is not a record");
-  const summary = data as Record<string, unknown>;
-  // An order with a marketplace pattern makes a pattern invoice of its own, and that is the one shown.
-  const { patternInvoice } = summary;
-  const invoiceId = patternInvoice
-    ? (fieldOf(patternInvoice, "patternInvoiceId") ?? fieldOf(patternInvoice, "invoiceId"))
-    : fieldOf(summary.invoice, "invoiceId");
-  return { ...summary, invoiceId };
+  return recordOf(data);
 }
 
 export type CheckoutOrderRequest = { request?: RequestFunction; userId?: unknown; cartType?: string };
@@ -82,7 +94,7 @@ export async function getCheckoutOrder({
   userId,
   cartType = DEFAULT_CHECKOUT_CART_TYPE,
 }: CheckoutOrderRequest): Promise<CheckoutOrder> {
-  const url = ordersPath(userId);
+  const url = userPath(userId, "/orders");
   if (url === undefined) return refused();
   const { data } = await request<CheckoutOrder>({
     url,
@@ -90,6 +102,104 @@ export async function getCheckoutOrder({
     options: { params: { cartType } },
   });
   return data;
+}
+
+function paymentErrorsOf(failure: unknown): unknown[] {
+  const errors = recordOf(recordOf(failure).data).paymentErrors;
+  return Array.isArray(errors) ? errors : [];
+}
+
+function declinedMessage(failure: unknown): unknown {
+  const [first] = paymentErrorsOf(failure);
+  if (isGiven(first)) return first;
+  const body = recordOf(failure).data;
+  // Our request layer puts nothing but data, headers and status on a failure, so the reply's own
+  // `errors` stand in for the failure's.
+  const errors = recordOf(failure).errors ?? recordOf(body).errors;
+  if (isGiven(errors)) return Array.isArray(errors) ? errors[0] : errors;
+  return body;
+}
+
+/** The three forms a failed order reaches its caller in. */
+function orderFailure(failure: unknown): OrderFailure {
+  const status = recordOf(failure).status;
+  if (status === 422) return { redirectToCart: true };
+  if (status === 402) return { refreshCheckout: true, message: declinedMessage(failure) };
+  analyticsLogger.error("transaction error: ", failure);
+  const errors = paymentErrorsOf(failure);
+  return errors.length > 0 ? errors : [GENERAL_PAYMENT_ERROR];
+}
+
+function invoiceIdOf(reply: Record<string, unknown>): unknown {
+  // An order with a marketplace pattern makes a pattern invoice of its own, and that is the one shown.
+  if (isGiven(reply.patternInvoice)) {
+    const patternInvoice = recordOf(reply.patternInvoice);
+    return patternInvoice.patternInvoiceId ?? patternInvoice.invoiceId;
+  }
+  return recordOf(reply.invoice).invoiceId;
+}
+
+/**
+ * Places the signed-in user's order, free or paid. Rejects with `{redirectToCart: true}` when the cart
+ * changed (422), `{refreshCheckout: true, message}` when the payment was declined (402), else with
+ * the messages to show; an id that is no whole number sends nothing and rejects with no value.
+ */
+export async function submitPellomaPayment({
+  payment,
+  userId,
+  isFree,
+  isMarketplace,
+}: PaymentSubmission): Promise<TransactionSummary> {
+  const url = userPath(userId, isFree ? "/orders/free" : "/orders");
+  if (url === undefined) return refused();
+  const affiliate = await affiliateFields();
+  let data: unknown;
+  if (!isFree) data = { ...payment, ...affiliate };
+  else if (affiliate.cr_linkid !== undefined) data = affiliate;
+  let reply: Record<string, unknown>;
+  try {
+    const response = await sharedRequest({
+      url,
+      method: "POST",
+      data,
+      options: {
+        params: { cartType: isMarketplace ? CART_TYPE_MARKETPLACE : CART_TYPE_ANDROID },
+        timeout: checkoutTimeout(),
+      },
+    });
+    reply = recordOf(response.data);
+    // An order without an invoice did not go through, whatever its status said.
+    if (!isGiven(reply.invoice) && !isGiven(reply.patternInvoice)) {
+      throw { data: response.data, headers: {}, status: 0 };
+    }
+  } catch (failure) {
+    throw orderFailure(failure);
+  }
+  const summary: TransactionSummary = { ...reply, invoiceId: invoiceIdOf(reply) };
+  nonPaypalTransactionComplete(reply);
+  return summary;
+}
+
+/**
+ * Removes one of the user's saved cards; rejects with the message to show when that fails (a token
+ * or user id that cannot be sent rejects the same way, with nothing sent).
+ */
+export async function removeSavedPaymentMethod({
+  paymentMethodToken,
+  userId,
+}: {
+  paymentMethodToken: unknown;
+  userId: unknown;
+}): Promise<HttpResponse> {
+  const token = pathSegment(paymentMethodToken);
+  const url = token === undefined ? undefined : userPath(userId, `/paymentMethods/${token}`);
+  try {
+    if (url === undefined) throw undefined;
+    return await sharedRequest({ url, method: "DELETE" });
+  } catch {
+    // The failure itself is of no use to the shopper; the caller shows the message.
+    throw [PAYMENT_METHOD_REMOVAL_ERROR];
+  }
 }
 
 /** The answer to an in-app store receipt: the order's payment errors and its invoice. */
@@ -100,7 +210,7 @@ export type InAppPaymentAnswer = Record<string, unknown> & { paymentErrors?: unk
  * with the failed response.
  */
 export async function postInAppPayment(data: unknown, userId: unknown): Promise<InAppPaymentAnswer> {
-  const url = ordersPath(userId, "/inAppPayments");
+  const url = userPath(userId, "/orders/inAppPayments");
   if (url === undefined) return refused();
   const { data: answer } = await sharedRequest<InAppPaymentAnswer>({
     url,
@@ -110,4 +220,94 @@ export async function postInAppPayment(data: unknown, userId: unknown): Promise<
   });
   inAppTransactionComplete(answer);
   return answer;
+}
+
+/** Marks the cart a gift or not; rejects with the failed response. */
+export function setGiftingRequest(cartId: unknown, giftCart: unknown): Promise<HttpResponse> {
+  const cart = pathSegment(cartId);
+  if (cart === undefined) return refused();
+  return sharedRequest({ url: `/carts/${cart}/giftCartToggles`, method: "PUT", data: { giftCart } });
+}
+
+/** Chooses the cart's delivery option; rejects with the failed response. */
+export function setShippingMethod(cartId: unknown, shippingMethod: unknown): Promise<HttpResponse> {
+  const cart = pathSegment(cartId);
+  if (cart === undefined) return refused();
+  return sharedRequest({ url: `/carts/${cart}/shippingMethods`, method: "PUT", data: { shippingMethod } });
+}
+
+function webPageHost(): string {
+  return hasWindow() ? window.location.hostname : "";
+}
+
+/** Starts a web PayPal payment; resolves with the reply's `payPalRedirectResponse`, rejects with the failed response. */
+export async function initPaypalRequest({ userId }: { userId: unknown }): Promise<unknown> {
+  const url = userPath(userId, "/orders");
+  if (url === undefined) return refused();
+  const { data } = await sharedRequest({
+    url,
+    method: "POST",
+    data: { payPalPaymentRequest: { requestType: "INITIALIZE", baseUri: `https://${webPageHost()}` } },
+    options: { params: { cartType: CART_TYPE_MARKETPLACE } },
+  });
+  return recordOf(data).payPalRedirectResponse;
+}
+
+export type PaypalReturn = { paypalToken?: unknown; uuid?: unknown; payerID?: unknown };
+
+function paypalPaymentPath(paypalToken: unknown, userId: unknown, rest = ""): string | undefined {
+  const token = pathSegment(paypalToken);
+  return token === undefined ? undefined : userPath(userId, `/orders/paypalPayments/${token}${rest}`);
+}
+
+/** The PayPal approval the shopper came back with; rejects with the failed response. */
+export async function confirmPaypalData(
+  { paypalToken, uuid }: PaypalReturn,
+  userId: unknown,
+): Promise<unknown> {
+  const url = paypalPaymentPath(paypalToken, userId);
+  if (url === undefined) return refused();
+  const { data } = await sharedRequest({ url, method: "GET", options: { params: { checkoutKey: uuid } } });
+  return data;
+}
+
+/**
+ * Places the web PayPal order. Resolves with the whole response; rejects with `{redirectToCart: true}`
+ * when the cart changed (422); any other failure is logged and resolves with nothing.
+ */
+export async function finishPaypalTransaction(
+  { payerID, uuid, paypalToken }: PaypalReturn,
+  userId: unknown,
+): Promise<HttpResponse | undefined> {
+  const url = paypalPaymentPath(paypalToken, userId, "/transactions");
+  if (url === undefined) return refused();
+  const { cr_linkid, cr_maid } = await affiliateFields();
+  let response: HttpResponse;
+  try {
+    response = await sharedRequest({
+      url,
+      method: "POST",
+      data: {
+        cr_linkid,
+        cr_maid,
+        checkoutKey: uuid,
+        payPalPayerId: payerID,
+        payPalToken: paypalToken,
+        requestType: "CONFIRM",
+      },
+      options: { timeout: checkoutTimeout() },
+    });
+  } catch (failure) {
+    if (isRecord(failure) && failure.status === 422) throw { redirectToCart: true };
+    analyticsLogger.error("transaction error: ", failure);
+    return undefined;
+  }
+  paypalTransactionComplete(response.data);
+  return response;
+}
+
+/** The payment client token for this checkout; rejects with the failed response. */
+export async function getBraintreeToken(request: RequestFunction = sharedRequest): Promise<unknown> {
+  const { data } = await request({ url: "/braintreeTokens", method: "GET" });
+  return recordOf(data).btToken;
 }

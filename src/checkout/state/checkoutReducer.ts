@@ -1,23 +1,101 @@
-import { Map as ImMap } from "immutable";
+import { List, Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
 import { fieldOf } from "../../cart/state/cartSliceHelpers";
 import { toPersistent } from "../../platform/immutable/mergeDeep";
-import { UPDATE_SHIPPING } from "./checkoutConstants";
+import {
+  DATE_ERROR,
+  EMAIL_ERROR,
+  GIFTING_CHANGE,
+  GIFTING_TOGGLE,
+  SAVE_PAYPAL_DATA,
+  SET_ADDNEWCARD,
+  SET_ADDRESS_ERRORS,
+  SET_CHECKOUT_COMPLETE,
+  SET_CORRECTED_ADDRESS,
+  SET_JS_LOADED,
+  SET_JS_NOT_LOADED,
+  SET_ORIGINAL_ADDRESS,
+  SET_PAYMENT,
+  SET_PAYMENT_TAB,
+  SET_SHIPPING_ADDRESS,
+  SET_STEP,
+  SET_STEP_ERRORS,
+  SHIPPING_CHANGE,
+  START_ASYNC_UPDATE,
+  TOGGLE_DDP_AGREEMENT,
+  TOGGLE_VALID_SPINNER,
+  UPDATE_SAVED_CREDIT_CARDS,
+  UPDATE_SHIPPING,
+} from "./checkoutConstants";
 
 export type CheckoutState = ImMap<unknown, unknown>;
 
-const SHIPPING_KEYS = ["shippingMethod", "availableShippingOptions"] as const;
+type CaseReducer = (state: CheckoutState, action: UnknownAction) => CheckoutState;
 
-/** The rest of the checkout slice arrives through page loads, which merge it in. */
+const put = (state: CheckoutState, key: string, value: unknown) => state.set(key, toPersistent(value));
+const noErrors = (state: CheckoutState) => state.set("errors", List());
+const payloadField = (action: UnknownAction, key: string) => fieldOf(action.payload, key);
+const invert = (state: CheckoutState, key: string) => state.set(key, state.get(key) !== true);
+
+function updateShipping(state: CheckoutState, action: UnknownAction): CheckoutState {
+  let next = state;
+  // The delivery-option refreshes send the options alone; an empty method keeps the chosen one.
+  const method = payloadField(action, "shippingMethod");
+  if (method !== undefined && method !== null && method !== "") next = put(next, "shippingMethod", method);
+  const options = payloadField(action, "availableShippingOptions");
+  if (options !== undefined) next = put(next, "availableShippingOptions", options);
+  return next;
+}
+
+function setAddressErrors(state: CheckoutState, action: UnknownAction): CheckoutState {
+  const errors = toPersistent(payloadField(action, "validationErrors") ?? []);
+  const count = List.isList(errors) ? errors.size : 0;
+  return state.set("hasAddressErrors", count > 0).set("validationAddressErrors", errors);
+}
+
+function setGiftField(state: CheckoutState, action: UnknownAction): CheckoutState {
+  const name = payloadField(action, "name");
+  return typeof name === "string" ? put(state, name, payloadField(action, "value")) : state;
+}
+
+const CASES: Readonly<Record<string, CaseReducer>> = {
+  [SET_CHECKOUT_COMPLETE]: (state, action) =>
+    put(state.set("checkoutComplete", true), "postCheckoutData", action.payload),
+  [SET_SHIPPING_ADDRESS]: (state, action) => put(state, "shippingAddress", action.address),
+  [SET_PAYMENT]: (state, action) =>
+    action.payment === undefined || action.payment === null
+      ? state.remove("payment")
+      : put(state, "payment", action.payment),
+  [SET_ADDNEWCARD]: (state, action) => put(noErrors(state), "addNewCard", action.newCard),
+  [UPDATE_SAVED_CREDIT_CARDS]: (state, action) =>
+    put(state, "paymentMethods", { creditCards: action.creditCards }).set("isUpdating", false),
+  [SET_PAYMENT_TAB]: (state, action) => put(noErrors(state), "paymentTab", action.tab),
+  [START_ASYNC_UPDATE]: (state) => noErrors(state).set("isUpdating", true),
+  [SET_STEP]: (state, action) => put(noErrors(state), "step", action.step).set("isUpdating", false),
+  [SET_STEP_ERRORS]: (state, action) => put(state, "errors", action.errors ?? []).set("isUpdating", false),
+  [TOGGLE_DDP_AGREEMENT]: (state, action) => put(state, "ddpAgreementChecked", action.agree),
+  [SET_JS_LOADED]: (state) => state.set("isJsLoaded", true),
+  [SET_JS_NOT_LOADED]: (state) => state.set("isJsLoaded", false),
+  [SAVE_PAYPAL_DATA]: (state, action) => put(state, "paypalData", action.paypalData),
+  [GIFTING_CHANGE]: setGiftField,
+  [GIFTING_TOGGLE]: (state) => invert(state, "useGifting"),
+  [EMAIL_ERROR]: (state, action) => put(state, "emailError", payloadField(action, "error")),
+  [DATE_ERROR]: (state, action) => put(state, "dateError", payloadField(action, "error")),
+  [TOGGLE_VALID_SPINNER]: (state) => invert(state, "validationSpinner"),
+  [SET_ADDRESS_ERRORS]: setAddressErrors,
+  [SET_CORRECTED_ADDRESS]: (state, action) =>
+    put(state, "correctedAddress", payloadField(action, "correctedAddress")),
+  [SET_ORIGINAL_ADDRESS]: (state, action) =>
+    put(state, "originalAddress", payloadField(action, "originalAddress")),
+  [SHIPPING_CHANGE]: (state, action) => put(state, "shippingMethod", payloadField(action, "shippingMethod")),
+  [UPDATE_SHIPPING]: updateShipping,
+};
+
+/** The slice of one checkout; page loads replace it whole. */
 export function checkoutReducer(
   state: CheckoutState = ImMap<unknown, unknown>(),
   action: UnknownAction,
 ): CheckoutState {
-  if (action.type !== UPDATE_SHIPPING) return state;
-  let next = state;
-  for (const key of SHIPPING_KEYS) {
-    const value = fieldOf(action.payload, key);
-    if (value !== undefined) next = next.set(key, toPersistent(value));
-  }
-  return next;
+  const reduce = Object.hasOwn(CASES, action.type) ? CASES[action.type] : undefined;
+  return reduce ? reduce(state, action) : state;
 }

@@ -67,7 +67,7 @@ describe("free checkout", () => {
     },
   );
 
-  it("relays nothing, dispatches nothing and logs nothing when the order fails", async () => {
+  it("relays nothing and dispatches nothing when the order fails", async () => {
     const logs = await captureLogs(await import("../../core/logging/createLogger"));
     const answered = vi.fn(() => HttpResponse.json({ errors: [] }, { status: 500 }));
     server.use(http.post(`https://${SAMPLE_API_HOST}/users/9/orders/free`, answered));
@@ -76,7 +76,7 @@ describe("free checkout", () => {
     expect(answered).toHaveBeenCalledTimes(1);
     expect(host.relays()).toEqual([]);
     expect(dispatch).not.toHaveBeenCalled();
-    expect(logs.records).toEqual([]);
+    expect(logs.texts("ERROR")).toEqual([expect.stringMatching(/^transaction error: /)]);
   });
 });
 

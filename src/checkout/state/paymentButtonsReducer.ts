@@ -1,4 +1,14 @@
-import { staticSliceReducer } from "../../core/store/staticSliceReducer";
+import type { UnknownAction } from "redux";
+import { PELLOMA_CHECKOUT } from "./checkoutConstants";
+
+export type PaymentButtonsState = Readonly<Record<string, unknown>>;
+
+const EMPTY: PaymentButtonsState = Object.freeze({});
 
 // A plain record, unlike the other slices.
-export const paymentButtonsReducer = staticSliceReducer<Readonly<Record<string, unknown>>>(Object.freeze({}));
+export function paymentButtonsReducer(
+  state: PaymentButtonsState = EMPTY,
+  action: UnknownAction,
+): PaymentButtonsState {
+  return action.type === PELLOMA_CHECKOUT ? { ...state, isLoadingCart: true } : state;
+}

@@ -8,6 +8,7 @@ export const KEYS = {
   BUNDLE_PATH: "BUNDLE_PATH",
   NODE_ENV: "NODE_ENV",
   INTERNAL_EMAIL_DOMAINS: "INTERNAL_EMAIL_DOMAINS",
+  PAYMENT_CLIENT_SCRIPT_URL: "PAYMENT_CLIENT_SCRIPT_URL",
 } as const;
 
 const DOCUMENTED_DEFAULTS: Record<keyof typeof KEYS, string> = {
@@ -17,6 +18,8 @@ const DOCUMENTED_DEFAULTS: Record<keyof typeof KEYS, string> = {
   NODE_ENV: "production",
   // The shop's own, the company's and the test domain; a deployment lists its own, comma-separated.
   INTERNAL_EMAIL_DOMAINS: "pelloma.com,pelloma-group.com,pelloma.test",
+  // The payment provider's web client, only ever loaded over https.
+  PAYMENT_CLIENT_SCRIPT_URL: "https://js.braintreegateway.com/js/braintree-2.24.0.min.js",
 };
 
 function buildEnvironment(): Record<string, string | undefined> {

@@ -18,9 +18,53 @@ async function inAppPayment({ request, params }: { request: Request; params: Rec
 }
 
 const SHIPPING_OPTIONS = [
-  { shippingMethod: "STANDARD", displayName: "Standard", shippingAmount: 0 },
-  { shippingMethod: "EXPRESS", displayName: "Express", shippingAmount: 12.5 },
+  {
+    shippingMethod: "STANDARD",
+    currencyCode: "USD",
+    shippingPrice: 0,
+    name: "Standard",
+    deliveryTimeframe: "3-5 business days",
+  },
+  {
+    shippingMethod: "EXPRESS",
+    currencyCode: "USD",
+    shippingPrice: 12.5,
+    name: "Express",
+    deliveryTimeframe: "1-2 business days",
+  },
 ];
+
+const COUNTRIES = [
+  {
+    code: "US",
+    name: "United States",
+    regionTitle: "State",
+    regions: [
+      { code: "NY", name: "New York" },
+      { code: "CA", name: "California" },
+    ],
+  },
+  {
+    code: "CA",
+    name: "Canada",
+    regionTitle: "Province",
+    regions: [
+      { code: "ON", name: "Ontario" },
+      { code: "QC", name: "Quebec" },
+    ],
+  },
+  { code: "GB", name: "United Kingdom", regionTitle: "County", regions: [] },
+];
+
+/** The sample user's one saved card. */
+export const SAVED_CARD = {
+  paymentMethodToken: "tok-visa",
+  lastFour: "1111",
+  expirationMonth: "04",
+  expirationYear: "2030",
+  creditCardType: "Visa",
+  defaultMethod: true,
+};
 
 /** The checkout order of one part of the cart: the marketplace lines, the shop's own, or all. */
 function checkoutOrder(cartType: string | null) {
@@ -29,6 +73,12 @@ function checkoutOrder(cartType: string | null) {
   );
   const subtotal = lines.reduce((sum, line) => sum + line.userDiscountedPrice * line.quantity, 0);
   return {
+    userCountryCode: "US",
+    shippingRequired: lines.some((line) => line.hasPhysicalItems),
+    countries: COUNTRIES,
+    paymentMethods: { creditCards: [SAVED_CARD] },
+    cartValidForCheckout: true,
+    cartModified: false,
     cart: { ...cart.cart, cartLines: lines },
     cartErrors: {},
     orderSummary: {
@@ -43,7 +93,20 @@ function checkoutOrder(cartType: string | null) {
   };
 }
 
-/** Orders: checkout orders, free orders and in-app store purchases. */
+/** A paid order of the sample cart: one class. */
+const PAID_ORDER = {
+  invoice: { invoiceId: 8001, cartId: 900 },
+  invoiceSummary: {
+    invoiceId: 8001,
+    currencyCode: "USD",
+    totalUsd: 49.99,
+    lineSummaries: [{ listingId: 10, listingName: "Free-Motion Quilting Basics", price: 4.5, totalUsd: 9 }],
+  },
+  resourceId: 10,
+  resourceType: "COURSE",
+};
+
+/** Checkout: orders (checkout, paid, free, PayPal, in-app), addresses, saved cards and cart choices. */
 export function checkoutHandlers(base: string): RequestHandler[] {
   return [
     http.get(`${base}/users/:id/orders`, ({ request }) =>
@@ -51,5 +114,33 @@ export function checkoutHandlers(base: string): RequestHandler[] {
     ),
     http.post(`${base}/users/:id/orders/free`, () => HttpResponse.json(freeOrder)),
     http.post(`${base}/users/:id/orders/inAppPayments`, inAppPayment),
+    http.post(`${base}/users/:id/orders`, async ({ request }) => {
+      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      if (body && "payPalPaymentRequest" in body) {
+        return HttpResponse.json({
+          payPalRedirectResponse: { redirectUrl: "https://paypal.pelloma.test/approve?token=PP-TOKEN" },
+        });
+      }
+      return HttpResponse.json(PAID_ORDER);
+    }),
+    http.get(`${base}/users/:id/orders/paypalPayments/:token`, () =>
+      HttpResponse.json({ payPalConfirmResponse: { payPalEmail: "payer@pelloma.test" } }),
+    ),
+    http.post(`${base}/users/:id/orders/paypalPayments/:token/transactions`, () =>
+      HttpResponse.json({
+        ...PAID_ORDER,
+        patternInvoice: { patternInvoiceId: 8101 },
+        resourceType: "PATTERN",
+      }),
+    ),
+    http.post(`${base}/users/:id/addresses`, () => HttpResponse.json({ addressId: 5001 })),
+    // Every address verifies as it was entered.
+    http.post(`${base}/addressValidation`, () =>
+      HttpResponse.json({ invalid: false, corrected: false, validationErrors: [] }),
+    ),
+    http.get(`${base}/braintreeTokens`, () => HttpResponse.json({ btToken: "sample-client-token" })),
+    http.delete(`${base}/users/:id/paymentMethods/:token`, () => new HttpResponse(null, { status: 204 })),
+    http.put(`${base}/carts/:cartId/giftCartToggles`, () => HttpResponse.json({})),
+    http.put(`${base}/carts/:cartId/shippingMethods`, () => HttpResponse.json({})),
   ];
 }
