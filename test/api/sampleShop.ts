@@ -11,6 +11,7 @@ import { downloadLinkHandlers } from "./handlers/downloadLinkHandlers";
 import { favoriteHandlers } from "./handlers/favoriteHandlers";
 import { globalNavHandlers } from "./handlers/globalNavHandlers";
 import { listingHandlers } from "./handlers/listingHandlers";
+import { projectHandlers } from "./handlers/projectHandlers";
 import { reviewsHandlers } from "./handlers/reviewsHandlers";
 import { searchHandlers } from "./handlers/searchHandlers";
 import { siteMessageHandlers } from "./handlers/siteMessageHandlers";
@@ -34,6 +35,7 @@ const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   favoriteHandlers,
   searchHandlers,
   accountHandlers,
+  projectHandlers,
 ];
 
 /** The API host that tests and the console use unless they name another. */

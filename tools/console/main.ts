@@ -5,6 +5,7 @@ import { createInterface } from "node:readline";
 import { parseArgs } from "node:util";
 import { setLoggers } from "../../src/core/logging/createLogger";
 import { createMemoryHost, installHost } from "../../src/platform/host";
+import { createMemoryUploadBackend, installUploadBackend } from "../../src/platform/upload";
 import { createSampleShop, SAMPLE_API_HOST } from "../../test/api/sampleShop";
 import { formatCall } from "./formatCall";
 import { parseEventLine } from "./parseEventLine";
@@ -35,6 +36,8 @@ const print = (line: string) => process.stdout.write(`${line}\n`);
 // A device set to US dollars in the US, as the shop's own hosts leave it; no one is signed in.
 const host = createMemoryHost({ cookies: { pelloma_curcode: "USD", pelloma_countrycode: "US" } });
 installHost(host);
+// Photos picked in the console are kept in memory; nothing leaves the machine.
+installUploadBackend(createMemoryUploadBackend());
 let printed = 0;
 
 function printNewCalls(): number {

@@ -1,0 +1,42 @@
+import { http, HttpResponse } from "msw";
+import type { RequestHandler } from "msw";
+import materialSearch from "../fixtures/projects/materialSearch.json" with { type: "json" };
+import project301 from "../fixtures/projects/project301.json" with { type: "json" };
+import projectSources from "../fixtures/projects/projectSources.json" with { type: "json" };
+import projectSourceSearch from "../fixtures/projects/projectSourceSearch.json" with { type: "json" };
+
+const PROJECTS: Readonly<Record<string, unknown>> = { "301": project301 };
+
+/** The id the sample shop gives a new project. */
+export const NEW_PROJECT_ID = 9301;
+
+const TAGS = { SEWING: ["bags", "zippers"], QUILT: ["modern", "scrappy"] };
+
+/** Projects, their tags, the user's project sources and the searches of the project pages. */
+export function projectHandlers(base: string): RequestHandler[] {
+  return [
+    // Before "/projects/:id", which would take "tags" for an id.
+    http.get(`${base}/projects/tags`, () => HttpResponse.json(TAGS)),
+    http.get(`${base}/projects/:id`, ({ params }) => {
+      const project = PROJECTS[String(params.id)];
+      return project
+        ? HttpResponse.json(structuredClone(project))
+        : HttpResponse.json({ message: "Project not found" }, { status: 404 });
+    }),
+    http.post(`${base}/projects`, () => HttpResponse.json({ projectId: NEW_PROJECT_ID }, { status: 201 })),
+    http.put(`${base}/projects/:id`, async ({ request }) =>
+      HttpResponse.json((await request.json().catch(() => ({}))) as never),
+    ),
+    http.get(`${base}/users/:userId/projectSources`, () =>
+      HttpResponse.json(structuredClone(projectSources)),
+    ),
+    http.get(`${base}/filteredGalleries/project-source`, () =>
+      HttpResponse.json(structuredClone(projectSourceSearch)),
+    ),
+    http.get(`${base}/filteredGalleries/all-supplies-patterns-projects`, ({ request }) =>
+      new URL(request.url).searchParams.get("query") === "none"
+        ? HttpResponse.json({ message: "No results" }, { status: 404 })
+        : HttpResponse.json(structuredClone(materialSearch)),
+    ),
+  ];
+}
