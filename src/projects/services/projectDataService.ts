@@ -1,5 +1,5 @@
 import { List, Map as ImMap } from "immutable";
-import { refused } from "../../cart/services/cartPaths";
+import { refused } from "../../core/http/apiPaths";
 import { fieldOf } from "../../catalog/state/persistentReaders";
 import { request as sharedRequest } from "../../core/http/request";
 import type { RequestFunction } from "../../core/http/request";

@@ -1,4 +1,4 @@
-import { wholeNumberText } from "../../cart/services/cartPaths";
+import { wholeNumberText } from "../../core/http/apiPaths";
 
 // Project and user ids come from host events, cookies and the store; only positive whole numbers
 // enter a path, so no value can reach another resource of the API.

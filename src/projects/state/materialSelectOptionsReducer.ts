@@ -5,6 +5,7 @@ import {
   CANCEL_EDIT_MATERIALS_PATTERN,
   EDIT_MATERIALS_PATTERN,
 } from "../../marketplace/state/patternEditActionTypes";
+import { isFilled } from "../../core/utils/presence";
 import { toPersistent } from "../../platform/immutable/mergeDeep";
 import { generateUID } from "../services/cloudUpload";
 import { TOGGLE_EDIT_STATE } from "./projectDataActionTypes";
@@ -45,7 +46,7 @@ function addMaterial(state: MaterialSelectOptionsState, payload: unknown): Mater
   const material = toPersistent(fieldOf(payload, "material"));
   if (!ImMap.isMap(material)) return state;
   const id = material.get("id");
-  const withId = id === undefined || id === null || id === "" ? material.set("id", generateUID()) : material;
+  const withId = isFilled(id) ? material : material.set("id", generateUID());
   return state.set("selectedMaterials", selectedOf(state).push(withId));
 }
 

@@ -1,6 +1,7 @@
 import { is, List, Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
 import { fieldOf } from "../../catalog/state/persistentReaders";
+import { isGiven } from "../../core/utils/presence";
 import { toPersistent } from "../../platform/immutable/mergeDeep";
 import {
   ADD_ASSET,
@@ -176,10 +177,6 @@ function changeDifficulty(state: ProjectDataState, payload: unknown): ProjectDat
   const difficulty = payloadField(payload, "difficulty");
   if (difficulty === undefined) return state;
   return updateSelections(state, (selections) => selections.set("difficulty", difficulty));
-}
-
-function isGiven(value: unknown): boolean {
-  return value !== undefined && value !== null;
 }
 
 function selectSource(state: ProjectDataState, payload: unknown): ProjectDataState {

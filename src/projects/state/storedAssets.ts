@@ -1,10 +1,7 @@
 import { List, Map as ImMap } from "immutable";
 import { fieldOf } from "../../catalog/state/persistentReaders";
+import { isFilled } from "../../core/utils/presence";
 import { toPersistent } from "../../platform/immutable/mergeDeep";
-
-function hasKey(assetKey: unknown): boolean {
-  return assetKey !== undefined && assetKey !== null && assetKey !== "";
-}
 
 /**
  * The upload widget's records as the project and pattern slices keep them: each keeps its fields,
@@ -19,6 +16,6 @@ export function toStoredAssets(assets: unknown): List<ImMap<unknown, unknown>> |
     .map((entry) => {
       const ownId = entry.get("id");
       const assetKey = fieldOf(entry, "assetKey");
-      return entry.set("id", hasKey(assetKey) ? assetKey : ownId).set("nativeId", ownId);
+      return entry.set("id", isFilled(assetKey) ? assetKey : ownId).set("nativeId", ownId);
     });
 }

@@ -2,6 +2,7 @@ import { List } from "immutable";
 import { fieldOf } from "../../catalog/state/persistentReaders";
 import { getDetailRouteObjectByType } from "../../core/routes/detailRoutes";
 import type { RouteInfo } from "../../core/routes/routeHistory";
+import { isFilled } from "../../core/utils/presence";
 import { PELLOMA_SIZE } from "../../core/vocabulary/shopCodes";
 
 const text = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
@@ -19,8 +20,7 @@ export function selectedMaterialsOf(slice: unknown): List<unknown> {
 
 /** A material links to its listing only when it carries the listing's category. */
 export function isListingMaterial(material: unknown): boolean {
-  const category = fieldOf(material, "category");
-  return category !== undefined && category !== null && category !== "";
+  return isFilled(fieldOf(material, "category"));
 }
 
 export function materialRoute(material: unknown): RouteInfo {
