@@ -11,6 +11,7 @@ import { setApiEndpoint } from "../../core/http/request";
 import { createMemoryHost, installHost } from "../../platform/host";
 import { buildStringifiedFavoriteId } from "./favoriteIds";
 import { favoriteItem, toggleFavorite } from "./favorites";
+import { loginSuccessful } from "./registrationActions";
 import { SET_LAST_FAV_ITEM_NAME } from "./userData";
 
 const server = useSampleShop();
@@ -141,4 +142,27 @@ it("sends a guest in the app to sign in, with nothing changed or sent", () => {
   ]);
   expect(shop.actions).toEqual([]);
   expect(sent).toEqual([]);
+});
+
+it("asks a guest on the web to sign in, then favourites the item once after the sign-in", async () => {
+  shop = createCartStore({
+    userData: {},
+    summaryViewStore: { "listing-12": { ...card, id: 12 } },
+    registration: { intent: "pelloma/registration/INTENT_LOGIN" },
+  });
+  shop.store.dispatch(toggleFavorite("listing-12"));
+  expect(shop.at("basePage", "regModal")).toMatchObject({
+    type: "registration/REG_MODAL_FAVORITE",
+    regTrigger: "TRIGGER_FAVORITE",
+    favoriteId: "listing-12",
+  });
+  expect(shop.at("registration", "postRegCallbacks")).toHaveLength(1);
+  expect(sent).toEqual([]);
+
+  await shop.store.dispatch(loginSuccessful({ userId: 1001, email: "maker@pelloma.test" }));
+  await vi.waitFor(() => expect(sent.some(({ path }) => path === "/users/1001/favorites")).toBe(true));
+  expect(
+    sent.filter(({ method, path }) => method === "POST" && path === "/users/1001/favorites"),
+  ).toHaveLength(1);
+  expect(shop.at("userData", "userFavorites", "listing-12")).toBe(true);
 });

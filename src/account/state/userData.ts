@@ -23,6 +23,15 @@ export function updateUserData(payload: unknown): UnknownAction {
   return { type: UPDATE_USERDATA, payload };
 }
 
+export function setUserHasBoughtClassOrPattern(payload: unknown): UnknownAction {
+  return { type: USER_BOUGHT_CLASS_OR_PATTERN, payload };
+}
+
+/** Marks the user record stale: the next page load fetches the profile again. */
+export function invalidateUserDataStore(): UnknownAction {
+  return { type: INVALIDATE_USER_DATA_STORE };
+}
+
 /** Replaces the user's favourites: a map from favourite key to true. */
 export function updateMyFavorites(favorites: ImMap<string, boolean>): UnknownAction {
   return { type: UPDATE_MY_FAVORITES, payload: favorites };

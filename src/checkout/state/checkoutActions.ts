@@ -1,5 +1,4 @@
-import type { UnknownAction } from "redux";
-import { INVALIDATE_USER_DATA_STORE } from "../../account/state/userData";
+import { invalidateUserDataStore } from "../../account/state/userData";
 import { refreshUserEnrollments } from "../../account/state/userEnrollments";
 import { invalidateUserCart } from "../../cart/services/userCartActions";
 import { navigateToRoute } from "../../core/basePage/basePageActions";
@@ -29,7 +28,7 @@ export function postCheckout(dispatch: Dispatch, isMarketplace = false) {
   const send = dispatch as (action: unknown) => unknown;
   return ({ invoiceId, resourceId, resourceType, patternInvoiceId }: PlacedOrder): void => {
     send({ type: SET_CHECKOUT_COMPLETE, payload: { invoiceId, resourceId, resourceType } });
-    send({ type: INVALIDATE_USER_DATA_STORE } satisfies UnknownAction);
+    send(invalidateUserDataStore());
     send(invalidateUserCart());
     const shownInvoiceId = invoiceId ?? patternInvoiceId;
     if (isNativeApp()) {

@@ -166,16 +166,13 @@ describe("dispatch", () => {
     expect(seen).toEqual(["basePage/SET_GLOBAL_LOADING"]);
   });
 
-  it("logs each root action on the DataStore logger", async () => {
+  it("logs each root action's type on the DataStore logger, never the state it carries", async () => {
     const logs = await captureLogs();
-    appStore().dispatch(hydrate({}));
+    appStore().dispatch(hydrate({ userData: fromJS({ emailAddress: "ann@x.test" }) }));
     expect(logs.records).toContainEqual(
-      expect.objectContaining({
-        moduleName: "DataStore",
-        level: "DEBUG",
-        args: [HYDRATE_ALL_THE_STATES, hydrate({})],
-      }),
+      expect.objectContaining({ moduleName: "DataStore", level: "DEBUG", args: [HYDRATE_ALL_THE_STATES] }),
     );
+    expect(JSON.stringify(logs.texts())).not.toContain("ann@x.test");
   });
 });
 

@@ -113,7 +113,8 @@ export function createDataStore(options: CreateDataStoreOptions = {}): DataStore
   const rootReducer = (state: StoreState | undefined, action: UnknownAction): StoreState => {
     const current = state ?? {};
     if (!ROOT_ACTIONS.has(action.type)) return reduce(current, action);
-    log.debug(action.type, action);
+    // The type alone: a page's state holds the user's record, and a forward's address may carry a token.
+    log.debug(action.type);
     switch (action.type) {
       case HYDRATE_ALL_THE_STATES:
         return reduce(getNewState(current, asState(action.state)), action);
