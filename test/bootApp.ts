@@ -15,12 +15,18 @@ export const USER_AGENT_INFO = {
 /**
  * A fresh app run through the entry: a new module graph in the app engine's globals, a new memory
  * host, "nativeLoad" with the API host, and the host told it is ready. `texts(dataManager)` gives
- * the raw `updateViewModel` texts; `logsBeforeReady` is the number of log records at ready.
+ * the raw `updateViewModel` texts; `logsBeforeReady` is the number of log records at ready. With
+ * `drawn`, the test's document stays, so that drawn roots can be mounted in it.
  */
-export async function bootApp(apiHost: string, hostOptions: MemoryHostOptions = {}) {
+export async function bootApp(apiHost: string, hostOptions: MemoryHostOptions = {}, { drawn = false } = {}) {
   vi.resetModules();
-  vi.stubGlobal("window", {});
-  vi.stubGlobal("navigator", { product: "ReactNative" });
+  if (drawn) {
+    // Drawn roots need the test's document; the runtime still says it is the app's engine.
+    vi.stubGlobal("navigator", { product: "ReactNative", userAgent: navigator.userAgent });
+  } else {
+    vi.stubGlobal("window", {});
+    vi.stubGlobal("navigator", { product: "ReactNative" });
+  }
   const { createMemoryHost, installHost } = await import("../src/platform/host");
   let logsBeforeReady = -1;
   const host = createMemoryHost({

@@ -4,7 +4,18 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import { expect, it } from "vitest";
+import { parseDrawnCommand } from "./drawnDesk";
 import { parseEventLine } from "./parseEventLine";
+
+/** The console's standard output for a run with these arguments. */
+async function replay(args: string[]): Promise<string> {
+  const { stdout } = await promisify(execFile)(
+    "npx",
+    ["tsx", "--tsconfig", "tools/console/tsconfig.json", "tools/console/main.ts", ...args],
+    { timeout: 60000 },
+  );
+  return stdout;
+}
 
 it.each([
   [
@@ -24,11 +35,7 @@ it("replays a script against the sample shop, printing what the host receives, a
   const script = join(dir, "events.txt");
   const cartRoad = readFileSync("tools/console/scripts/cartRoad.txt", "utf8");
   writeFileSync(script, `# nobody listens to this\nNobodyListens_event {"a":1}\n${cartRoad}`);
-  const { stdout } = await promisify(execFile)(
-    "npx",
-    ["tsx", "--tsconfig", "tools/console/tsconfig.json", "tools/console/main.ts", "--script", script],
-    { timeout: 60000 },
-  );
+  const stdout = await replay(["--script", script]);
   expect(stdout).toContain("→ AppJSDataManager.ready {");
   expect(stdout).toContain("host> NobodyListens_event");
   expect(stdout).toContain("(nothing answered NobodyListens_event)");
@@ -47,21 +54,30 @@ it("replays a script against the sample shop, printing what the host receives, a
 }, 60000);
 
 it("replays the listing screen's road into the cart, as the app would", async () => {
-  const { stdout } = await promisify(execFile)(
-    "npx",
-    [
-      "tsx",
-      "--tsconfig",
-      "tools/console/tsconfig.json",
-      "tools/console/main.ts",
-      "--script",
-      "tools/console/scripts/listingRoad.txt",
-    ],
-    { timeout: 60000 },
-  );
+  const stdout = await replay(["--script", "tools/console/scripts/listingRoad.txt"]);
   const afterLoad = stdout.slice(stdout.indexOf("host> ListingDetailNativeBridge_load"));
   expect(afterLoad).toContain('"listingId": "501"');
   const afterAdd = stdout.slice(stdout.indexOf("host> ListingDetailNativeBridge_addToCart"));
   expect(afterAdd).toMatch(/→ RNNavCom.relay {\n {2}"route": {\n {4}"routeName": "cart"\n {2}}\n}/);
   expect(afterAdd).toContain("→ CarnivalManager.pushToLayer {");
+}, 60000);
+
+it.each([
+  ['mount Cart {"rootTag":5}', { command: "mount", target: "Cart", body: { rootTag: 5 } }],
+  ['type "Enter code..." {"text":"A"}', { command: "type", target: "Enter code...", body: { text: "A" } }],
+  ["unmount Cart", { command: "unmount", target: "Cart", body: undefined }],
+  ["CartNativeBridge_load {}", undefined],
+])("reads the drawn command %j", (line, parsed) => {
+  expect(parseDrawnCommand(line)).toEqual(parsed);
+});
+
+it("replays the drawn cart's road: the load, what the cart shows, and the host's relays", async () => {
+  const stdout = await replay(["--user", "1001", "--script", "tools/console/scripts/drawnCartRoad.txt"]);
+  const afterLayout = stdout.slice(stdout.indexOf("host> layout cartPage"));
+  expect(afterLayout).toMatch(/^drawn: Cart \| Pelloma Items \(2 items\) \| Free-Motion Quilting Basics/m);
+  expect(stdout).toContain("| Are you sure? | Cotton Fat Quarter Bundle will be removed from cart |");
+  const afterCheckout = stdout.slice(stdout.indexOf("host> press Checkout"));
+  expect(afterCheckout).toMatch(/→ RNNavCom.relay {\n {2}"route": {\n {4}"routeName": "checkout"\n {2}}\n}/);
+  expect(stdout).toContain('"rootTag": 5,\n  "needToolbar": true,');
+  expect(stdout).not.toMatch(/^! /m);
 }, 60000);

@@ -7,11 +7,12 @@ import { setLoggers } from "../../src/core/logging/createLogger";
 import { createMemoryHost, installHost } from "../../src/platform/host";
 import { createMemoryUploadBackend, installUploadBackend } from "../../src/platform/upload";
 import { createSampleShop, SAMPLE_API_HOST } from "../../test/api/sampleShop";
+import { drawnText, installDocument, parseDrawnCommand, runDrawnCommand } from "./drawnDesk";
 import { formatCall } from "./formatCall";
 import { parseEventLine } from "./parseEventLine";
 
 const { values } = parseArgs({
-  options: { script: { type: "string" }, api: { type: "string" } },
+  options: { script: { type: "string" }, api: { type: "string" }, user: { type: "string" } },
   allowPositionals: false,
 });
 
@@ -33,8 +34,11 @@ for (const [method, level] of Object.entries(CONSOLE_LEVELS)) {
 }
 const print = (line: string) => process.stdout.write(`${line}\n`);
 
-// A device set to US dollars in the US, as the shop's own hosts leave it; no one is signed in.
-const host = createMemoryHost({ cookies: { pelloma_curcode: "USD", pelloma_countrycode: "US" } });
+// A device set to US dollars in the US, as the shop's own hosts leave it; no one is signed in unless
+// `--user` names the user.
+const cookies: Record<string, string> = { pelloma_curcode: "USD", pelloma_countrycode: "US" };
+if (values.user) cookies.pelloma_userId = values.user;
+const host = createMemoryHost({ cookies });
 installHost(host);
 // Photos picked in the console are kept in memory; nothing leaves the machine.
 installUploadBackend(createMemoryUploadBackend());
@@ -72,9 +76,12 @@ async function send(event: string, body: unknown): Promise<void> {
   if (answered === 0) print(`(nothing answered ${event})`);
 }
 
-// The console plays the app, so the logic layer runs as in the app's engine (cart relays and all).
+// The console plays the app, so the logic layer runs as in the app's engine (cart relays and all),
+// with a document of its own for the roots it draws.
+installDocument();
 Object.defineProperty(globalThis, "navigator", {
-  value: { product: "ReactNative" },
+  // The document view layer reads a user agent; this one names no browser or device.
+  value: { product: "ReactNative", userAgent: "PellomaHostConsole" },
   configurable: true,
   writable: true,
 });
@@ -94,11 +101,27 @@ await send("nativeLoad", {
   },
 });
 
+/** A drawn command, then what the host receives and what the mounted roots show. */
+async function draw(line: string): Promise<boolean> {
+  const command = parseDrawnCommand(line);
+  if (!command) return false;
+  try {
+    await runDrawnCommand(command);
+  } catch (error) {
+    print(`! ${line.trim()}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  await settle();
+  const shown = drawnText();
+  if (shown !== undefined) print(`drawn: ${shown}`);
+  return true;
+}
+
 if (values.script) {
   for (const line of readFileSync(values.script, "utf8").split("\n")) {
     const hostEvent = parseEventLine(line);
     if (!hostEvent) continue;
     print(`host> ${line.trim()}`);
+    if (await draw(line)) continue;
     await send(hostEvent.event, hostEvent.body);
   }
   sampleShop?.close();
@@ -109,7 +132,7 @@ const prompt = createInterface({ input: process.stdin, output: process.stdout, p
 prompt.prompt();
 for await (const line of prompt) {
   const hostEvent = parseEventLine(line);
-  if (hostEvent) await send(hostEvent.event, hostEvent.body);
+  if (hostEvent && !(await draw(line))) await send(hostEvent.event, hostEvent.body);
   prompt.prompt();
 }
 sampleShop?.close();

@@ -1,4 +1,3 @@
-import { placeholderTemplate } from "../../core/routes/placeholderPage";
 import { CART_ROUTENAME } from "../../core/routes/routeNames";
 import type { Cartridge, LoaderUnit } from "../../core/routes/routeTypes";
 
@@ -6,12 +5,15 @@ import type { Cartridge, LoaderUnit } from "../../core/routes/routeTypes";
 const loadCartLoader = (): Promise<LoaderUnit> =>
   import("./cartLoader").then(({ cartLoader }) => ({ default: cartLoader }));
 
+// The page view, too, is fetched only when first drawn.
+const loadCartPage = () => import("../screens/CartPage").then(({ CartPage }) => CartPage);
+
 export const cartCartridges: Cartridge = [
   () => ({
     bundle: "cartcartridge",
     name: CART_ROUTENAME,
     url: "/cart",
     dataLoader: loadCartLoader,
-    template: placeholderTemplate,
+    template: loadCartPage,
   }),
 ];

@@ -9,6 +9,8 @@ export const KEYS = {
   NODE_ENV: "NODE_ENV",
   INTERNAL_EMAIL_DOMAINS: "INTERNAL_EMAIL_DOMAINS",
   PAYMENT_CLIENT_SCRIPT_URL: "PAYMENT_CLIENT_SCRIPT_URL",
+  EU_VAT_NUMBER: "EU_VAT_NUMBER",
+  SA_VAT_NUMBER: "SA_VAT_NUMBER",
 } as const;
 
 const DOCUMENTED_DEFAULTS: Record<keyof typeof KEYS, string> = {
@@ -20,6 +22,10 @@ const DOCUMENTED_DEFAULTS: Record<keyof typeof KEYS, string> = {
   INTERNAL_EMAIL_DOMAINS: "pelloma.com,pelloma-group.com,pelloma.test",
   // The payment provider's web client, only ever loaded over https.
   PAYMENT_CLIENT_SCRIPT_URL: "https://js.braintreegateway.com/js/braintree-2.24.0.min.js",
+  // The deploying shop's tax registrations, printed on orders; these samples stand for them until a
+  // build sets the real ones.
+  EU_VAT_NUMBER: "EU000000000",
+  SA_VAT_NUMBER: "0000000000",
 };
 
 function buildEnvironment(): Record<string, string | undefined> {
@@ -45,4 +51,9 @@ export function internalEmailDomains(): string[] {
   return DONT_USE_ME.INTERNAL_EMAIL_DOMAINS.split(",")
     .map((domain) => domain.trim())
     .filter((domain) => domain !== "");
+}
+
+/** The shop's EU and SA VAT registration numbers, as the build sets them. */
+export function shopVatNumbers(): { eu: string; sa: string } {
+  return { eu: DONT_USE_ME.EU_VAT_NUMBER, sa: DONT_USE_ME.SA_VAT_NUMBER };
 }
