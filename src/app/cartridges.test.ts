@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import sampleConfigs from "../../test/api/fixtures/configs.json";
 import { cartLoader } from "../cart/pages/cartLoader";
+import { CartPage } from "../cart/screens/CartPage";
 import type { MountedRoute } from "../platform/router";
 import { setConfigObject } from "../core/config/configObject";
 import { VANITY_PATHS, VANITY_REDIRECTS } from "../core/pages/vanityPaths";
@@ -114,6 +115,7 @@ describe("mounting the registry", () => {
 
   it("hands over placeholder pages, a 404 loader and no view, where no feature has its own", async () => {
     const featureLoaders: Record<string, PageLoader> = { cart: cartLoader };
+    const featureTemplates: Record<string, unknown> = { cart: CartPage };
     for (const record of records().filter((each) => !isCorePage(each))) {
       const loaded = (await record.dataLoader?.()) as LoaderUnit | PageLoader;
       expect(typeof loaded).toBe("object");
@@ -123,7 +125,8 @@ describe("mounting the registry", () => {
       } else {
         expect(await loader({})).toEqual({ responseCode: 404 });
       }
-      expect(await record.template?.()).toBeNull();
+      const template = record.name !== undefined && Object.hasOwn(featureTemplates, record.name);
+      expect(await record.template?.()).toBe(template ? featureTemplates[record.name!] : null);
     }
   });
 
