@@ -6,10 +6,13 @@ import type { ComposedLoader, Loader } from "./pageLoadingTypes";
 
 const COOKIE_NAMES = Object.values(COOKIES);
 
-/** The one composition every page load of the app runs through. */
+/**
+ * The one composition every page load of the app runs through. The wrappers are the ones the app was
+ * started with, read at each load: a loader made when its module loads exists before the start-up.
+ */
 export function nativeLoadWrapper(loader: Loader): ComposedLoader {
-  const composed = basePageWrappers(loader);
   return async (args) => {
+    const composed = basePageWrappers(loader);
     const fullUrl = args.routeName
       ? `https://${String(getCurrentDomain() ?? "")}${buildHref(args.routeName, args.routeParams)}`
       : undefined;
