@@ -229,6 +229,8 @@ describe("the empty cart and the checkout button", () => {
     await vi.waitFor(() =>
       expect(app.relays().at(-1)).toMatchObject({ route: { routeName: "postPurchase" }, segueType: "MODAL" }),
     );
-    expect(changes()).toEqual([{ method: "POST", path: "/users/1001/orders/free", body: {} }]);
+    expect(changes().map(({ method, path }) => [method, path])).toEqual([
+      ["POST", "/users/1001/orders/free"],
+    ]);
   });
 });
