@@ -1,20 +1,14 @@
-import { getIn } from "immutable";
 import { connect } from "react-redux";
 import { goToSlide, nextPage, previousPage } from "../../../catalog/state/slideshowActions";
 import type { SlideshowPageRequest } from "../../../catalog/state/slideshowActions";
 import { closeModal, openModal } from "../../../core/state/modalActions";
-import type { AppDispatch, StoreState } from "../../../core/store/storeTypes";
+import { mapSlideshowStateToProps } from "../../../core/state/slideshowProps";
+import type { AppDispatch } from "../../../core/store/storeTypes";
 import { Slideshow } from "./Slideshow";
 import type { SlideshowProps } from "./Slideshow";
 
-/** The slideshow's position (0 before it has moved) and the open modal; the native carousel reads these too. */
-export function mapStateToProps(state: StoreState, { uid }: { uid: unknown }) {
-  const index = getIn(state.slideshow, [uid as PropertyKey, "currentSlideIndex"]);
-  return {
-    currentSlideIndex: typeof index === "number" && Number.isFinite(index) ? index : 0,
-    activeModalRef: getIn(state.modal, ["activeModalRef"]),
-  };
-}
+/** The slideshow's position and the open modal; the drawn carousel follows the same ones. */
+export const mapStateToProps = mapSlideshowStateToProps;
 
 function mapDispatchToProps(dispatch: AppDispatch) {
   return {

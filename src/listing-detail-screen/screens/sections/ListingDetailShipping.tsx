@@ -1,0 +1,8 @@
+import { checklistSection } from "./checklistSection";
+
+/** The shipping checklist of the listing. */
+export const ListingDetailShipping = checklistSection(
+  "ListingDetailShipping",
+  "check",
+  "ldpSectionHeaderRightRail",
+);

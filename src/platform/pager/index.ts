@@ -1,0 +1,2 @@
+export { Pager } from "./Pager";
+export type { PageAnimation, PagerHandle, PagerProps } from "./Pager";
