@@ -7,7 +7,7 @@ import { captureLogs } from "../../../../test/captureLogs";
 import { finishModalAnimations } from "../../../../test/native/modal";
 import { drawnVector } from "../../../../test/native/vectors";
 import { createDataStore } from "../../../core/store/createDataStore";
-import { rootReducers } from "../../../core/store/rootReducers";
+import { rootReducers } from "../../../app/rootReducers";
 import { createMemoryHost, installHost } from "../../../platform/host";
 import type { MemoryHost } from "../../../platform/host";
 import { skillDots } from "../listingIcons";
