@@ -6,6 +6,7 @@ import { pushToDataLayer } from "../hub/dataLayerOutlets";
 import { handleAnalyticsEvent } from "../hub/handleAnalyticsEvent";
 import { elementsOf, readIn } from "../listingDetail/analyticsReaders";
 import { FILTER_USAGE, LIBRARY_USAGE, PROJECT_IDEAS_USAGE } from "./galleryUsageEventTypes";
+import { redactUrl } from "../../core/routes/redactUrl";
 
 export { FILTER_USAGE, LIBRARY_USAGE, PROJECT_IDEAS_USAGE } from "./galleryUsageEventTypes";
 
@@ -107,7 +108,7 @@ export function filterGalleryUsageEventBuilder(
     "number-of-results": payload.numResults,
     ...found,
   };
-  return { galleryUsage, page: { fullUrl: getCurrentHrefWithDomain() } };
+  return { galleryUsage, page: { fullUrl: redactUrl(getCurrentHrefWithDomain()) } };
 }
 
 export function projectIdeasGalleryUsageBuilder(payload: ProjectIdeasUsagePayload): {

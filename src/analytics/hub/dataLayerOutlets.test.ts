@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryHost, installHost } from "../../platform/host";
 import type { MemoryHost } from "../../platform/host";
 import {
@@ -55,4 +55,21 @@ describe("data-layer outlets", () => {
     expect(() => pushToDataLayer({ event: "x" })).not.toThrow();
     expect(() => pushToCarnivalLayer({ event: "x" })).not.toThrow();
   });
+});
+
+it("keeps only the newest 500 records in each default outlet, however long the app runs", async () => {
+  vi.resetModules();
+  const outlets = await import("./dataLayerOutlets");
+  for (let n = 1; n <= 1000; n++) {
+    outlets.pushToDataLayer({ event: "e", n });
+    outlets.pushToFacebookLayer({ n });
+  }
+  const { tagManager, social } = outlets.getDataLayerOutlets() as unknown as Record<
+    string,
+    { records: unknown[] }
+  >;
+  for (const records of [tagManager.records, social.records]) {
+    expect(records).toHaveLength(500);
+    expect([records[0], records[499]]).toMatchObject([{ n: 501 }, { n: 1000 }]);
+  }
 });

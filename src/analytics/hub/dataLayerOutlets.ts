@@ -9,9 +9,19 @@ export type DataLayerOutlets = { tagManager: DataLayerOutlet; social: DataLayerO
 /** A data layer kept in memory, the default until the outlets are set; tests and the console read it. */
 export type MemoryDataLayer = DataLayerOutlet & { readonly records: unknown[] };
 
-export function createMemoryDataLayer(): MemoryDataLayer {
+/** How many records a memory data layer keeps: nothing drains it, and the app may run for days. */
+export const MEMORY_DATA_LAYER_LIMIT = 500;
+
+/** Keeps the newest `limit` records, oldest first. */
+export function createMemoryDataLayer(limit = MEMORY_DATA_LAYER_LIMIT): MemoryDataLayer {
   const records: unknown[] = [];
-  return { records, pushToLayer: (record) => void records.push(record) };
+  return {
+    records,
+    pushToLayer: (record) => {
+      records.push(record);
+      if (records.length > limit) records.splice(0, records.length - limit);
+    },
+  };
 }
 
 let outlets: DataLayerOutlets = { tagManager: createMemoryDataLayer(), social: createMemoryDataLayer() };

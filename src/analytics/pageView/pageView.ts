@@ -7,6 +7,7 @@ import { getCategoryMap } from "../../core/config/jsonConfig";
 import { isNativeRuntime } from "../../core/environment/environment";
 import { COOKIES } from "../../core/http/cookies";
 import { createLogger } from "../../core/logging/createLogger";
+import { redactUrl } from "../../core/routes/redactUrl";
 import { getPreviousRoute } from "../../core/routes/routeHistory";
 import { CATEGORY_LANDING_ROUTENAME } from "../../core/routes/routeNames";
 import {
@@ -38,6 +39,7 @@ import type { AnalyticsState } from "../hub/analyticsTypes";
 import { pushToDataLayer } from "../hub/dataLayerOutlets";
 import { readIn } from "../listingDetail/analyticsReaders";
 import { ldpViewEventEcommerceBuilder } from "../listingDetail/ldpEvents";
+import { CAMPAIGN_PARAMETERS } from "./pageViewEvent";
 import { isFilled, isGiven } from "../../core/utils/presence";
 
 const logger = createLogger("GlobalAnalyticsBuilders");
@@ -145,17 +147,6 @@ const APP_CAMPAIGN_DEFAULTS: Readonly<Loose> = {
   term: "(not set)",
 };
 
-const CAMPAIGN_PARAMETERS: ReadonlyArray<[string, string]> = [
-  ["link_id", "cr_linkid"],
-  ["source", "cr_source"],
-  ["medium", "cr_medium"],
-  ["maid", "cr_maid"],
-  ["gclid", "cr_gclid"],
-  ["content", "cr_content"],
-  ["name", "cr_campaign"],
-  ["term", "cr_term"],
-];
-
 function campaignBuilder(params: Loose): Loose {
   const defaults: Loose = isNativeRuntime() ? APP_CAMPAIGN_DEFAULTS : {};
   // A tracked link names its whole campaign: a parameter it leaves out leaves its member out.
@@ -173,15 +164,20 @@ function pageBuilder(
   { globalNav, basePage }: { globalNav: unknown; basePage: unknown },
 ): Loose {
   const canonicalUrl = readIn(basePage, ["canonicalUrl"]);
-  if (!isGiven(canonicalUrl)) logger.warn(`canonicalUrl missing from ${String(fullUrl)}`);
+  const shownUrl = typeof fullUrl === "string" ? redactUrl(fullUrl, params) : fullUrl;
+  if (!isGiven(canonicalUrl)) logger.warn(`canonicalUrl missing from ${String(shownUrl)}`);
   const siteSection = readIn(globalNav, ["siteSection"]);
   const navCategory = String(readIn(globalNav, ["navCategory"]) ?? "").toUpperCase();
   const categoryEntry = readIn(getCategoryMap(), [navCategory]);
   const previousRoute = getPreviousRoute();
   return {
     contentKey: [params.contentKey, params.name, params.category].find(isFilled),
-    fullUrl,
-    canonicalPagePath: isGiven(canonicalUrl) ? canonicalUrl : undefined,
+    fullUrl: shownUrl,
+    canonicalPagePath: isGiven(canonicalUrl)
+      ? typeof canonicalUrl === "string"
+        ? redactUrl(canonicalUrl, params)
+        : canonicalUrl
+      : undefined,
     siteSection: isFilled(siteSection) ? siteSection : undefined,
     navCategory: isGiven(categoryEntry) ? readIn(categoryEntry, ["urlKey"]) : undefined,
     previousNavCategory: previousRoute ? previousRoute.routeParams?.category : undefined,

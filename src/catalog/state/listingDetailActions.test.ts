@@ -193,6 +193,15 @@ describe("swiping the carousel", () => {
     expect(page.actions.map(({ payload }) => payload)).toEqual([40, []]);
     expect(events).toHaveLength(1);
   });
+
+  it.each([
+    ["a text", "maker@pelloma.test", "(a text)"],
+    ["a record", { receipt: "R-1" }, "(a record)"],
+  ])("names a slide index that is %s by its kind, never by its content", async (_kind, index, shown) => {
+    const logs = await captureLogs();
+    createListingStore(colorOnly()).store.dispatch(onSlideChange(index));
+    expect(logs.texts("ERROR")).toEqual([`Assertion failed: Asset not found for slide index: ${shown}`]);
+  });
 });
 
 describe("decrementQuantityOrRemove", () => {

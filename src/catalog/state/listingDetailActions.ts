@@ -56,6 +56,7 @@ export {
   THUMBNAIL_COUNT,
 } from "./slideshowActions";
 import { isGiven } from "../../core/utils/presence";
+import { loggableValue } from "../../core/logging/loggableValue";
 
 const logger = createLogger("ListingDetailActions");
 
@@ -244,7 +245,7 @@ export function onSlideChange(slideIndex: unknown, method?: unknown, platform?: 
       typeof slideIndex === "number" && Number.isInteger(slideIndex) && slideIndex >= 0
         ? carouselAssets(listing).get(slideIndex)
         : undefined;
-    assert(asset, `Asset not found for slide index: ${String(slideIndex)}`);
+    assert(asset, `Asset not found for slide index: ${loggableValue(slideIndex)}`);
     const colorA = asset?.get("colorA");
     if (asset && colorA) {
       const selectable = onlyColorSelectable(listing);

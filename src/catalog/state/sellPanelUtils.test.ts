@@ -445,6 +445,8 @@ describe("colour lookups", () => {
     expect(getItemForColorUid(swatches, "999")).toBeUndefined();
     expect(getColorForColorUid(swatches, "999")).toBeUndefined();
     expect(texts("ERROR")).toEqual(["Assertion failed: A selectedItem wasn't found for uid: 999"]);
+    getItemForColorUid(swatches, "maker@pelloma.test");
+    expect(texts("ERROR")[1]).toBe("Assertion failed: A selectedItem wasn't found for uid: (a text)");
   });
 
   it("picks one item per counted colour", () => {

@@ -7,6 +7,7 @@ import { mapAssetStateToProps } from "./mapAssetStateToProps";
 import { NOT_SSDC, NO_MULTIPLIERS_KEY, NO_SELECTABLES_ATTRIBUTES_KEY } from "./listingDetailConstants";
 import { asList, asMap, asNumber, fieldOf, isEmptyRecord, mapsOf } from "./persistentReaders";
 import type { PersistentList, PersistentMap } from "./persistentReaders";
+import { loggableValue } from "../../core/logging/loggableValue";
 
 // The buying rules of a listing: pure functions of the listing and the shopper's selection, run on every
 // store change by the sell panel, the add to cart and analytics.
@@ -365,7 +366,7 @@ function findColorUid(selectables: unknown, uid: unknown): ColorHit | undefined 
 
 export function getItemForColorUid(selectables: unknown, uid: unknown): PersistentMap | undefined {
   const hit = findColorUid(selectables, uid);
-  assert(hit, `A selectedItem wasn't found for uid: ${String(uid)}`);
+  assert(hit, `A selectedItem wasn't found for uid: ${loggableValue(uid)}`);
   return hit?.item;
 }
 

@@ -5,7 +5,11 @@ import { getStore } from "./bridgeStore";
 
 /** Fires a page load's triggers, in order, against the application store. */
 export function dispatchInitialTriggers(triggers: readonly AnalyticsTrigger[] = []): void {
-  log.info("initialTriggers", triggers);
+  // Types only: a trigger's payload can hold the shopper's profile and the page's parameters.
+  log.info(
+    "initialTriggers",
+    triggers.map((trigger) => trigger.type),
+  );
   setAnalyticsContextStore(getStore());
   for (const trigger of triggers) handleAnalyticsEvent(trigger);
 }

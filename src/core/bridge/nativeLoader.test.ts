@@ -215,11 +215,9 @@ describe("a page load", () => {
     app.hub.setFireAnalyticsEvents(true);
     await app.load();
     expect(seen).toEqual([[1, 9]]);
-    const [, fired] = app.logs.records.find((r) => r.args[0] === "initialTriggers")!.args as [
-      string,
-      Array<{ type: string }>,
-    ];
-    expect(fired.map((t) => t.type)).toEqual([expect.not.stringMatching("test/OWN"), "test/OWN"]);
+    const [, fired] = app.logs.records.find((r) => r.args[0] === "initialTriggers")!.args;
+    // The line names the triggers by type only: their payloads hold the page's state.
+    expect(fired).toEqual([expect.not.stringMatching("test/OWN"), "test/OWN"]);
   });
 
   it("loads the user's additional data after the first completed load of the run only", async () => {

@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { captureLogs } from "../../../test/captureLogs";
 import { createMemoryHost, installHost } from "../../platform/host";
 import type { MemoryHost } from "../../platform/host";
 import { readCookie } from "./cookies";
@@ -141,6 +142,17 @@ describe("request", () => {
   });
 });
 
+it.each(["PellomaApp/x\r\nX-Evil: 1", "PellomaApp/x\nX-Evil: 1", "PellomaApp/x\r"])(
+  "refuses the user agent %j with a warning and keeps sending the last one",
+  async (text) => {
+    const logs = await captureLogs();
+    setUserAgentOverride(text);
+    await request({ url: "/echo" });
+    expect(seen[0].headers.get("user-agent")).toBe("PellomaApp/test");
+    expect(logs.texts("WARN")).toEqual([expect.not.stringContaining("Evil")]);
+  },
+);
+
 describe("failures without a reply", () => {
   it("cancelActiveRequests stops every pending request, also one still reading its cookies", async () => {
     answer("/slow", { wait: 5000 });
@@ -152,6 +164,19 @@ describe("failures without a reply", () => {
       expect(failure).toEqual({ data: null, headers: {}, status: 0 });
       expect(isCancelledRequest(failure)).toBe(true);
     }
+  });
+
+  it("cancelActiveRequests leaves every write running: an order, an edit, a removal, a log batch", async () => {
+    answer("/write", { wait: 100, body: { placed: true } });
+    const writes = [
+      request({ url: "/write", method: "POST", data: {} }),
+      request({ url: "/write", method: "put" }),
+      request({ url: "/write", method: "DELETE" }),
+      ajaxRequest({ url: `${API}/write`, method: "post", data: "line" }),
+    ];
+    await delay(20);
+    cancelActiveRequests();
+    for (const reply of await Promise.all(writes)) expect(reply).toMatchObject({ data: { placed: true } });
   });
 
   it.each([

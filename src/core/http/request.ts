@@ -10,6 +10,7 @@ import {
   setFromResponse,
 } from "./cookies";
 import { HEADERS } from "./httpConstants";
+import { createLogger } from "../logging/createLogger";
 
 export { getApiEndpoint, setApiEndpoint } from "./apiEndpoint";
 
@@ -32,6 +33,8 @@ export type RequestFunction = (<T = unknown>(description: RequestDescription) =>
   _currencyCode?: string;
   _countryCode?: string;
 };
+
+const log = createLogger("HttpRequest");
 
 const CANCELLED = Symbol.for("pelloma.http.cancelled");
 
@@ -62,7 +65,16 @@ export function isCancelledRequest(failure: unknown): boolean {
 
 let userAgent: string | undefined;
 
+// A line break in a header value would start a header of its own, and the HTTP stack refuses every
+// request that carries one.
+const LINE_BREAK = /[\r\n]/;
+
+/** Sets the user agent of later requests; a text with a line break is refused and the last one kept. */
 export function setUserAgentOverride(text: string): void {
+  if (LINE_BREAK.test(text)) {
+    log.warn("A user agent with a line break was refused; the last one stays");
+    return;
+  }
   userAgent = text;
 }
 
@@ -70,9 +82,11 @@ export function getUserAgent(): string | undefined {
   return userAgent;
 }
 
+// Only reads are ever cancelled: a write the shop has taken (an order, a payment, a batch of log
+// lines) must still be answered, or its outcome would be lost.
 const activeRequests = new Set<AbortController>();
 
-/** Stops every request still running, whoever started it; each rejects as cancelled. */
+/** Stops every read (GET) still running, whoever started it; each rejects as cancelled. Writes run on. */
 export function cancelActiveRequests(): void {
   for (const controller of activeRequests) controller.abort();
   activeRequests.clear();
@@ -115,16 +129,19 @@ function toFailure(error: unknown): RequestFailure {
   return new RequestFailure(null, {}, 0);
 }
 
-function trackRequest(): AbortController {
+const isRead = (method: string | undefined) => (method ?? "GET").toUpperCase() === "GET";
+
+/** A controller for the request; only a read's is kept for `cancelActiveRequests`. */
+function trackRequest(method: string | undefined): AbortController {
   const controller = new AbortController();
-  activeRequests.add(controller);
+  if (isRead(method)) activeRequests.add(controller);
   return controller;
 }
 
 async function send<T>(
   description: RequestDescription,
   baseURL: string | undefined,
-  controller: AbortController = trackRequest(),
+  controller: AbortController = trackRequest(description.method),
 ): Promise<HttpResponse<T>> {
   const { url, method = "GET", data, options = {} } = description;
   const verb = method.toUpperCase();
@@ -199,7 +216,7 @@ function mergeHeaders(description: RequestDescription, computed: Record<string, 
 export function buildRequestForClient(): RequestFunction {
   const requestFunction = (async <T = unknown>(description: RequestDescription): Promise<HttpResponse<T>> => {
     // Tracked from the start, so a cancel while the cookies are read still stops it.
-    const controller = trackRequest();
+    const controller = trackRequest(description.method);
     const computed: Record<string, string> = {};
     const agent = getUserAgent();
     if (agent) computed[HEADERS.USER_AGENT] = agent;

@@ -15,6 +15,8 @@ import { basePageWrappers } from "../../app/basePageWrappers";
 import { cartridges } from "../../app/cartridges";
 import { nativeBasePage } from "../routes/nativeBasePage";
 import { setAppParts } from "../startup/appParts";
+import { pageViewEventBuilder } from "../../analytics/pageView/pageView";
+import type { PageViewPayload } from "../../analytics/pageView/pageView";
 import { nativeLoadWrapper } from "./nativeLoadWrapper";
 import type { Loader, LoaderResult, PageLoadArgs } from "./pageLoadingTypes";
 import { buildMessageString } from "./wrappers/siteMessagingUtils";
@@ -115,14 +117,8 @@ describe("nativeLoadWrapper", () => {
     });
     const { loaderParameters } = pageView.payload as { loaderParameters: PageLoadArgs };
     expect(loaderParameters).toMatchObject({ routeName: "cart", fullUrl: "https://www.pelloma.test/cart" });
-    expect(loaderParameters.cookies).toEqual({
-      pelloma_userId: "1001",
-      pelloma_visid: "v-1",
-      pelloma_countrycode: undefined,
-      pelloma_curcode: "EUR",
-      pelloma_cr_linkid: undefined,
-      pelloma_cr_maid: undefined,
-    });
+    // The page view reads the visitor id alone; the other cookies stay out of the trigger.
+    expect(loaderParameters.cookies).toEqual({ pelloma_visid: "v-1" });
     expect(logs.texts("ERROR")).toEqual([expect.stringContaining("dataLoader promise")]);
   });
 
@@ -279,7 +275,7 @@ describe("nativeLoadWrapper", () => {
       const started = Date.now();
       const result = await load({
         loader: () => ({ initialState: { cartPage: ImMap() }, ancillaryTriggerData: { page: "Cart" } }),
-        args: { params: { enf_login: "1", cr_source: "a&b" } },
+        args: { params: { enf_login: "1", cr_source: "a&b", redirect: "https://evil.test/", message: "m" } },
         onHost: (memoryHost) => {
           const store = memoryHost.cookieManager.setFromResponse;
           memoryHost.cookieManager.setFromResponse = (url, text, cb) => {
@@ -394,5 +390,33 @@ describe("nativeLoadWrapper", () => {
     const payload = result.initialTriggers?.[0].payload as { loaderParameters: PageLoadArgs };
     expect(payload.loaderParameters.routeName).toBe("404");
     expect(result.responseCode).toBe(404);
+  });
+
+  it("reports a reset link's page view with its token redacted and none of the load's own arguments", async () => {
+    const token = { token: "T-1" };
+    const result = await load({
+      cookies: SIGNED_IN,
+      args: {
+        routeName: "resetPassword",
+        routeParams: token,
+        params: { ...token, cr_linkid: "L", cr_source: "mail" },
+      },
+    });
+    const [pageView] = result.initialTriggers ?? [];
+    expect(JSON.stringify(pageView)).not.toContain("T-1");
+    expect(JSON.stringify(pageView)).not.toContain("existingState");
+    const { page, campaign } = pageViewEventBuilder(pageView.payload as PageViewPayload) as {
+      page: Record<string, unknown>;
+      campaign: Record<string, unknown>;
+    };
+    expect(page).toMatchObject({
+      fullUrl: "https://www.pelloma.test/reset-password/REDACTED",
+      canonicalPagePath: "https://www.pelloma.test/reset-password/REDACTED",
+    });
+    expect(campaign).toMatchObject({ link_id: "L", source: "mail" });
+    // The page itself keeps its real address.
+    expect(plainSlice(result, "basePage")).toMatchObject({
+      canonicalUrl: "https://www.pelloma.test/reset-password/T-1",
+    });
   });
 });

@@ -47,7 +47,7 @@ describe("message builders", () => {
 });
 
 describe("card nonce", () => {
-  it("asks with its ident and the payment fields, and settles only on a reply with that number and a nonce", async () => {
+  it("asks with its ident and the payment fields, and settles on the first reply with that number and a nonce", async () => {
     vi.spyOn(Math, "random").mockReturnValue(0.4567);
     const nonce = relay.getBraintreeNonce({ token: "T", payment: { x: 1 } });
     expect(host.calls[0].args).toEqual([
@@ -58,7 +58,6 @@ describe("card nonce", () => {
     void nonce.then(settled);
     host.emit("NavCom.relay", '{"ident":"456","nonce":"wrong"}');
     host.emit("NavCom.relay", { ident: 457, nonce: "other" });
-    host.emit("NavCom.relay", { ident: 456 });
     await Promise.resolve();
     expect(settled).not.toHaveBeenCalled();
     expect(registry.hasListener(456)).toBe(true);
@@ -66,6 +65,17 @@ describe("card nonce", () => {
     host.emit("NavCom.relay", { ident: 456, nonce: "n" });
     await expect(nonce).resolves.toBe("n");
     expect(registry.hasListener(456)).toBe(false);
+  });
+
+  it("frees its ident on a reply without a nonce, and never settles or fails then", async () => {
+    vi.spyOn(Math, "random").mockReturnValue(0.4567);
+    const settled = vi.fn();
+    relay.getBraintreeNonce({ token: "T", payment: {} }).then(settled, settled);
+    host.emit("NavCom.relay", { ident: 456, nonce: null });
+    expect(registry.hasListener(456)).toBe(false);
+    host.emit("NavCom.relay", { ident: 456, nonce: "late" });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).not.toHaveBeenCalled();
   });
 
   it("draws again while a number is in use, so two waiting requests settle on their own replies", async () => {

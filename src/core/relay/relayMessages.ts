@@ -52,16 +52,19 @@ export function sendSuccessfulEnrollment(): void {
 
 export type NonceRequest = { token: string; payment: Record<string, unknown> };
 
-/** Asks the host's payment sheet for a card nonce; waits for the reply as long as it takes. */
+/**
+ * Asks the host's payment sheet for a card nonce; waits for the reply as long as it takes. The first
+ * reply to its ident ends the wait: with a nonce it resolves, without one the promise stays open (it
+ * never fails), and either way the ident is free again.
+ */
 export function getBraintreeNonce({ token, payment }: NonceRequest): Promise<unknown> {
   return new Promise((resolve) => {
     const ident = drawIdent();
     relay({ requestType: "getBraintreeNonce", ident, braintreeToken: token, ...payment });
     addListener(ident, (message) => {
       if (!isRelayRecord(message) || message.ident !== ident) return;
-      if (message.nonce === undefined || message.nonce === null) return;
       removeListener(ident);
-      resolve(message.nonce);
+      if (message.nonce !== undefined && message.nonce !== null) resolve(message.nonce);
     });
   });
 }

@@ -64,3 +64,15 @@ describe("matching", () => {
     expect(findHistoryMatching([{ routeName: "cart" }])).toBeUndefined();
   });
 });
+
+it("keeps the newest 100 entries of a long run, and still finds the newest match", () => {
+  for (let n = 1; n <= 300; n++)
+    setCurrentRouteInfo({ routeName: n % 7 === 0 ? "cart" : "kit", routeParams: { n } });
+  expect(getRouteAtPreviousHistory(99)).toEqual({ routeName: "kit", routeParams: { n: 201 } });
+  expect(getRouteAtPreviousHistory(100)).toBeUndefined();
+  expect(findHistoryMatching([{ routeName: "cart" }])).toEqual({
+    routeName: "cart",
+    routeParams: { n: 294 },
+  });
+  expect(findHistoryMatching([{ routeParams: { n: 200 } }])).toBeUndefined();
+});

@@ -3,11 +3,15 @@ export type RouteInfo = { routeName?: string; routeParams?: Record<string, unkno
 
 export type RouteQuery = { routeName?: string; routeParams?: Record<string, unknown> };
 
-// One list for the whole app run, newest last, shared by every bridge and drawn screen.
+// One list for the whole app run, newest last, shared by every bridge and drawn screen. Every lookup
+// reads recent entries, so only the newest are kept.
 const history: RouteInfo[] = [];
+
+export const ROUTE_HISTORY_LIMIT = 100;
 
 export function setCurrentRouteInfo(info: RouteInfo): void {
   history.push(info);
+  if (history.length > ROUTE_HISTORY_LIMIT) history.splice(0, history.length - ROUTE_HISTORY_LIMIT);
 }
 
 export function mutateCurrentRouteInfo(info: RouteInfo): void {

@@ -13,7 +13,7 @@ import { appRouter } from "../routes/appRouter";
 import { clearHistory, getCurrentRouteInfo } from "../routes/routeHistory";
 import { createDataStore } from "./createDataStore";
 import { INVALID_STORE_FLAG, isStoreValid } from "./isStoreValid";
-import { HYDRATE_ALL_THE_STATES } from "./rootActions";
+import { HYDRATE_ALL_THE_STATES, MERGE_THE_STATE } from "./rootActions";
 import { rootReducers } from "../../app/rootReducers";
 import type { StoreState } from "./storeTypes";
 import { subscribe, unsubscribe } from "./withReducerSubscribers";
@@ -166,13 +166,19 @@ describe("dispatch", () => {
     expect(seen).toEqual(["basePage/SET_GLOBAL_LOADING"]);
   });
 
-  it("logs each root action's type on the DataStore logger, never the state it carries", async () => {
+  it("logs each root action on the DataStore logger by its type and slice names only", async () => {
     const logs = await captureLogs();
-    appStore().dispatch(hydrate({ userData: fromJS({ emailAddress: "ann@x.test" }) }));
-    expect(logs.records).toContainEqual(
-      expect.objectContaining({ moduleName: "DataStore", level: "DEBUG", args: [HYDRATE_ALL_THE_STATES] }),
-    );
-    expect(JSON.stringify(logs.texts())).not.toContain("ann@x.test");
+    const profile = fromJS({ userId: 9, emailAddress: "maker@pelloma.test" });
+    appStore().dispatch(hydrate({ userData: profile, commonState: fromJS({}) }));
+    appStore().dispatch({ type: MERGE_THE_STATE, payload: { userData: profile } });
+    expect(logs.records.filter((record) => record.moduleName === "DataStore")).toEqual([
+      expect.objectContaining({
+        level: "DEBUG",
+        args: [HYDRATE_ALL_THE_STATES, ["userData", "commonState"]],
+      }),
+      expect.objectContaining({ level: "DEBUG", args: [MERGE_THE_STATE, ["userData"]] }),
+    ]);
+    expect(JSON.stringify(logs.texts())).not.toContain("maker@pelloma.test");
   });
 });
 

@@ -60,6 +60,11 @@ function mergeIntoState(state: StoreState, payload: unknown): StoreState {
 }
 
 /** Records the URL's route as the current one and, on the web site, puts the URL in the history. */
+/** The slice names a root action writes: its states hold the shopper's profile, so only names are logged. */
+function rootActionSlices(action: UnknownAction): string[] {
+  return Object.keys(asState(action.type === HYDRATE_ALL_THE_STATES ? action.state : action.payload));
+}
+
 function recordUrl(url: unknown): void {
   if (typeof url !== "string") return;
   const route = matchUrl(url);
@@ -113,8 +118,9 @@ export function createDataStore(options: CreateDataStoreOptions = {}): DataStore
   const rootReducer = (state: StoreState | undefined, action: UnknownAction): StoreState => {
     const current = state ?? {};
     if (!ROOT_ACTIONS.has(action.type)) return reduce(current, action);
-    // The type alone: a page's state holds the user's record, and a forward's address may carry a token.
-    log.debug(action.type);
+    // The type and slice names alone: a page's state holds the user's record, and a forward's address
+    // may carry a token.
+    log.debug(action.type, rootActionSlices(action));
     switch (action.type) {
       case HYDRATE_ALL_THE_STATES:
         return reduce(getNewState(current, asState(action.state)), action);

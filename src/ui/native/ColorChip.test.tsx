@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { captureLogs } from "../../../test/captureLogs";
 import { drawnVector } from "../../../test/native/vectors";
 import { createMemoryHost, installHost } from "../../platform/host";
 import { ColorChip, LOWER_RIGHT_HALF } from "./ColorChip";
@@ -31,6 +32,15 @@ describe("ColorChip", () => {
     render(<ColorChip name="Sea" colorA="#0000ff" {...flags} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId("color-chip-unavailable") !== null).toBe(crossedOut);
+  });
+
+  it("draws a second colour that is no colour as a one-colour chip", async () => {
+    await captureLogs();
+    const crafted = "red 0%, red 1%), url(https://evil.test/b.png), linear-gradient(red";
+    render(<ColorChip name="Sea" colorA="#0000ff" colorB={crafted} />);
+    const chip = screen.getByLabelText("Sea");
+    expect(chip.querySelector("img")).toBeNull();
+    expect(chip.innerHTML).not.toContain("evil");
   });
 
   it("ignores a press while its own events are off", () => {

@@ -18,7 +18,7 @@ export const LOWER_RIGHT_HALF = "M100 0 L100 100 L0 100 Z";
 /** A thin bar from the top right to the bottom left corner: the mark of a colour not to be had. */
 export const CROSSED_OUT = "M92 0 L100 0 L100 8 L8 100 L0 100 L0 92 Z";
 
-function colorChipStyles(side: number, colorA: string, selected: boolean, active: boolean) {
+function colorChipStyles(side: number, colorA: string | undefined, selected: boolean, active: boolean) {
   const ring = selected ? "$textDark" : active ? "$neutralDark" : "$neutralMedium";
   return styleSheet.create({
     frame: {
@@ -40,13 +40,12 @@ function colorChipStyles(side: number, colorA: string, selected: boolean, active
 export function ColorChip(props: ColorChipProps) {
   const {
     size = "medium",
-    colorB,
     selected,
     active,
     unavailable,
     testRef,
     eventChip,
-    colorA,
+    drawnColors: { colorA, colorB },
   } = colorChipDrawingProps(props);
   const side = SIDES[size] ?? SIDES.medium;
   const inner = side + 2;

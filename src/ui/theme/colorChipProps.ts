@@ -1,4 +1,7 @@
+import { colord, extend } from "colord";
+import namesPlugin from "colord/plugins/names";
 import type { CSSProperties } from "react";
+import { createLogger } from "../../core/logging/createLogger";
 
 export type ChipSize = "micro" | "small" | "medium" | "large";
 
@@ -35,14 +38,43 @@ export type ColorChipDerived = {
   colorStyle: CSSProperties;
   testRef: string;
   eventChip: EventChip;
+  /** The chip's colours as drawn: only values that are colours, so data cannot add to a style. */
+  drawnColors: { colorA?: string; colorB?: string };
 };
+
+const logger = createLogger("ColorChip");
+
+// Colour names ("navy") are colours too.
+extend([namesPlugin]);
+
+// Each unusable value is reported once; the set is emptied now and then so that it cannot grow
+// without end.
+const reported = new Set<string>();
+const REPORTED_LIMIT = 200;
+
+/** The colour when it is one (hex, rgb, hsl or a name); otherwise nothing, with a warning once per value. */
+export function usableColor(value: unknown): string | undefined {
+  if (value === undefined || value === null || value === "") return undefined;
+  if (typeof value === "string" && colord(value).isValid()) return value;
+  const key = typeof value === "string" ? value : `(${typeof value})`;
+  if (!reported.has(key)) {
+    if (reported.size >= REPORTED_LIMIT) reported.clear();
+    reported.add(key);
+    logger.warn(`A chip colour that is no colour was left out (${typeof value})`);
+  }
+  return undefined;
+}
 
 /** The values every chip drawing is handed, in the document and on the device. */
 export function colorChipDrawingProps<P extends ColorChipData>(props: P): P & ColorChipDerived {
   const { name, colorA, colorB, uid, soldOut, disabled, selected } = props;
-  const colorStyle: CSSProperties = { backgroundColor: colorA };
+  const drawnColors = { colorA: usableColor(colorA), colorB: usableColor(colorB) };
+  const colorStyle: CSSProperties = {};
+  if (drawnColors.colorA) colorStyle.backgroundColor = drawnColors.colorA;
   // The second colour paints the lower-right half, up to the diagonal.
-  if (colorB) colorStyle.backgroundImage = `linear-gradient(-45deg, ${colorB} 49%, transparent 51%)`;
+  if (drawnColors.colorB) {
+    colorStyle.backgroundImage = `linear-gradient(-45deg, ${drawnColors.colorB} 49%, transparent 51%)`;
+  }
   const testRef = `color-chip${disabled ? "-disabled" : ""}${soldOut ? "-soldOut" : ""}${selected ? "-selected" : ""}`;
   return {
     ...props,
@@ -50,5 +82,6 @@ export function colorChipDrawingProps<P extends ColorChipData>(props: P): P & Co
     colorStyle,
     testRef,
     eventChip: { name, colorA, colorB, uid },
+    drawnColors,
   };
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, configure, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { captureLogs } from "../../../test/captureLogs";
 import { ColorChip, colorChipDrawingProps } from "./ColorChip";
 import type { ColorChipData } from "./ColorChip";
 import { ColorChips } from "./ColorChips";
@@ -98,5 +99,37 @@ describe("ColorChip", () => {
       backgroundImage: "linear-gradient(-45deg, blue 49%, transparent 51%)",
     });
     expect(colorChipDrawingProps({ colorA: "red" }).colorStyle).toEqual({ backgroundColor: "red" });
+  });
+
+  const CRAFTED = "red 0%, red 1%), url(https://evil.test/b.png), linear-gradient(red";
+  it.each([
+    [
+      "a second colour that adds an image",
+      { colorA: "#ff0000", colorB: CRAFTED },
+      { backgroundColor: "#ff0000" },
+    ],
+    [
+      "a first colour that adds a declaration",
+      { colorA: "red; background: url(x)", colorB: "rgb(0, 0, 255)" },
+      {
+        backgroundImage: "linear-gradient(-45deg, rgb(0, 0, 255) 49%, transparent 51%)",
+      },
+    ],
+    ["a colour that is no text", { colorA: 7 as unknown as string }, {}],
+  ])("draws only the colours that are colours: %s", async (_name, chip, style) => {
+    const logs = await captureLogs();
+    expect(colorChipDrawingProps(chip).colorStyle).toEqual(style);
+    const view = render(<ColorChip {...chip} />);
+    expect(view.container.innerHTML).not.toContain("url(");
+    // The handlers still hear the chip as the data gave it.
+    expect(colorChipDrawingProps(chip).eventChip).toMatchObject(chip);
+    expect(logs.texts("WARN")).toEqual([expect.not.stringContaining("evil")]);
+  });
+
+  it("warns once for a value however often it is drawn", async () => {
+    const logs = await captureLogs();
+    for (let n = 0; n < 3; n++) colorChipDrawingProps({ colorA: "#fff", colorB: "not-a-colour-1" });
+    colorChipDrawingProps({ colorA: "#fff", colorB: "not-a-colour-2" });
+    expect(logs.texts("WARN")).toHaveLength(2);
   });
 });

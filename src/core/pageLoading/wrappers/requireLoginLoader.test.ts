@@ -7,7 +7,7 @@ import { includeMarketingParametersForRedirect, requireLoginLoader } from "./req
 beforeAll(() => loadWebCartridges([{ cartridges, basepage: nativeBasePage }]));
 
 describe("includeMarketingParametersForRedirect", () => {
-  it("appends every parameter but enf_login and password, each one whole", () => {
+  it("appends every parameter but redirect, enf_login, password and those the URL names already, each one whole", () => {
     const routeParams = {
       a: "x&y=z",
       enf_login: "1",
@@ -15,6 +15,7 @@ describe("includeMarketingParametersForRedirect", () => {
       password: "secret",
       c: "two words",
       d: undefined,
+      redirect: "https://evil.test/",
     };
     expect(
       includeMarketingParametersForRedirect({ redirectUrl: "/login?redirect=%2Fcart", routeParams }),
@@ -35,5 +36,18 @@ describe("requireLoginLoader", () => {
       redirectUrl: "/login?redirect=%2Faccount%3Futm%3Dmail&utm=mail",
     });
     expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the page's own redirect when the page link names another", async () => {
+    const guarded = requireLoginLoader(() => ({}));
+    const params = { redirect: "https://evil.test/x", message: "m", cr_source: "a", enf_login: "1" };
+    const { redirectUrl } = (await guarded({ params, requestUrl: "/account", cookies: {} })) as {
+      redirectUrl: string;
+    };
+    const query = new URL(redirectUrl, "https://www.pelloma.test").searchParams;
+    expect(query.getAll("redirect")).toEqual(["/account"]);
+    expect(query.getAll("message")).toEqual(["m"]);
+    expect(query.getAll("cr_source")).toEqual(["a"]);
+    expect(query.has("enf_login")).toBe(false);
   });
 });
