@@ -9,6 +9,7 @@ import { coreHandlers } from "./handlers/coreHandlers";
 import { couponHandlers } from "./handlers/couponHandlers";
 import { downloadLinkHandlers } from "./handlers/downloadLinkHandlers";
 import { favoriteHandlers } from "./handlers/favoriteHandlers";
+import { galleryHandlers } from "./handlers/galleryHandlers";
 import { globalNavHandlers } from "./handlers/globalNavHandlers";
 import { listingHandlers } from "./handlers/listingHandlers";
 import { projectHandlers } from "./handlers/projectHandlers";
@@ -36,6 +37,7 @@ const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   searchHandlers,
   accountHandlers,
   projectHandlers,
+  galleryHandlers,
 ];
 
 /** The API host that tests and the console use unless they name another. */

@@ -1,9 +1,10 @@
-import { stubPageLoader, stubViewModel } from "../../core/bridge/bridgeStubs";
 import type { DataManagerRef } from "../../core/bridge/envelopes";
 import type { ArgTransform } from "../../core/bridge/nativeLoader";
 import type { BridgeEventEmitter } from "../../core/bridge/startBridge";
 import { startPageBridge } from "../../core/bridge/startPageBridge";
 import { isRecord } from "../../core/startup/hostBody";
+import { filterGalleryLoader } from "../pages/filterGalleryLoader";
+import { FilterGalleryViewModel } from "../viewmodels/FilterGalleryViewModel";
 
 const NAMESPACE = "GalleryResultsNativeBridge";
 
@@ -33,8 +34,8 @@ export function startGalleryResultsBridge(
   return startPageBridge({
     namespace: NAMESPACE,
     dataManager,
-    viewModel: stubViewModel,
-    dataLoader: stubPageLoader,
+    viewModel: FilterGalleryViewModel,
+    dataLoader: filterGalleryLoader,
     defaultRouteName: "filterGallery",
     argTransform: galleryArgTransform,
     mutesWhileLoading: true,

@@ -1,10 +1,14 @@
-import { placeholderDataLoader, placeholderTemplate } from "../../core/routes/placeholderPage";
+import { placeholderTemplate } from "../../core/routes/placeholderPage";
 import {
   AGENT_PROFILE_ROUTENAME,
   FILTER_GALLERY_ROUTENAME,
   SEARCH_GALLERY_ROUTENAME,
 } from "../../core/routes/routeNames";
-import type { Cartridge } from "../../core/routes/routeTypes";
+import type { Cartridge, LoaderUnit } from "../../core/routes/routeTypes";
+
+// The loader module is fetched only when a gallery is first loaded.
+const loadFilterGalleryLoader = (): Promise<LoaderUnit> =>
+  import("./filterGalleryLoader").then(({ filterGalleryLoader }) => ({ default: filterGalleryLoader }));
 
 export const filterGalleryCartridges: Cartridge = [
   () => ({
@@ -14,7 +18,7 @@ export const filterGalleryCartridges: Cartridge = [
       { name: AGENT_PROFILE_ROUTENAME, url: "/profile/{contentKey}" },
       { name: SEARCH_GALLERY_ROUTENAME, url: "/search", canonicalQueryParams: ["query"] },
     ],
-    dataLoader: placeholderDataLoader,
+    dataLoader: loadFilterGalleryLoader,
     template: placeholderTemplate,
   }),
 ];

@@ -1,0 +1,142 @@
+import { http, HttpResponse } from "msw";
+import type { RequestHandler } from "msw";
+
+const PAGE_SIZE = 24;
+
+/** A kit's card as the gallery answers carry it. */
+const kitCard = (id: number) => ({
+  id,
+  type: "KIT",
+  title: `Quilting Kit ${id}`,
+  urlName: `quilting-kit-${id}`,
+  canonicalCategory: "QUILT",
+  imageUrl: `//images.pelloma.test/<PELLOMA_SIZE>/kit-${id}.jpg`,
+  stockLevelStatus: "AVAILABLE",
+  buyable: { minEffectivePrice: 19.99, maxEffectivePrice: 19.99, currencyCode: "USD" },
+});
+
+const option = (
+  filterOptionId: string,
+  displayName: string,
+  facetValue = displayName,
+  attributes: unknown[] = [],
+) => ({
+  filterOptionId,
+  displayName,
+  facetValue,
+  attributes,
+});
+
+const FILTER_SETS = [
+  {
+    filterSetId: 7,
+    facetName: "fabricType",
+    displayName: "Fabric Type",
+    displayable: true,
+    displayOrder: 1,
+    filterOptions: [option("71", "Batik"), option("72", "Solid")],
+  },
+  {
+    filterSetId: 3,
+    facetName: "colorFamily",
+    displayName: "Color",
+    displayable: true,
+    displayOrder: 2,
+    filterOptions: [
+      option("17", "Red", "Red", [{ attributeName: "colorFamilyHex", attributeValue: "#c0392b" }]),
+      option("18", "Blue", "Blue", [{ attributeName: "colorFamilyHex", attributeValue: "#2e86c1" }]),
+    ],
+  },
+  {
+    filterSetId: 5,
+    facetName: "priceFilter",
+    displayName: "Price",
+    displayable: true,
+    displayOrder: 3,
+    filterOptions: [option("50", "0"), option("51", "25")],
+  },
+  { filterSetId: 9, facetName: "internalTag", displayName: "Internal", displayable: false, displayOrder: 0 },
+];
+
+const ALL_FACETS = {
+  fabricType: { 71: 10, 72: 20 },
+  colorFamily: { 17: 12, 18: 18 },
+  priceFilter: { 50: 4, 51: 30 },
+};
+// Under any selection the sample answers as if Red were chosen.
+const FILTERED_FACETS = { fabricType: { 71: 4, 72: 8 }, colorFamily: { 17: 12 }, priceFilter: { 51: 12 } };
+
+function pageOf(ids: number[], offset: number) {
+  return ids.slice(offset * PAGE_SIZE, (offset + 1) * PAGE_SIZE).map((id) => ({ baseballCard: kitCard(id) }));
+}
+
+const range = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
+
+function searchResultsOf(ids: number[], url: URL, facets: unknown) {
+  const offset = Number(url.searchParams.get("offset") ?? 0);
+  return {
+    hits: pageOf(ids, offset),
+    totalHits: ids.length,
+    page: offset,
+    hitsPerPage: PAGE_SIZE,
+    totalPages: Math.ceil(ids.length / PAGE_SIZE),
+    facets,
+    facets_stats: { maxEffectivePrice: { min: 0, max: 42.5 } },
+  };
+}
+
+function quiltingFabric(url: URL) {
+  const filtered = url.searchParams.has("selectedFilterOptions");
+  return {
+    title: "Quilting Fabric",
+    seoFriendlyTitle: "Quilting Fabric by the Yard",
+    seoFriendlyText: "Cotton prints for every quilt.",
+    canonicalCategory: "QUILT",
+    showEnrolledCourseFilteringToggle: false,
+    searchResults: searchResultsOf(
+      range(9101, filtered ? 12 : 30),
+      url,
+      filtered ? FILTERED_FACETS : ALL_FACETS,
+    ),
+    filterSets: FILTER_SETS,
+    relatedGalleries: [
+      { linkTitle: "Quilting Kits", contentKey: "quilting-kits", canonicalCategory: "QUILT" },
+    ],
+  };
+}
+
+const CATEGORY_SET = {
+  filterSetId: 11,
+  facetName: "categoryFilter",
+  displayName: "Category",
+  displayable: true,
+  displayOrder: 0,
+  filterOptions: [option("1101", "Quilting", "QUILT"), option("1102", "Sewing", "SEWING")],
+};
+
+function searchResults(url: URL) {
+  const found = url.searchParams.get("query")?.toLowerCase() === "quilt";
+  return {
+    title: null,
+    searchResults: searchResultsOf(
+      found ? [9101, 9102] : [],
+      url,
+      found ? { categoryFilter: { 1101: 2, 1102: 1 } } : {},
+    ),
+    filterSets: found ? [CATEGORY_SET] : [],
+  };
+}
+
+/** Keyed galleries and search results: "quilting-fabric" is the one gallery; "quilt" the one search with hits. */
+export function galleryHandlers(base: string): RequestHandler[] {
+  return [
+    http.get(`${base}/filteredGalleries/:contentKey`, ({ params, request }) =>
+      params.contentKey === "quilting-fabric"
+        ? HttpResponse.json(quiltingFabric(new URL(request.url)))
+        : HttpResponse.json({ message: "Gallery not found" }, { status: 404 }),
+    ),
+    http.get(`${base}/searchResults`, ({ request }) =>
+      HttpResponse.json(searchResults(new URL(request.url))),
+    ),
+  ];
+}
