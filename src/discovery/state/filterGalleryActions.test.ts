@@ -9,7 +9,7 @@ import { createCartStore } from "../../../test/cart/cartHarness";
 import { captureLogs } from "../../../test/captureLogs";
 import { FILTER_USAGE } from "../../analytics/galleryUsage/galleryUsageEvents";
 import { buildHandlerTable, setFireAnalyticsEvents } from "../../analytics/hub/handleAnalyticsEvent";
-import { ANALYTICS_HANDLER_LISTS } from "../../analytics/hub/analyticsHandlerLists";
+import { ANALYTICS_HANDLER_LISTS } from "../../app/analyticsHandlerLists";
 import { setConfigObject } from "../../core/config/configObject";
 import { request, setApiEndpoint } from "../../core/http/request";
 import { loadWebCartridges } from "../../core/routes/cartridgeRegistry";
