@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import sampleConfigs from "../../test/api/fixtures/configs.json";
 import { cartLoader } from "../cart/pages/cartLoader";
 import { CartPage } from "../cart/screens/CartPage";
+import { filterGalleryLoader } from "../discovery/pages/filterGalleryLoader";
 import type { MountedRoute } from "../platform/router";
 import { setConfigObject } from "../core/config/configObject";
 import { VANITY_PATHS, VANITY_REDIRECTS } from "../core/pages/vanityPaths";
@@ -114,7 +115,12 @@ describe("mounting the registry", () => {
   });
 
   it("hands over placeholder pages, a 404 loader and no view, where no feature has its own", async () => {
-    const featureLoaders: Record<string, PageLoader> = { cart: cartLoader };
+    const featureLoaders: Record<string, PageLoader> = {
+      cart: cartLoader,
+      filterGallery: filterGalleryLoader,
+      agentProfile: filterGalleryLoader,
+      search: filterGalleryLoader,
+    };
     const featureTemplates: Record<string, unknown> = { cart: CartPage };
     for (const record of records().filter((each) => !isCorePage(each))) {
       const loaded = (await record.dataLoader?.()) as LoaderUnit | PageLoader;
