@@ -1,6 +1,6 @@
 import { getIn, Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
-import { favoriteRemoveAnalytics, favoriteSuccess } from "../../analytics/favoritesAndSearch/favoriteEvents";
+import { favoriteRemoveAnalytics, favoriteSuccess } from "../../analytics/favoritesAndSearch/favoriteSenders";
 import { openGlobalRegModal } from "../../core/basePage/basePageActions";
 import { isNativeApp } from "../../core/environment/environment";
 import { createLogger } from "../../core/logging/createLogger";

@@ -1,6 +1,6 @@
 import { getIn, List } from "immutable";
 import type { UnknownAction } from "redux";
-import { loginSuccessAnalytics, logOutSuccessAnalytics } from "../../analytics/navigation/loginEvents";
+import { loginSuccessAnalytics, logOutSuccessAnalytics } from "../../analytics/navigation/loginSenders";
 import { getUserCartSize } from "../../cart/services/cartServices";
 import { updateCartSize } from "../../cart/services/userCartActions";
 import { navigateToRoute, navigateToUrl, openGlobalRegModal } from "../../core/basePage/basePageActions";

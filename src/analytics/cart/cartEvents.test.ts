@@ -2,13 +2,9 @@ import { describe, expect, it } from "vitest";
 import { captureLogs } from "../../../test/captureLogs";
 import { cardStore, listingCard, useStoreWith } from "../../../test/analytics/analyticsHarness";
 import { cartLine, useLayerTimeline } from "../../../test/analytics/orderFixtures";
-import {
-  addToCartAnalytics,
-  addToCartBuilder,
-  appleInAppStartAnalytics,
-  removeFromCartAnalytics,
-} from "./cartEvents";
-import type { PriceInput } from "./cartEvents";
+import { addToCartBuilder } from "./cartEvents";
+import { addToCartAnalytics, appleInAppStartAnalytics, removeFromCartAnalytics } from "./cartSenders";
+import type { PriceInput } from "./cartSenders";
 
 type Loose = Record<string, any>;
 

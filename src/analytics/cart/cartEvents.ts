@@ -18,7 +18,6 @@ import {
 import { formatBooleanForAnalytics, safeToString } from "../hub/analyticsFormatting";
 import type { AnalyticsState } from "../hub/analyticsTypes";
 import { pushToCarnivalLayer, pushToDataLayer, pushToFacebookLayer } from "../hub/dataLayerOutlets";
-import { handleAnalyticsEvent } from "../hub/handleAnalyticsEvent";
 import { elementsOf, isFreePrice, readIn, toPlain } from "../listingDetail/analyticsReaders";
 import type { ProductRecord } from "../listingDetail/productData";
 import {
@@ -29,43 +28,9 @@ import {
 } from "../listingDetail/productData";
 import { ADD_TO_CART, APPLE_IN_APP_START, REMOVE_FROM_CART } from "./cartEventTypes";
 import { isGiven } from "../../core/utils/presence";
+import type { AddToCartPayload } from "./cartSenders";
 
 export { ADD_TO_CART, APPLE_IN_APP_START, REMOVE_FROM_CART };
-
-/** The prices of the current selection, in US dollars. */
-export type PriceInput = {
-  minEffectivePriceUsdDecimal?: unknown;
-  maxEffectivePriceUsdDecimal?: unknown;
-  minOriginalPriceUsdDecimal?: unknown;
-  maxOriginalPriceUsdDecimal?: unknown;
-};
-
-export type AddToCartPayload = {
-  listing: unknown;
-  quantity?: unknown;
-  variant?: string;
-  priceData?: PriceInput;
-  appleIAP?: boolean;
-};
-
-/** Names the cart line by its id as text. */
-export type RemoveFromCartPayload = { id: unknown };
-
-// Senders.
-
-export function addToCartAnalytics(payload: Omit<AddToCartPayload, "appleIAP">): void {
-  handleAnalyticsEvent({ type: ADD_TO_CART, payload: { ...payload, appleIAP: false } });
-}
-
-/** Fire while the line is still in the cart: the report reads it from there. */
-export function removeFromCartAnalytics(payload: RemoveFromCartPayload): void {
-  handleAnalyticsEvent({ type: REMOVE_FROM_CART, payload });
-}
-
-/** The report reads the listing page's state, not the payload. */
-export function appleInAppStartAnalytics(payload?: unknown): void {
-  handleAnalyticsEvent({ type: APPLE_IN_APP_START, payload });
-}
 
 // Product records.
 

@@ -3,18 +3,17 @@ import { captureLogs } from "../../../test/captureLogs";
 import { cardStore, listingCard, useStoreWith } from "../../../test/analytics/analyticsHarness";
 import { cartLine, cartOf, useLayerTimeline } from "../../../test/analytics/orderFixtures";
 import { handleAnalyticsEvent } from "../hub/handleAnalyticsEvent";
+import { applyCouponInitialTriggerAnalytics, paymentMethodBuilder } from "./checkoutEvents";
 import {
   addressInfoViewAnalytics,
   addressInfoViewInitialTriggerAnalytics,
   applyCouponAnalytics,
-  applyCouponInitialTriggerAnalytics,
   deliveryInfoViewAnalytics,
-  paymentMethodBuilder,
   paymentMethodSubmitAnalytics,
   paymentMethodViewAnalytics,
   paymentMethodViewInitialTriggerAnalytics,
   reviewStepSubmitAnalytics,
-} from "./checkoutEvents";
+} from "./checkoutSenders";
 
 type Loose = Record<string, any>;
 

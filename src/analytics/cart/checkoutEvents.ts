@@ -2,10 +2,9 @@ import { getBbCardFromSummaryView } from "../../catalog/state/summaryViewUtils";
 import { MARKETPLACE_SELLER } from "../../core/vocabulary/sellerTypes";
 import { CART_ID, SUGGESTIBLE_IN_CHECKOUT } from "../dimensions/dimensions";
 import { safeToString } from "../hub/analyticsFormatting";
-import type { AnalyticsState, AnalyticsTrigger } from "../hub/analyticsTypes";
+import type { AnalyticsState } from "../hub/analyticsTypes";
 import { batchForDataLayer } from "../hub/batchForDataLayer";
 import { pushToDataLayer } from "../hub/dataLayerOutlets";
-import { handleAnalyticsEvent } from "../hub/handleAnalyticsEvent";
 import { elementsOf, readIn, toPlain } from "../listingDetail/analyticsReaders";
 import type { ProductRecord } from "../listingDetail/productData";
 import {
@@ -18,11 +17,6 @@ import {
 import { applyCouponInitialTriggerAnalytics } from "./applyCouponInitialTriggerAnalytics";
 import type { ApplyCouponPayload } from "./applyCouponInitialTriggerAnalytics";
 import {
-  CHECKOUT_STEP_DELIVERY_INFO,
-  CHECKOUT_STEP_PAYMENT_METHOD,
-  CHECKOUT_STEP_PAYMENT_METHOD_VIEW,
-  CHECKOUT_STEP_REVIEW,
-  CHECKOUT_STEP_SHIPPING_INFO,
   PAYMENT_METHOD_STEP_NUMBER,
   REVIEW_STEP_NUMBER,
   SHIPPING_INFO_STEP_NUMBER,
@@ -34,41 +28,6 @@ export { applyCouponInitialTriggerAnalytics };
 export type { ApplyCouponPayload };
 
 type Loose = Record<string, unknown>;
-
-// Senders.
-
-export function addressInfoViewAnalytics(): void {
-  handleAnalyticsEvent(addressInfoViewInitialTriggerAnalytics());
-}
-
-export function addressInfoViewInitialTriggerAnalytics(): AnalyticsTrigger {
-  return { type: CHECKOUT_STEP_SHIPPING_INFO, payload: {} };
-}
-
-export function deliveryInfoViewAnalytics(): void {
-  handleAnalyticsEvent({ type: CHECKOUT_STEP_DELIVERY_INFO, payload: {} });
-}
-
-export function paymentMethodViewAnalytics(): void {
-  handleAnalyticsEvent(paymentMethodViewInitialTriggerAnalytics());
-}
-
-export function paymentMethodViewInitialTriggerAnalytics(): AnalyticsTrigger {
-  return { type: CHECKOUT_STEP_PAYMENT_METHOD_VIEW, payload: {} };
-}
-
-/** `option` is the chosen payment method type. */
-export function paymentMethodSubmitAnalytics({ option }: { option: unknown }): void {
-  handleAnalyticsEvent({ type: CHECKOUT_STEP_PAYMENT_METHOD, payload: { option } });
-}
-
-export function reviewStepSubmitAnalytics(): void {
-  handleAnalyticsEvent({ type: CHECKOUT_STEP_REVIEW, payload: {} });
-}
-
-export function applyCouponAnalytics(payload: ApplyCouponPayload): void {
-  handleAnalyticsEvent(applyCouponInitialTriggerAnalytics(payload));
-}
 
 // Step builders.
 

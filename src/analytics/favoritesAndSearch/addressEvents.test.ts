@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { useAnalyticsLayers, useStoreWith } from "../../../test/analytics/analyticsHarness";
-import { addressValidationAnalytics, addressValidationChooseAnalytics } from "./addressEvents";
+import { addressValidationAnalytics, addressValidationChooseAnalytics } from "./addressSenders";
 
 const layers = useAnalyticsLayers();
 

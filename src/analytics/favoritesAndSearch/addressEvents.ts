@@ -8,10 +8,10 @@ import {
 } from "../../checkout/state/addressVerificationConstants";
 import type { AnalyticsState } from "../hub/analyticsTypes";
 import { pushToDataLayer } from "../hub/dataLayerOutlets";
-import { handleAnalyticsEvent } from "../hub/handleAnalyticsEvent";
-import { readIn, toPlain } from "../listingDetail/analyticsReaders";
+import { readIn } from "../listingDetail/analyticsReaders";
 import { buildAddress } from "../transactions/transactions";
 import { ADDRESS_CHOICE, ADDRESS_SUBMISION } from "./favoritesAndSearchEventTypes";
+import type { AddressSubmission } from "./addressSenders";
 
 export { ADDRESS_CHOICE, ADDRESS_SUBMISION } from "./favoritesAndSearchEventTypes";
 
@@ -19,18 +19,6 @@ type Loose = Record<string, unknown>;
 
 /** The data-layer address record. */
 export type AddressRecord = Loose;
-
-/** What checkout reports of each address save attempt. */
-export type AddressSubmission = {
-  step?: unknown;
-  addressValidationIssue?: unknown;
-  numInvalidFields?: unknown;
-  selectedRegion?: unknown;
-  selectedCountry?: unknown;
-  address?: unknown;
-  saveSuccess?: unknown;
-  validationIssueType?: unknown;
-};
 
 export type AddressChoiceRecord = {
   step: "resolve address validation";
@@ -108,14 +96,4 @@ export function handleAddressChoice(payload: unknown, state: AnalyticsState): vo
   pushToDataLayer({ addressSubmision: null });
   pushToDataLayer({ address: null });
   pushToDataLayer({ event: ADDRESS_CHOICE, addressSubmision: addressSubmisionChoice, address });
-}
-
-// Senders.
-
-export function addressValidationAnalytics(payload: AddressSubmission): void {
-  handleAnalyticsEvent({ type: ADDRESS_SUBMISION, payload: { ...payload } });
-}
-
-export function addressValidationChooseAnalytics(address: unknown): void {
-  handleAnalyticsEvent({ type: ADDRESS_CHOICE, payload: { ...toPlain<Loose>(address) } });
 }

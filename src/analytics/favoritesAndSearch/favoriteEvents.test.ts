@@ -8,7 +8,7 @@ import {
 } from "../../../test/analytics/analyticsHarness";
 import { createMemoryHost, installHost } from "../../platform/host";
 import type { MemoryHost } from "../../platform/host";
-import { favoriteAttemptAnalytics, favoriteRemoveAnalytics, favoriteSuccess } from "./favoriteEvents";
+import { favoriteAttemptAnalytics, favoriteRemoveAnalytics, favoriteSuccess } from "./favoriteSenders";
 
 const layers = useAnalyticsLayers();
 let host: MemoryHost;

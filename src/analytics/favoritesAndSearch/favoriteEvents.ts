@@ -2,9 +2,7 @@ import { getFavoriteDataAndId, isStringifiedFavoriteId } from "../../account/sta
 import { safeToLowerCase, safeToString } from "../hub/analyticsFormatting";
 import type { AnalyticsState } from "../hub/analyticsTypes";
 import { pushToCarnivalLayer, pushToDataLayer } from "../hub/dataLayerOutlets";
-import { handleAnalyticsEvent } from "../hub/handleAnalyticsEvent";
 import { readIn } from "../listingDetail/analyticsReaders";
-import { FAVORITING } from "./favoritesAndSearchEventTypes";
 
 export { FAVORITING } from "./favoritesAndSearchEventTypes";
 
@@ -66,18 +64,4 @@ export function handleFavoriting(payload: unknown, state: AnalyticsState): void 
   pushToDataLayer({ favoriting: null });
   pushToDataLayer({ event: "favoriting", favoriting });
   pushToCarnivalLayer(carnival);
-}
-
-// Senders.
-
-export function favoriteAttemptAnalytics(favoriteId: string): void {
-  handleAnalyticsEvent({ type: FAVORITING, payload: { favoriteId, eventType: "Favorite Attempt" } });
-}
-
-export function favoriteSuccess(favoriteId: string): void {
-  handleAnalyticsEvent({ type: FAVORITING, payload: { favoriteId, eventType: "Favorite Success" } });
-}
-
-export function favoriteRemoveAnalytics(favoriteId: string): void {
-  handleAnalyticsEvent({ type: FAVORITING, payload: { favoriteId, eventType: "Favorite Removal" } });
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { useAnalyticsLayers } from "../../../test/analytics/analyticsHarness";
 import { handleAnalyticsEvent } from "../hub/handleAnalyticsEvent";
-import { cancelSearchAnalytics, startSearchAnalytics, successSearchAnalytics } from "./searchEvents";
+import { cancelSearchAnalytics, startSearchAnalytics, successSearchAnalytics } from "./searchSenders";
 
 const layers = useAnalyticsLayers();
 

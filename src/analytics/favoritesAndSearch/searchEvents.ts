@@ -1,15 +1,10 @@
 import { formatBooleanForAnalytics, safeToLowerCase } from "../hub/analyticsFormatting";
-import type { AnalyticsTrigger } from "../hub/analyticsTypes";
 import { pushToDataLayer, pushToFacebookLayer } from "../hub/dataLayerOutlets";
-import { handleAnalyticsEvent } from "../hub/handleAnalyticsEvent";
-import { CANCEL_SEARCH, START_SEARCH, SUCCESS_SEARCH } from "./favoritesAndSearchEventTypes";
+import type { StartSearchPayload, SuccessSearchPayload } from "./searchSenders";
 
 export { CANCEL_SEARCH, START_SEARCH, SUCCESS_SEARCH } from "./favoritesAndSearchEventTypes";
 
 type SearchRecord = Record<string, unknown>;
-
-export type StartSearchPayload = { term?: unknown; autoCompleted?: unknown };
-export type SuccessSearchPayload = { term?: unknown; hasResults?: unknown; numResults?: unknown };
 
 // An empty term leaves the member out rather than pushing "".
 function searchTerm(term: unknown): string | undefined {
@@ -60,19 +55,4 @@ export function handleSuccessSearch(payload: unknown): void {
   const { search, facebook } = successSearchEventBuilder((payload ?? {}) as SuccessSearchPayload);
   pushSearch(search);
   pushToFacebookLayer(facebook);
-}
-
-// Senders.
-
-export function cancelSearchAnalytics(payload?: unknown): void {
-  handleAnalyticsEvent({ type: CANCEL_SEARCH, payload });
-}
-
-export function startSearchAnalytics(payload: StartSearchPayload): void {
-  handleAnalyticsEvent({ type: START_SEARCH, payload });
-}
-
-/** For the search page loader's initial triggers: the results are known only once it has loaded. */
-export function successSearchAnalytics(payload: SuccessSearchPayload): AnalyticsTrigger {
-  return { type: SUCCESS_SEARCH, payload };
 }

@@ -1,13 +1,10 @@
 import { safeToLowerCase } from "../hub/analyticsFormatting";
 import type { AnalyticsState } from "../hub/analyticsTypes";
 import { pushToDataLayer } from "../hub/dataLayerOutlets";
-import { handleAnalyticsEvent } from "../hub/handleAnalyticsEvent";
 import { readIn } from "../listingDetail/analyticsReaders";
-import { FEATURE_GALLERY_CLICK } from "./featureGalleryEventTypes";
+import type { FeatureGalleryClickPayload } from "./featureGallerySenders";
 
 export { FEATURE_GALLERY_CLICK } from "./featureGalleryEventTypes";
-
-export type FeatureGalleryClickPayload = { widgetIndex?: unknown; href?: unknown };
 
 /** Which widget was clicked, where its link leads, and the landing page's category, if it has one. */
 export function featureGalleryClickBuilder(
@@ -25,8 +22,4 @@ export function handleFeatureGalleryClick(payload: unknown, state: AnalyticsStat
   );
   pushToDataLayer({ featureGalleryClick: null });
   pushToDataLayer({ event: "feature-gallery-click", featureGalleryClick });
-}
-
-export function featureGalleryClickAnalytics(payload: FeatureGalleryClickPayload): void {
-  handleAnalyticsEvent({ type: FEATURE_GALLERY_CLICK, payload });
 }

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { listingCard, useAnalyticsLayers, useStoreWith } from "../../../test/analytics/analyticsHarness";
 import { appRouter } from "../../core/routes/appRouter";
-import { featureGalleryClickAnalytics } from "./featureGalleryEvents";
+import { featureGalleryClickAnalytics } from "./featureGallerySenders";
 import {
   classMaterialsClickAnalytics,
   ctaClickAnalytics,
@@ -12,7 +12,7 @@ import {
   purchaseOfferDeclineAnalytics,
   purchaseOfferImpressionAnalytics,
   purchaseOfferRedeemedAnalytics,
-} from "./postPurchaseEvents";
+} from "./postPurchaseSenders";
 
 const layers = useAnalyticsLayers();
 const callToAction = () => (layers.tagManager.records[1] as { callToAction: unknown }).callToAction;

@@ -4,23 +4,12 @@ import { DETAIL_TYPE_ROUTES } from "../../core/routes/routeNames";
 import { safeToLowerCase, safeToString } from "../hub/analyticsFormatting";
 import type { AnalyticsState } from "../hub/analyticsTypes";
 import { pushToDataLayer } from "../hub/dataLayerOutlets";
-import { handleAnalyticsEvent } from "../hub/handleAnalyticsEvent";
 import { elementsOf, readIn, toPlain } from "../listingDetail/analyticsReaders";
-import { CTA_CLICKED, PURCHASE_OFFER } from "./featureGalleryEventTypes";
+import type { CtaRoute, CtaClickPayload, PurchaseOfferPayload } from "./postPurchaseSenders";
 
 export { CTA_CLICKED, PURCHASE_OFFER } from "./featureGalleryEventTypes";
 
 type Loose = Record<string, unknown>;
-
-export type CtaRoute = { href?: unknown; routeName?: unknown; params?: unknown };
-
-export type CtaClickPayload = {
-  type?: unknown;
-  id?: unknown;
-  index?: unknown;
-  route?: CtaRoute | null;
-  isPostPurchase?: unknown;
-};
 
 export type CtaListing = {
   listingName?: unknown;
@@ -35,16 +24,6 @@ export type OfferRecord = {
   id: "-1";
   text: unknown;
   code?: unknown;
-};
-
-export type PurchaseOfferPayload = {
-  offerMessage?: unknown;
-  offerCode?: unknown;
-  impression?: unknown;
-  accept?: unknown;
-  decline?: unknown;
-  confirmation?: unknown;
-  redeemed?: unknown;
 };
 
 // Call to action.
@@ -161,44 +140,4 @@ export function handlePurchaseOffer(payload: unknown): void {
   const record = offerRecord((payload ?? {}) as PurchaseOfferPayload);
   pushToDataLayer({ offer: null });
   pushToDataLayer({ event: "purchase-offer", ...(record ? { offer: record } : {}) });
-}
-
-// Senders. Call-to-action senders set their own `type`; an offer flag comes first, so that the
-// payload's own field of that name wins.
-
-export function ctaClickAnalytics(payload: CtaClickPayload): void {
-  handleAnalyticsEvent({ type: CTA_CLICKED, payload });
-}
-
-export function classMaterialsClickAnalytics(payload: { id?: unknown; route?: CtaRoute | null }): void {
-  handleAnalyticsEvent({ type: CTA_CLICKED, payload: { ...payload, type: "materials" } });
-}
-
-export function goToClassClickAnalytics(payload: { id?: unknown; route?: CtaRoute | null }): void {
-  handleAnalyticsEvent({ type: CTA_CLICKED, payload: { ...payload, type: "class" } });
-}
-
-/** A pattern's download was asked for from its card. */
-export function downloadPatternClickAnalytics(payload: { id: unknown }): void {
-  handleAnalyticsEvent({ type: CTA_CLICKED, payload: { ...payload, type: "pattern" } });
-}
-
-export function purchaseOfferImpressionAnalytics(payload: PurchaseOfferPayload): void {
-  handleAnalyticsEvent({ type: PURCHASE_OFFER, payload: { impression: true, ...payload } });
-}
-
-export function purchaseOfferAcceptAnalytics(payload: PurchaseOfferPayload): void {
-  handleAnalyticsEvent({ type: PURCHASE_OFFER, payload: { accept: true, ...payload } });
-}
-
-export function purchaseOfferDeclineAnalytics(payload: PurchaseOfferPayload): void {
-  handleAnalyticsEvent({ type: PURCHASE_OFFER, payload: { decline: true, ...payload } });
-}
-
-export function purchaseOfferConfirmationAnalytics(payload: PurchaseOfferPayload): void {
-  handleAnalyticsEvent({ type: PURCHASE_OFFER, payload: { confirmation: true, ...payload } });
-}
-
-export function purchaseOfferRedeemedAnalytics(payload: PurchaseOfferPayload): void {
-  handleAnalyticsEvent({ type: PURCHASE_OFFER, payload: { redeemed: true, ...payload } });
 }

@@ -7,7 +7,7 @@ import {
   filterGalleryUsageAnalytics,
   libraryGalleryUsageAnalytics,
   projectIdeasGalleryUsageAnalytics,
-} from "./galleryUsageEvents";
+} from "./galleryUsageSenders";
 
 const layers = useAnalyticsLayers();
 const event = () => layers.tagManager.records[1] as Record<string, unknown>;

@@ -3,10 +3,14 @@ import { FILTER_GALLERY_PAGE, MY_LIBRARY_PAGE, PROJECT_IDEAS_GALLERY_PAGE } from
 import { safeToLowerCase, safeToString } from "../hub/analyticsFormatting";
 import type { AnalyticsState } from "../hub/analyticsTypes";
 import { pushToDataLayer } from "../hub/dataLayerOutlets";
-import { handleAnalyticsEvent } from "../hub/handleAnalyticsEvent";
 import { elementsOf, readIn } from "../listingDetail/analyticsReaders";
-import { FILTER_USAGE, LIBRARY_USAGE, PROJECT_IDEAS_USAGE } from "./galleryUsageEventTypes";
 import { redactUrl } from "../../core/routes/redactUrl";
+import type {
+  FilterGalleryUsagePayload,
+  LibraryUsagePayload,
+  PagingPayload,
+  ProjectIdeasUsagePayload,
+} from "./galleryUsageSenders";
 
 export { FILTER_USAGE, LIBRARY_USAGE, PROJECT_IDEAS_USAGE } from "./galleryUsageEventTypes";
 
@@ -14,28 +18,6 @@ export { FILTER_USAGE, LIBRARY_USAGE, PROJECT_IDEAS_USAGE } from "./galleryUsage
 export const GALLERY_USAGE_KEY = "gallery-usage";
 
 export type GalleryUsageRecord = Record<string, unknown>;
-
-type PagingPayload = { newPage?: unknown; newPageMethod?: unknown };
-
-export type FilterGalleryUsagePayload = PagingPayload & {
-  newFacet?: { filterSetId?: unknown; filterOptionId?: unknown } | null;
-  removeFacet?: { filterSetId?: unknown; filterOptionId?: unknown } | null;
-  newScope?: { facetName?: unknown; filterOptionId?: unknown } | null;
-  removeScope?: { facetName?: unknown; filterOptionId?: unknown } | null;
-  newSortBy?: unknown;
-  numResults?: unknown;
-};
-
-export type ProjectIdeasUsagePayload = PagingPayload & { tag?: unknown; selected?: unknown };
-
-export type LibraryUsagePayload = PagingPayload & {
-  newFacet?: { group?: unknown; facet?: unknown } | null;
-  removeFacet?: { group?: unknown; facet?: unknown } | null;
-  newSortBy?: unknown;
-  numResults?: unknown;
-  newArchived?: unknown;
-  newQuery?: unknown;
-};
 
 const isSet = (value: unknown): boolean => value !== null && value !== undefined;
 
@@ -191,20 +173,4 @@ export function handleProjectIdeasUsage(payload: unknown): void {
 
 export function handleLibraryUsage(payload: unknown, state: AnalyticsState): void {
   pushGalleryUsage(libraryUsageEventBuilder((payload ?? {}) as LibraryUsagePayload, state));
-}
-
-// Senders.
-
-/** Fired once the new results are in and before they are stored: the texts come from the old filters. */
-export function filterGalleryUsageAnalytics(payload: FilterGalleryUsagePayload): void {
-  handleAnalyticsEvent({ type: FILTER_USAGE, payload });
-}
-
-export function projectIdeasGalleryUsageAnalytics(payload: ProjectIdeasUsagePayload): void {
-  handleAnalyticsEvent({ type: PROJECT_IDEAS_USAGE, payload });
-}
-
-/** Fired after the new library page is stored: the texts come from its filter groups. */
-export function libraryGalleryUsageAnalytics(payload: LibraryUsagePayload): void {
-  handleAnalyticsEvent({ type: LIBRARY_USAGE, payload });
 }

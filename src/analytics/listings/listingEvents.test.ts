@@ -8,14 +8,13 @@ import {
   useAnalyticsLayers,
   useStoreWith,
 } from "../../../test/analytics/analyticsHarness";
+import { getListName, listingClickAnalytics } from "./listingEvents";
 import {
   additionalSuppliesClickAnalytics,
-  getListName,
-  listingClickAnalytics,
   listingClickAnalyticWithManualCarousel,
   listingImpressionLiveEvent,
   listingImpressionLoaderEvent,
-} from "./listingEvents";
+} from "./listingSenders";
 
 const layers = useAnalyticsLayers();
 type Pushed = { event?: string; ecommerce?: Record<string, unknown> | null; project?: unknown };

@@ -19,10 +19,7 @@ import {
   TYPE_PLATFORM_SUPPLIES,
 } from "../../core/vocabulary/productTypes";
 import {
-  ADDITIONAL_SUPPLY_LIST,
   CATEGORICAL_LANDING_PAGE,
-  COLLECTION_LIST,
-  COURSE_PATTERNS,
   FEATURE_GALLERY_PAGE,
   FILTER_GALLERY_PAGE,
   IS_FREE_PRODUCT,
@@ -32,10 +29,9 @@ import {
   TRUE,
 } from "../dimensions/dimensions";
 import { safeToLowerCase, safeToString } from "../hub/analyticsFormatting";
-import type { AnalyticsState, AnalyticsTrigger } from "../hub/analyticsTypes";
+import type { AnalyticsState } from "../hub/analyticsTypes";
 import { batchForDataLayer } from "../hub/batchForDataLayer";
 import { pushToDataLayer } from "../hub/dataLayerOutlets";
-import { handleAnalyticsEvent } from "../hub/handleAnalyticsEvent";
 import { readIn, toPlain } from "../listingDetail/analyticsReaders";
 import type { ProductRecord } from "../listingDetail/productData";
 import {
@@ -46,13 +42,15 @@ import {
 import {
   buildProjectImpressionEcommerceBatches,
   getDisplayPositionFromMixedGrid,
-  lpgAnalyticsProjectClick,
   projectImpressionBuilder,
   pushProjectImpressionBatches,
 } from "../projects/projectEvents";
-import type { ProjectCard, PromotionImpressionBatch } from "../projects/projectEvents";
+import { lpgAnalyticsProjectClick } from "../projects/projectSenders";
+import type { PromotionImpressionBatch } from "../projects/projectEvents";
+import type { ProjectCard } from "../projects/projectSenders";
 import { listingClickAnalytics } from "./listingClickAnalytics";
 import { LISTING_CLICK, LISTING_IMPRESSIONS } from "./listingEventTypes";
+import type { ListingImpressionsPayload } from "./listingSenders";
 
 export { LISTING_CLICK, LISTING_IMPRESSIONS, listingClickAnalytics };
 
@@ -62,14 +60,6 @@ export const LISTING_CLICK_TYPES = Object.freeze({
   MATERIALS: "materials",
   RELATED_PROJECTS: "related projects",
 } as const);
-
-export type ListingImpressionsPayload = {
-  listingIds?: unknown[];
-  summaryViews?: unknown;
-  page?: string;
-  title?: unknown;
-  carouselName?: string;
-};
 
 export type ListingClickPayload = {
   listingId?: unknown;
@@ -83,39 +73,6 @@ export type ImpressionBatch = {
   currencyCode: "USD";
   impressions: ProductRecord[];
 };
-
-// Senders.
-
-export function listingImpressionLoaderEvent({
-  listingIds,
-  summaryViews,
-  page,
-  title,
-  carouselName,
-}: ListingImpressionsPayload): AnalyticsTrigger {
-  return { type: LISTING_IMPRESSIONS, payload: { listingIds, summaryViews, page, title, carouselName } };
-}
-
-/** For cards shown without a page load; their caller has put them into the store already. */
-export function listingImpressionLiveEvent(payload: ListingImpressionsPayload): void {
-  handleAnalyticsEvent(listingImpressionLoaderEvent(payload));
-}
-
-export function listingClickAnalyticWithManualCarousel(listingId: unknown, carouselName: unknown): void {
-  handleAnalyticsEvent({ type: LISTING_CLICK, payload: { listingId, carouselName } });
-}
-
-export function additionalSuppliesClickAnalytics(listingId: unknown): void {
-  listingClickAnalyticWithManualCarousel(listingId, ADDITIONAL_SUPPLY_LIST);
-}
-
-export function collectionClickAnalytics(listingId: unknown): void {
-  listingClickAnalyticWithManualCarousel(listingId, COLLECTION_LIST);
-}
-
-export function coursePatternsClickAnalytics(listingId: unknown): void {
-  listingClickAnalyticWithManualCarousel(listingId, COURSE_PATTERNS);
-}
 
 // List names.
 

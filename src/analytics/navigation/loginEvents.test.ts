@@ -12,14 +12,14 @@ import {
   setFireAnalyticsEvents,
 } from "../hub/handleAnalyticsEvent";
 import { loginHandlers } from "./loginHandlers";
+import { loginDisplayEventBuilder } from "./loginEvents";
 import {
-  loginDisplayEventBuilder,
   loginEmbedWidgetDisplayAnalytics,
   loginModalDisplayAnalytics,
   loginSuccessAnalytics,
   loginTabToggleAnalytics,
   logOutSuccessAnalytics,
-} from "./loginEvents";
+} from "./loginSenders";
 
 const NOW = new Date("2027-03-10T12:00:00Z");
 const secondsAgo = (seconds: number) => new Date(NOW.getTime() - seconds * 1000).toISOString();

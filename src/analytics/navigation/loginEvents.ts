@@ -6,26 +6,17 @@ import {
   REG_TRIGGER_ADD_TO_CART,
   REG_TRIGGER_CHECKOUT,
   REG_TRIGGER_FAVORITE,
-  REG_TRIGGER_LOG_IN_WIDGET,
   REG_TRIGGER_USER_INITIATED,
 } from "../../account/state/registrationConstants";
 import { getBbCardFromSummaryView } from "../../catalog/state/summaryViewUtils";
 import { TYPE_PLATFORM_PROJECT } from "../../core/vocabulary/productTypes";
 import { FALSE, TRUE } from "../dimensions/dimensions";
 import { safeToLowerCase, safeToString } from "../hub/analyticsFormatting";
-import type { AnalyticsState, AnalyticsTrigger } from "../hub/analyticsTypes";
+import type { AnalyticsState } from "../hub/analyticsTypes";
 import { pushToDataLayer, pushToFacebookLayer } from "../hub/dataLayerOutlets";
-import { handleAnalyticsEvent } from "../hub/handleAnalyticsEvent";
 import { elementsOf, isFreePrice, readIn } from "../listingDetail/analyticsReaders";
 import { readRegDate, userBuilder } from "../pageView/pageView";
 
-import {
-  LOGIN_EMBED_DISPLAY,
-  LOGIN_MODAL_DISPLAY,
-  SIGN_IN_OR_REGISTER_SUCCESS,
-  SIGN_OUT_SUCCESS,
-  SIGNIN_TAB_TOGGLE,
-} from "./loginEventTypes";
 import { isGiven } from "../../core/utils/presence";
 
 export * from "./loginEventTypes";
@@ -231,31 +222,4 @@ export function handleSignInSuccess(payload: unknown, state: AnalyticsState): vo
 
 export function handleSignOutSuccess(): void {
   pushToDataLayer({ event: "log-out", login: null });
-}
-
-// Senders. A payload that is not given is an empty record.
-
-export function loginModalDisplayAnalytics(payload: Loose = {}): void {
-  handleAnalyticsEvent({ type: LOGIN_MODAL_DISPLAY, payload });
-}
-
-export function loginEmbedDisplayAnalytics(): AnalyticsTrigger {
-  return { type: LOGIN_EMBED_DISPLAY };
-}
-
-export function loginEmbedWidgetDisplayAnalytics(): AnalyticsTrigger {
-  return { type: LOGIN_EMBED_DISPLAY, payload: { regTrigger: REG_TRIGGER_LOG_IN_WIDGET } };
-}
-
-/** Fired once the signed-in user is in the store, which the handler reads. */
-export function loginSuccessAnalytics(payload: Loose = {}): void {
-  handleAnalyticsEvent({ type: SIGN_IN_OR_REGISTER_SUCCESS, payload });
-}
-
-export function logOutSuccessAnalytics(payload: Loose = {}): void {
-  handleAnalyticsEvent({ type: SIGN_OUT_SUCCESS, payload });
-}
-
-export function loginTabToggleAnalytics(payload: Loose = {}): void {
-  handleAnalyticsEvent({ type: SIGNIN_TAB_TOGGLE, payload });
 }

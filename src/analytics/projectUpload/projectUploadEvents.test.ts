@@ -14,7 +14,7 @@ import {
   analyticsStep,
   analyticsStepTrigger,
   analyticsSuppliesSearch,
-} from "./projectUploadEvents";
+} from "./projectUploadSenders";
 
 const layers = useAnalyticsLayers();
 

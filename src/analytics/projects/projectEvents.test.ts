@@ -7,8 +7,8 @@ import {
   useStoreWith,
 } from "../../../test/analytics/analyticsHarness";
 import { handleAnalyticsEvent } from "../hub/handleAnalyticsEvent";
+import { getDisplayPositionFromMixedGrid } from "./projectEvents";
 import {
-  getDisplayPositionFromMixedGrid,
   ldpAnalyticsProjectClick,
   lpgAnalyticsProjectClick,
   projectIdeasAnalyticsProjectClick,
@@ -16,7 +16,7 @@ import {
   projectImpressionsAnalytics,
   projectImpressionsIndexedAnalytics,
   projectImpressionsLiveAnalytics,
-} from "./projectEvents";
+} from "./projectSenders";
 
 const layers = useAnalyticsLayers();
 type Pushed = {

@@ -10,26 +10,15 @@ import {
   SKILL_LEVEL,
 } from "../dimensions/dimensions";
 import { safeToString } from "../hub/analyticsFormatting";
-import type { AnalyticsState, AnalyticsTrigger } from "../hub/analyticsTypes";
+import type { AnalyticsState } from "../hub/analyticsTypes";
 import { batchForDataLayer } from "../hub/batchForDataLayer";
 import { pushToDataLayer } from "../hub/dataLayerOutlets";
-import { handleAnalyticsEvent } from "../hub/handleAnalyticsEvent";
 import { readIn, toPlain } from "../listingDetail/analyticsReaders";
-import {
-  LDP_ANALYTICS_PROJECT_CLICK,
-  LPG_ANALYTICS_PROJECT_CLICK,
-  PROJECT_IDEAS_ANALYTICS_PROJECT_CLICK,
-  PROJECT_IDEAS_QUICKVIEW_LOAD,
-  PROJECT_IMPRESSIONS,
-  PROJECT_IMPRESSIONS_INDEXED,
-} from "./projectEventTypes";
+import type { ProjectCard, IndexedImpressionsPayload } from "./projectSenders";
 
 export * from "./projectEventTypes";
 
 const logger = createLogger("ProjectClicksAnalyticsEvents");
-
-/** A project's card as plain values. */
-export type ProjectCard = Record<string, unknown>;
 
 export type Promotion = { id: unknown; name: "Project"; creative: unknown; position: unknown };
 
@@ -46,46 +35,6 @@ type ClickPayload = {
   source?: unknown;
   sourceType?: unknown;
 };
-
-type IndexedImpressionsPayload = { summaryViewStore?: unknown; projectIds?: unknown[] };
-
-// Senders.
-
-export function lpgAnalyticsProjectClick(projectId: unknown, mixedGridDirection?: unknown): void {
-  handleAnalyticsEvent({ type: LPG_ANALYTICS_PROJECT_CLICK, payload: { projectId, mixedGridDirection } });
-}
-
-export function ldpAnalyticsProjectClick(projectId: unknown): void {
-  handleAnalyticsEvent({ type: LDP_ANALYTICS_PROJECT_CLICK, payload: { projectId } });
-}
-
-export function projectIdeasAnalyticsProjectClick(
-  projectId: unknown,
-  mixedGridDirection?: unknown,
-  carouselName?: unknown,
-): void {
-  handleAnalyticsEvent({
-    type: PROJECT_IDEAS_ANALYTICS_PROJECT_CLICK,
-    payload: { projectId, mixedGridDirection, carouselName },
-  });
-}
-
-/** `source` is the listing the project was made from, `sourceType` that listing's product line. */
-export function projectIdeasQuickviewLoad(projectId: unknown, source?: unknown, sourceType?: unknown): void {
-  handleAnalyticsEvent({ type: PROJECT_IDEAS_QUICKVIEW_LOAD, payload: { projectId, source, sourceType } });
-}
-
-export function projectImpressionsAnalytics(payload: { projects?: ProjectCard[] }): AnalyticsTrigger {
-  return { type: PROJECT_IMPRESSIONS, payload };
-}
-
-export function projectImpressionsIndexedAnalytics(payload: IndexedImpressionsPayload): AnalyticsTrigger {
-  return { type: PROJECT_IMPRESSIONS_INDEXED, payload };
-}
-
-export function projectImpressionsLiveAnalytics(payload: IndexedImpressionsPayload): void {
-  handleAnalyticsEvent(projectImpressionsIndexedAnalytics(payload));
-}
 
 // Builders.
 

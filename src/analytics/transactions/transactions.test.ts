@@ -36,12 +36,12 @@ import {
   TRANSACTION_REVENUE,
   VAT,
 } from "../dimensions/dimensions";
+import { buildAddress } from "./transactions";
 import {
-  buildAddress,
   inAppTransactionComplete,
   nonPaypalTransactionComplete,
   paypalTransactionComplete,
-} from "./transactions";
+} from "./transactionSenders";
 
 type Loose = Record<string, any>;
 

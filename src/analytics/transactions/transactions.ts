@@ -69,7 +69,6 @@ import { analyticsLogger } from "../hub/analyticsLogger";
 import type { AnalyticsState } from "../hub/analyticsTypes";
 import { batchForDataLayer } from "../hub/batchForDataLayer";
 import { pushToCarnivalLayer, pushToDataLayer, pushToFacebookLayer } from "../hub/dataLayerOutlets";
-import { handleAnalyticsEvent } from "../hub/handleAnalyticsEvent";
 import { elementsOf, isFreePrice, readIn, toPlain } from "../listingDetail/analyticsReaders";
 import type { ProductRecord } from "../listingDetail/productData";
 import {
@@ -85,20 +84,6 @@ export { IN_APP_TRANSACTION, NON_PAYPAL_TRANSACTION, PAYPAL_TRANSACTION };
 export { PAY_METHODS } from "./transactionEventTypes";
 
 type Loose = Record<string, unknown>;
-
-// Senders: the order services hand over the order response body as it came.
-
-export function nonPaypalTransactionComplete(data: unknown = {}): void {
-  handleAnalyticsEvent({ type: NON_PAYPAL_TRANSACTION, payload: data });
-}
-
-export function paypalTransactionComplete(data: unknown = {}): void {
-  handleAnalyticsEvent({ type: PAYPAL_TRANSACTION, payload: data });
-}
-
-export function inAppTransactionComplete(data: unknown = {}): void {
-  handleAnalyticsEvent({ type: IN_APP_TRANSACTION, payload: data });
-}
 
 // Small readers.
 

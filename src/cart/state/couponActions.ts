@@ -1,6 +1,6 @@
 import { getIn } from "immutable";
 import type { UnknownAction } from "redux";
-import { applyCouponAnalytics } from "../../analytics/cart/checkoutEvents";
+import { applyCouponAnalytics } from "../../analytics/cart/checkoutSenders";
 import { getCheckoutOrder } from "../../checkout/services/checkoutServices";
 import { UPDATE_SHIPPING } from "../../checkout/state/checkoutConstants";
 import { createLogger } from "../../core/logging/createLogger";

@@ -1,6 +1,6 @@
 import type { UnknownAction } from "redux";
-import { appleInAppStartAnalytics } from "../../analytics/cart/cartEvents";
-import { ldpAnalyticsProjectClick } from "../../analytics/projects/projectEvents";
+import { appleInAppStartAnalytics } from "../../analytics/cart/cartSenders";
+import { ldpAnalyticsProjectClick } from "../../analytics/projects/projectSenders";
 import { createAction } from "../../core/bridge/createAction";
 import type { NativeAction } from "../../core/bridge/createAction";
 import { createLogger } from "../../core/logging/createLogger";

@@ -1,5 +1,5 @@
 import { getIn, isImmutable } from "immutable";
-import { addToCartAnalytics } from "../../analytics/cart/cartEvents";
+import { addToCartAnalytics } from "../../analytics/cart/cartSenders";
 import { changeQuantityRequest } from "../../cart/services/cartServices";
 import { DEFAULT_CART_CART_TYPE } from "../../cart/services/defaultCartTypes";
 import { invalidateUserCart } from "../../cart/services/userCartActions";

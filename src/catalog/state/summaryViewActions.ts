@@ -1,6 +1,6 @@
 import type { UnknownAction } from "redux";
 import { clearDownloadLinks, getDownloads } from "../../account/state/downloadLinks";
-import { downloadPatternClickAnalytics } from "../../analytics/featureGallery/postPurchaseEvents";
+import { downloadPatternClickAnalytics } from "../../analytics/featureGallery/postPurchaseSenders";
 import { openModal } from "../../core/state/modalActions";
 import type { AppThunk } from "../../core/store/storeTypes";
 import { UPDATE_SUMMARY_VIEW_STORE, UPDATE_SUMMARY_VIEW_STORE_CARD } from "./summaryViewConstants";

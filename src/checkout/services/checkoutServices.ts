@@ -3,7 +3,7 @@ import {
   inAppTransactionComplete,
   nonPaypalTransactionComplete,
   paypalTransactionComplete,
-} from "../../analytics/transactions/transactions";
+} from "../../analytics/transactions/transactionSenders";
 import { pathSegment, refused, wholeNumberText } from "../../core/http/apiPaths";
 import { CART_TYPE_ANDROID, CART_TYPE_MARKETPLACE } from "../../cart/services/cartTypes";
 import { DEFAULT_CHECKOUT_CART_TYPE } from "../../cart/services/defaultCartTypes";

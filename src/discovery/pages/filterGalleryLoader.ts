@@ -4,9 +4,9 @@ import {
   REG_TRIGGER_PATTERN_INTERRUPT,
 } from "../../account/state/registrationConstants";
 import { FILTER_GALLERY_PAGE } from "../../analytics/dimensions/dimensions";
-import { successSearchAnalytics } from "../../analytics/favoritesAndSearch/searchEvents";
+import { successSearchAnalytics } from "../../analytics/favoritesAndSearch/searchSenders";
 import type { AnalyticsTrigger } from "../../analytics/hub/analyticsTypes";
-import { listingImpressionLoaderEvent } from "../../analytics/listings/listingEvents";
+import { listingImpressionLoaderEvent } from "../../analytics/listings/listingSenders";
 import { INDEX_FOLLOW, NOINDEX_FOLLOW } from "../../core/basePage/basePageConstants";
 import { isNativeApp, isNode } from "../../core/environment/environment";
 import { createLogger } from "../../core/logging/createLogger";

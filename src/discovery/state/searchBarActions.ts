@@ -1,7 +1,7 @@
 import { debounce } from "es-toolkit";
 import { getIn } from "immutable";
 import type { UnknownAction } from "redux";
-import { startSearchAnalytics } from "../../analytics/favoritesAndSearch/searchEvents";
+import { startSearchAnalytics } from "../../analytics/favoritesAndSearch/searchSenders";
 import { navigateToRoute } from "../../core/basePage/basePageActions";
 import { createLogger } from "../../core/logging/createLogger";
 import { SEARCH_GALLERY_ROUTENAME } from "../../core/routes/routeNames";

@@ -6,7 +6,7 @@ import { toggleArchive, toggleDelete } from "../../account/state/accountLibraryA
 import {
   classMaterialsClickAnalytics,
   goToClassClickAnalytics,
-} from "../../analytics/featureGallery/postPurchaseEvents";
+} from "../../analytics/featureGallery/postPurchaseSenders";
 import { patternLibraryCardDownload } from "../../catalog/state/summaryViewActions";
 import type { AppDispatch } from "../../core/store/storeTypes";
 import { ActionMask } from "./ActionMask";

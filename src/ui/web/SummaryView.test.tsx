@@ -17,7 +17,7 @@ import { listingClickAnalytics } from "../../analytics/listings/listingClickAnal
 import {
   classMaterialsClickAnalytics,
   goToClassClickAnalytics,
-} from "../../analytics/featureGallery/postPurchaseEvents";
+} from "../../analytics/featureGallery/postPurchaseSenders";
 import { openModal } from "../../core/state/modalActions";
 import { NAVIGATE_TO_URL } from "../../core/store/rootActions";
 import { patternLinksDescription } from "./SummaryLibraryCard";
@@ -42,7 +42,7 @@ vi.mock("../../catalog/state/summaryViewActions", async () => ({
     .patternLibraryCardDownload,
 }));
 vi.mock("../../analytics/listings/listingClickAnalytics", () => ({ listingClickAnalytics: vi.fn() }));
-vi.mock("../../analytics/featureGallery/postPurchaseEvents", () => ({
+vi.mock("../../analytics/featureGallery/postPurchaseSenders", () => ({
   goToClassClickAnalytics: vi.fn(),
   classMaterialsClickAnalytics: vi.fn(),
 }));
