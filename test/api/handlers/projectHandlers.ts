@@ -1,5 +1,6 @@
 import { http, HttpResponse } from "msw";
 import type { RequestHandler } from "msw";
+import libraries from "../fixtures/projects/libraries.json" with { type: "json" };
 import materialSearch from "../fixtures/projects/materialSearch.json" with { type: "json" };
 import project301 from "../fixtures/projects/project301.json" with { type: "json" };
 import projectSources from "../fixtures/projects/projectSources.json" with { type: "json" };
@@ -26,6 +27,13 @@ export function projectHandlers(base: string): RequestHandler[] {
     http.post(`${base}/projects`, () => HttpResponse.json({ projectId: NEW_PROJECT_ID }, { status: 201 })),
     http.put(`${base}/projects/:id`, async ({ request }) =>
       HttpResponse.json((await request.json().catch(() => ({}))) as never),
+    ),
+    // The class and pattern libraries offer a project's sources in the host's wizard.
+    http.get(`${base}/users/:userId/courses`, () =>
+      HttpResponse.json(structuredClone(libraries.courseLibrary)),
+    ),
+    http.get(`${base}/users/:userId/patterns`, () =>
+      HttpResponse.json(structuredClone(libraries.patternLibrary)),
     ),
     http.get(`${base}/users/:userId/projectSources`, () =>
       HttpResponse.json(structuredClone(projectSources)),
