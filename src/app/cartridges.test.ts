@@ -13,6 +13,7 @@ import { cartridges } from "./cartridges";
 import { matchUrl } from "../core/routes/matchUrl";
 import { nativeBasePage } from "../core/routes/nativeBasePage";
 import type { LoaderUnit, PageLoader, RouteRecord } from "../core/routes/routeTypes";
+import { ProjectDataLoader } from "../projects/pages/ProjectDataLoader";
 
 const mounted: MountedRoute[] = [];
 
@@ -120,7 +121,10 @@ describe("mounting the registry", () => {
       filterGallery: filterGalleryLoader,
       agentProfile: filterGalleryLoader,
       search: filterGalleryLoader,
+      projectDetail: ProjectDataLoader as PageLoader,
     };
+    // Editing and creating a project send a guest to sign in.
+    const signInFirst = ["projectDataGet", "projectDataCreate"];
     const featureTemplates: Record<string, unknown> = { cart: CartPage };
     for (const record of records().filter((each) => !isCorePage(each))) {
       const loaded = (await record.dataLoader?.()) as LoaderUnit | PageLoader;
@@ -128,6 +132,8 @@ describe("mounting the registry", () => {
       const loader = (loaded as LoaderUnit).default;
       if (record.name !== undefined && Object.hasOwn(featureLoaders, record.name)) {
         expect(loader).toBe(featureLoaders[record.name]);
+      } else if (record.name !== undefined && signInFirst.includes(record.name)) {
+        expect(await loader({})).toHaveProperty("redirectUrl");
       } else {
         expect(await loader({})).toEqual({ responseCode: 404 });
       }
