@@ -1,6 +1,6 @@
 import { fromJS } from "immutable";
 import { ADDITIONAL_SUPPLY_LIST, PROJECT_DETAIL_PAGE } from "../../analytics/dimensions/dimensions";
-import { listingImpressionLoaderEvent } from "../../analytics/listings/listingEvents";
+import { listingImpressionLoaderEvent } from "../../analytics/listings/listingSenders";
 import { getAccountLibrary } from "../../account/services/getAccountLibrary";
 import type { LibraryResponse } from "../../account/services/getAccountLibrary";
 import { buildSummaryViewStoreAndList } from "../../catalog/state/summaryViewUtils";

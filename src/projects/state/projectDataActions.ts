@@ -4,7 +4,7 @@ import {
   analyticsAddTag,
   analyticsRemoveTag,
   analyticsSelectCategory,
-} from "../../analytics/projectUpload/projectUploadEvents";
+} from "../../analytics/projectUpload/projectUploadSenders";
 import { fieldOf } from "../../catalog/state/persistentReaders";
 import { navigateToRoute, setIsPageContentDirty } from "../../core/basePage/basePageActions";
 import { createLogger } from "../../core/logging/createLogger";
