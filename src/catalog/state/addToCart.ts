@@ -23,6 +23,8 @@ import { NOT_SSDC, SUGGESTIBLE_LINK_TYPE } from "./listingDetailConstants";
 import { asMap, fieldOf, isEmptyRecord, mapsOf } from "./persistentReaders";
 import { getQuantityMultiplierIdFromSize, mapSelectionStateToProps } from "./sellPanelUtils";
 import { isGiven } from "../../core/utils/presence";
+import { addToCartFollowUps } from "./addToCartFollowUps";
+import type { CartMessage, FollowUp, LineOutcome } from "./addToCartFollowUps";
 
 // Adding the shopper's selection on a listing page to the cart: one cart line per request, the first
 // alone and the others together once the first has answered.
@@ -216,18 +218,15 @@ export function itemAddedToCart(ids: unknown) {
   return navigateToRoute(CART_CONFIRMATION_ROUTENAME, { ids: JSON.stringify(ids) });
 }
 
-export type CartMessage = { message?: string; type?: string; hasIcon?: boolean };
-
 export function quantityInCartModified({ message = "", type, hasIcon }: CartMessage) {
   return navigateToRoute(CART_ROUTENAME, { message: buildMessageString({ body: message, type, hasIcon }) });
 }
 
+type PostLines = (body: { cartLines: unknown[] }) => Promise<HttpResponse>;
+
 type Answer = { ok: true; body: unknown } | { ok: false; failure: unknown };
 
-async function post(
-  addToCartReq: (body: { cartLines: unknown[] }) => Promise<HttpResponse>,
-  cartLine: CartLine,
-): Promise<Answer> {
+async function post(addToCartReq: PostLines, cartLine: CartLine): Promise<Answer> {
   try {
     const { data } = await addToCartReq({ cartLines: [cartLine] });
     return { ok: true, body: data };
@@ -279,133 +278,116 @@ function variantOf({ selectedSizing, selectedValues }: CartLineInput): string | 
   return variant === "" ? undefined : variant;
 }
 
-type FollowUp =
-  "invalidateUserCart" | "itemAddedToCart" | "quantityInCartModified" | "adding" | "addToCartError";
+type Selection = ReturnType<typeof mapSelectionStateToProps>;
 
 type Run = {
-  dispatch: AppDispatch;
   lines: CartLine[];
-  addToCartReq: (body: { cartLines: unknown[] }) => Promise<HttpResponse>;
+  addToCartReq: PostLines;
   cartType: string;
-  isGift: boolean;
   userId: unknown;
-  selection: ReturnType<typeof mapSelectionStateToProps>;
+  selection: Selection;
 };
 
-async function postAndFollowUp({ dispatch, lines, addToCartReq, cartType, isGift, userId, selection }: Run) {
-  const setAdding = isGift ? updateGiftAddingToCart : updateAddingToCart;
-  const [first, ...others] = lines;
-  const firstAnswer = await post(addToCartReq, first);
+/** One line's outcome; a line already in the cart gets what it had plus what this add asked for. */
+async function outcomeOf(
+  answer: Answer,
+  cartLine: CartLine,
+  { cartType, userId, selection }: Run,
+): Promise<LineOutcome> {
+  const ids = createdIds(answer);
+  if (ids) return { kind: "created", ids };
+  const inCart = conflictBody(answer);
+  if (!inCart) return { kind: "failed" };
+  if (isSingleEnrollable(selection.listing)) return { kind: "alreadyEnrolled" };
+  const quantity = numberOr0(inCart.quantity) + numberOr0(cartLine.quantity);
+  try {
+    await changeQuantityRequest({ name: inCart.cartLineId, value: quantity }, userId, cartType);
+    return { kind: "quantityUpdated", name: inCart.name, quantity };
+  } catch (failure) {
+    return statusOf(failure) === NOT_ENOUGH_STOCK
+      ? { kind: "notEnoughStock", name: fieldOf(fieldOf(failure, "data"), "name") }
+      : { kind: "quantityFailed" };
+  }
+}
+
+/** Posts the first line alone, then the others together under it, and gives each line's outcome. */
+async function postLines(run: Run): Promise<LineOutcome[]> {
+  const [first, ...others] = run.lines;
+  const firstAnswer = await post(run.addToCartReq, first);
   const parentCartLineId = parentLineId(firstAnswer);
   // Add-ons hang from the main line: without it in the cart they are not sent.
   const otherAnswers = isGiven(parentCartLineId)
-    ? await Promise.all(others.map((other) => post(addToCartReq, { ...other, parentCartLineId })))
+    ? await Promise.all(others.map((other) => post(run.addToCartReq, { ...other, parentCartLineId })))
     : [];
-  const answers = [firstAnswer, ...otherAnswers];
+  return Promise.all(
+    [firstAnswer, ...otherAnswers].map((answer, index) => outcomeOf(answer, run.lines[index], run)),
+  );
+}
 
-  // Kept in the order each was first set; setting one again keeps its place.
-  const followUps = new Map<FollowUp, unknown>();
-  const cartMessage: CartMessage = {};
-  const fail = () => {
-    followUps.set("adding", false);
-    followUps.set("addToCartError", true);
-  };
-  const addMessage = (text: string) => {
-    cartMessage.message = cartMessage.message ? `${cartMessage.message} ${text}` : text;
-    followUps.set("quantityInCartModified", cartMessage);
-  };
+function reportAdded(selection: Selection): void {
+  addToCartAnalytics({
+    listing: selection.listing.toJS(),
+    quantity: [...selection.selectedQuantity.values()].reduce<number>(
+      (sum, count) => sum + numberOr0(count),
+      0,
+    ),
+    variant: variantOf(selection),
+    priceData: {
+      minEffectivePriceUsdDecimal: selection.priceData.minEffectivePriceUsdDecimal,
+      maxEffectivePriceUsdDecimal: selection.priceData.maxEffectivePriceUsdDecimal,
+      minOriginalPriceUsdDecimal: selection.priceData.minOriginalPriceUsdDecimal,
+      maxOriginalPriceUsdDecimal: selection.priceData.maxOriginalPriceUsdDecimal,
+    },
+  });
+}
 
-  try {
-    const quantityChanges: Array<Promise<() => void>> = [];
-    answers.forEach((answer, index) => {
-      const ids = createdIds(answer);
-      if (ids) {
-        followUps.set("invalidateUserCart", true);
-        const added = followUps.get("itemAddedToCart") as unknown[] | undefined;
-        if (added) added.push(ids[0]);
-        else followUps.set("itemAddedToCart", [...ids]);
-        return;
-      }
-      const inCart = conflictBody(answer);
-      if (!inCart) {
-        fail();
-        return;
-      }
-      if (isSingleEnrollable(selection.listing)) {
-        if (isNativeRuntime()) navigateTo({ routeName: CART_ROUTENAME });
-        dispatch(
-          addBanner({
-            hasIcon: true,
-            body: ALREADY_IN_CART,
-            scrollIntoView: true,
-            "data-testref": "alreadyInCartAlert",
-          }),
-        );
-        dispatch(setAdding(false));
-        return;
-      }
-      // The cart holds the line already: it gets what it had plus what this add asked for.
-      const quantity = numberOr0(inCart.quantity) + numberOr0(lines[index].quantity);
-      quantityChanges.push(
-        changeQuantityRequest({ name: inCart.cartLineId, value: quantity }, userId, cartType).then(
-          () => () => addMessage(`We have updated the quantity of ${String(inCart.name)} to ${quantity}.`),
-          (failure: unknown) => () => {
-            if (statusOf(failure) !== NOT_ENOUGH_STOCK) {
-              fail();
-              return;
-            }
-            const name = String(fieldOf(fieldOf(failure, "data"), "name"));
-            addMessage(
-              `Oops! It looks like we don't have that many ${name} in stock. Please verify your order before checkout.`,
-            );
-            cartMessage.type = "info";
-            cartMessage.hasIcon = true;
-          },
-        ),
+// The host's cart screen comes up in the app; the navigation serves the web site.
+function showCartInApp(): void {
+  if (isNativeRuntime()) navigateTo({ routeName: CART_ROUTENAME });
+}
+
+function carryOut(followUp: FollowUp, dispatch: AppDispatch, selection: Selection, isGift: boolean): void {
+  const setAdding = isGift ? updateGiftAddingToCart : updateAddingToCart;
+  switch (followUp.type) {
+    case "alreadyInCart":
+      showCartInApp();
+      dispatch(
+        addBanner({
+          hasIcon: true,
+          body: ALREADY_IN_CART,
+          scrollIntoView: true,
+          "data-testref": "alreadyInCartAlert",
+        }),
       );
-    });
-    // Their outcomes are taken in line order, so the message reads in the order of the lines.
-    for (const change of quantityChanges) (await change)();
+      dispatch(setAdding(false));
+      return;
+    case "reportAdded":
+      return reportAdded(selection);
+    case "invalidateUserCart":
+      dispatch(invalidateUserCart());
+      return;
+    case "itemAddedToCart":
+      showCartInApp();
+      dispatch(itemAddedToCart(followUp.ids));
+      return;
+    case "quantityInCartModified":
+      showCartInApp();
+      dispatch(quantityInCartModified(followUp.message));
+      return;
+    case "adding":
+      dispatch(setAdding(followUp.value));
+      return;
+    case "addToCartError":
+      dispatch(addToCartError(true));
+      return;
+  }
+}
 
-    if (followUps.has("itemAddedToCart")) {
-      addToCartAnalytics({
-        listing: selection.listing.toJS(),
-        quantity: [...selection.selectedQuantity.values()].reduce<number>(
-          (sum, count) => sum + numberOr0(count),
-          0,
-        ),
-        variant: variantOf(selection),
-        priceData: {
-          minEffectivePriceUsdDecimal: selection.priceData.minEffectivePriceUsdDecimal,
-          maxEffectivePriceUsdDecimal: selection.priceData.maxEffectivePriceUsdDecimal,
-          minOriginalPriceUsdDecimal: selection.priceData.minOriginalPriceUsdDecimal,
-          maxOriginalPriceUsdDecimal: selection.priceData.maxOriginalPriceUsdDecimal,
-        },
-      });
-    }
-    for (const [followUp, argument] of followUps) {
-      if (followUp === "itemAddedToCart" && cartMessage.message) continue;
-      const showsCart = followUp === "itemAddedToCart" || followUp === "quantityInCartModified";
-      // The host's cart screen comes up in the app; the navigation serves the web site.
-      if (showsCart && isNativeRuntime()) navigateTo({ routeName: CART_ROUTENAME });
-      switch (followUp) {
-        case "invalidateUserCart":
-          dispatch(invalidateUserCart());
-          break;
-        case "itemAddedToCart":
-          dispatch(itemAddedToCart(argument));
-          break;
-        case "quantityInCartModified":
-          dispatch(quantityInCartModified(argument as CartMessage));
-          break;
-        case "adding":
-          dispatch(setAdding(argument));
-          break;
-        case "addToCartError":
-          dispatch(addToCartError(argument));
-          break;
-      }
-    }
+async function postAndFollowUp(run: Run & { dispatch: AppDispatch; isGift: boolean }): Promise<void> {
+  const outcomes = await postLines(run);
+  try {
+    for (const followUp of addToCartFollowUps(outcomes))
+      carryOut(followUp, run.dispatch, run.selection, run.isGift);
   } catch (error) {
     logger.error("Error while handling the add to cart answers", error);
     throw error;
