@@ -96,24 +96,36 @@ describe("PayPal", () => {
     expect(host.relays()).toEqual([]);
   });
 
-  it("opens the PayPal screen and takes only a reply with its ident, a nonce and an e-mail", () => {
+  const openSheet = () => {
     vi.spyOn(Math, "random").mockReturnValue(0.042);
-    const { dispatch } = run(
-      actions.presentPaypalNative(),
-      checkoutState({ currencyCode: "USD", estimatedTotal: 12.5 }),
-    );
+    return run(actions.presentPaypalNative(), checkoutState({ currencyCode: "USD", estimatedTotal: 12.5 }));
+  };
+
+  it("opens the PayPal screen and takes the payer's nonce from the first reply with its ident", () => {
+    const { dispatch } = openSheet();
     expect(host.calls.map((call) => call.args[0])).toEqual([
       '{"route":{"routeName":"paypal","routeParams":{"ident":42,"currencyCode":"USD","estimatedTotal":"12.5","braintreeToken":"T"}}}',
     ]);
 
-    host.emit("NavCom.relay", { ident: 42, nonce: "n" });
     host.emit("NavCom.relay", { ident: "42", nonce: "n", email: "a@b.c" });
-    host.emit("NavCom.relay", { ident: 42, nonce: "", email: "a@b.c" });
+    host.emit("NavCom.relay", { ident: 41, nonce: "n", email: "a@b.c" });
     expect(dispatch).not.toHaveBeenCalled();
     expect(registry.hasListener(42)).toBe(true);
 
     host.emit("NavCom.relay", { ident: 42, nonce: "n", email: "a@b.c" });
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(registry.hasListener(42)).toBe(false);
+  });
+
+  it.each([
+    ["no e-mail", { nonce: "n" }],
+    ["an empty nonce", { nonce: "", email: "a@b.c" }],
+    ["nothing but its ident", {}],
+  ])("frees its ident on a reply with %s and takes no later one", (_name, reply) => {
+    const { dispatch } = openSheet();
+    host.emit("NavCom.relay", { ident: 42, ...reply });
+    expect(registry.hasListener(42)).toBe(false);
+    host.emit("NavCom.relay", { ident: 42, nonce: "n", email: "a@b.c" });
+    expect(dispatch).not.toHaveBeenCalled();
   });
 });

@@ -50,12 +50,14 @@ export function presentPaypalNative(): RelayThunk {
       routeName: "paypal",
       routeParams: { ident, currencyCode, estimatedTotal: String(estimatedTotal), braintreeToken },
     });
+    // The first reply to the ident closes the sheet's wait, with a payment or without (the payer
+    // left the sheet): the ident is free again either way.
     addListener(ident, (message) => {
       if (!messages.isRelayRecord(message) || message.ident !== ident) return;
+      removeListener(ident);
       const { nonce, email } = message;
       if (typeof nonce !== "string" || nonce === "" || typeof email !== "string" || email === "") return;
       dispatch(paypalMethodNonceRecieved({ nonce, details: { email } }));
-      removeListener(ident);
     });
   };
 }
