@@ -1,6 +1,6 @@
 import { fromJS } from "immutable";
 import { buildSummaryViewStoreAndList } from "../../catalog/state/summaryViewUtils";
-import { getBaseballCardsForIds } from "../../catalog/services/listingServices";
+import { getBaseballCardsForIds } from "../../catalog/services/baseballCardServices";
 import { COOKIES } from "../../core/http/cookies";
 import type { RequestFunction } from "../../core/http/request";
 import { createLogger } from "../../core/logging/createLogger";

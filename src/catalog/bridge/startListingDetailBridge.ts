@@ -3,7 +3,7 @@ import { nativeLoader } from "../../core/bridge/nativeLoader";
 import { startBridge } from "../../core/bridge/startBridge";
 import type { BridgeEventEmitter } from "../../core/bridge/startBridge";
 import { updateNative } from "../../core/bridge/updateNative";
-import { getListing } from "../services/listingServices";
+import { getListing } from "../pages/getListing";
 import { ListingDetailViewModelPlain } from "../viewmodels/ListingDetailViewModel";
 import { listingDetailHostActions } from "./listingDetailHostActions";
 import { transformListingDetailViewModel } from "./transformListingDetailViewModel";

@@ -12,7 +12,7 @@ import {
 
 // The loader module is fetched only when a listing page is first loaded.
 const loadListingLoader = (): Promise<LoaderUnit> =>
-  import("../services/listingServices").then(({ getListing }) => ({ default: getListing }));
+  import("./getListing").then(({ getListing }) => ({ default: getListing }));
 
 export const ListingDetailCartridgeList: Cartridge = [
   () => ({

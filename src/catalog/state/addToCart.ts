@@ -13,7 +13,7 @@ import { navigateTo } from "../../core/relay/relayMessages";
 import { CART_CONFIRMATION_ROUTENAME, CART_ROUTENAME } from "../../core/routes/routeNames";
 import type { AppDispatch, AppThunk } from "../../core/store/storeTypes";
 import { toPersistentMap } from "../../platform/immutable/mergeDeep";
-import { addToCartRequest } from "../services/listingServices";
+import { addToCartRequest } from "../services/cartLineServices";
 import {
   ADD_TO_CART_ERROR,
   UPDATE_IS_ADDING_TO_CART,

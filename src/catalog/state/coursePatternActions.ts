@@ -3,7 +3,7 @@ import { createLogger } from "../../core/logging/createLogger";
 import { getDetailRouteObjectByType } from "../../core/routes/detailRoutes";
 import type { AppThunk } from "../../core/store/storeTypes";
 import { STOCKTYPE_PLATFORM_AVAILABLE } from "../../core/vocabulary/stockLevels";
-import { getCoursePatterns } from "../services/listingServices";
+import { getCoursePatterns } from "../services/coursePatternServices";
 import { SET_COURSE_PATTERNS } from "./coursePatternsReducer";
 import { updateSummaryViewStore } from "./summaryViewActions";
 import { buildSummaryViewStoreAndList } from "./summaryViewUtils";

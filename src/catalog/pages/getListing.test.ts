@@ -12,10 +12,10 @@ import type { RequestDescription, RequestFunction } from "../../core/http/reques
 import { loadWebCartridges } from "../../core/routes/cartridgeRegistry";
 import { nativeBasePage } from "../../core/routes/nativeBasePage";
 import { createMemoryHost, installHost } from "../../platform/host";
-import { ListingDetailCartridgeList } from "../pages/ListingDetailCartridgeList";
-import { addToCartRequest, getBaseballCardsForIds, getCoursePatterns, getListing } from "./listingServices";
-import type { ListingLoaderArgs, ListingLoaderResult } from "./listingServices";
-import type { ListingLoaderResponse } from "./listingTransforms";
+import { ListingDetailCartridgeList } from "./ListingDetailCartridgeList";
+import type { ListingLoaderResponse } from "../services/listingTransforms";
+import { getListing } from "./getListing";
+import type { ListingLoaderArgs, ListingLoaderResult } from "./getListing";
 
 type Plain = Record<string, unknown>;
 type Sent = { method: string; path: string; query: Record<string, string>; body: string };
@@ -402,74 +402,6 @@ describe("a kit page with its card collections and recommendations", () => {
     ]);
     expect(plainSlice(result, "basePage")!.meta.image).toBe(
       "https://images.pelloma.test/<PELLOMA_SIZE>/kit-7-navy.jpg",
-    );
-  });
-});
-
-describe("cards by listing id", () => {
-  const ids = Array.from({ length: 120 }, (_, index) => index + 1);
-  const cardIds = (cards: unknown[]) => cards.map((card) => (card as { id: number }).id);
-
-  it("asks for 50 ids at a time, all at once, and joins the cards in chunk order", async () => {
-    const cards = await getBaseballCardsForIds(ids);
-    expect(sent.map(({ query }) => query.filter.split("::").length - 1)).toEqual([50, 50, 20]);
-    expect(sent[0].query.filter).toMatch(/^listingId::1::2::3::/);
-    expect(cardIds(cards)).toEqual(ids);
-  });
-
-  it("leaves out the cards of a failed chunk, and asks nothing for no ids", async () => {
-    const logs = await captureLogs();
-    server.use(
-      http.get(`${BASE}/listings/baseballCards`, ({ request: incoming }) =>
-        new URL(incoming.url).searchParams.get("filter")?.startsWith("listingId::51::")
-          ? HttpResponse.json({ message: "down" }, { status: 500 })
-          : undefined,
-      ),
-    );
-    const cards = await getBaseballCardsForIds(ids);
-    expect(cardIds(cards)).toEqual([...ids.slice(0, 50), ...ids.slice(100)]);
-    expect(logs.texts("ERROR")).toHaveLength(1);
-
-    sent.length = 0;
-    await expect(getBaseballCardsForIds([])).resolves.toEqual([]);
-    expect(sent).toEqual([]);
-  });
-});
-
-describe("course patterns", () => {
-  it("asks for the materials of the listings, and answers an empty list when that fails", async () => {
-    await expect(getCoursePatterns([5, 8])).resolves.toEqual([
-      expect.objectContaining({ listingId: 5, name: "Nine-Patch Table Runner" }),
-    ]);
-    expect(sent[0].query).toEqual({ filter: "listingId::5::8" });
-
-    await captureLogs();
-    overrideEndpoint(server, SAMPLE_API_HOST, { path: "/courseMaterials", status: 503 });
-    await expect(getCoursePatterns([5])).resolves.toEqual([]);
-  });
-});
-
-describe("cart-line batches", () => {
-  it("posts the lines as one batch and passes a refusal on as it came", async () => {
-    const lines = { cartLines: [{ itemId: 701, quantity: 2 }] };
-    const response = await addToCartRequest(lines);
-    expect(sent).toEqual([
-      expect.objectContaining({
-        method: "POST",
-        path: "/cartLines/cartLineBatches",
-        body: JSON.stringify(lines),
-      }),
-    ]);
-    expect(response.data).toEqual([6000]);
-
-    overrideEndpoint(server, SAMPLE_API_HOST, {
-      method: "post",
-      path: "/cartLines/cartLineBatches",
-      status: 409,
-      body: { errors: { quantity: "Not enough stock" } },
-    });
-    await expect(addToCartRequest(lines)).rejects.toEqual(
-      expect.objectContaining({ status: 409, data: { errors: { quantity: "Not enough stock" } } }),
     );
   });
 });
