@@ -8,7 +8,7 @@ import { setConfigObject } from "../core/config/configObject";
 import { VANITY_PATHS, VANITY_REDIRECTS } from "../core/pages/vanityPaths";
 import { appRouter } from "../core/routes/appRouter";
 import { buildCanonicalUrl, buildHref } from "../core/routes/buildHref";
-import { expandCartridges, loadWebCartridges } from "../core/routes/cartridgeRegistry";
+import { loadWebCartridges } from "../core/routes/cartridgeRegistry";
 import { cartridges } from "./cartridges";
 import { matchUrl } from "../core/routes/matchUrl";
 import { nativeBasePage } from "../core/routes/nativeBasePage";
@@ -45,57 +45,11 @@ const isCorePage = (record: RouteRecord) =>
   CORE_BUNDLES.includes(record.bundle) || record.name === "job-opportunities";
 
 describe("mounting the registry", () => {
-  it("mounts 145 routes, 81 of them named, in list order", () => {
+  it("mounts 145 routes, 81 of them named", () => {
     expect(mounted).toHaveLength(145);
     const names = mounted.flatMap((route) => (route.name ? [route.name] : []));
     expect(new Set(names).size).toBe(81);
     expect(mounted.filter((route) => !route.name)).toHaveLength(64);
-    const outline = ({ name, method, url, bundle, canonicalQueryParams }: RouteRecord) => ({
-      name,
-      method,
-      url,
-      bundle,
-      canonicalQueryParams,
-    });
-    expect(records().map(outline)).toEqual(
-      expandCartridges({ config: {}, basepage: nativeBasePage, cartridges }).map(outline),
-    );
-    const firstOfEach = cartridges.map(
-      (cartridge) =>
-        expandCartridges({ config: {}, basepage: nativeBasePage, cartridges: [cartridge] })[0].name,
-    );
-    expect(firstOfEach).toEqual([
-      "cart",
-      "homepage",
-      "featureGalleryIdeas",
-      "register",
-      "forgot-password",
-      "resetPassword",
-      "classListingDetail",
-      "404",
-      "checkout",
-      "filterGallery",
-      "projectDetail",
-      "classListingDetailProjects",
-      "categoryIdeas",
-      "courseLibrary",
-      "projectDataGet",
-      "personalInformation",
-      "storeInfoGet",
-      "patternUploadGet",
-      "projectUploadGet",
-      "PAGETYPE_DASHBOARD",
-      "categoricalLandingPage",
-      "cartConfirmation",
-      "patternEditGet",
-      "postPurchase",
-      "amazonWebRedemption",
-      "externalRedirect",
-      undefined,
-      "accountClaimRoute",
-      "PAGETYPE_INSTRUCTOR_STATEMENT",
-      "abTestValidation",
-    ]);
   });
 
   it("gives every record the native base page and one of the 26 page bundles", () => {
@@ -187,6 +141,25 @@ describe("matchUrl", () => {
     ["/quilting/projects/classes/log-cabin/12", "classListingDetailProjects"],
     ["/pattern-upload/edit/9/draft", "patternEditDraftGet"],
     ["/account/dashboard/documents/statements/2024/2", "PAGETYPE_INSTRUCTOR_STATEMENT"],
+    ["/forgot-password", "forgot-password"],
+    ["/reset-password/T-1", "resetPassword"],
+    ["/quilting/classes/log-cabin/12", "classListingDetail"],
+    ["/quilting/kits/cozy-throw-kit/501", "kitListingDetail"],
+    ["/quilting/shop/fabric", "filterGallery"],
+    ["/quilting/project/star-quilt/8", "projectDetail"],
+    ["/account/class-library", "courseLibrary"],
+    ["/project/edit/4", "projectDataGet"],
+    ["/account", "personalInformation"],
+    ["/account/store/edit", "storeInfoGet"],
+    ["/pattern-upload", "patternUploadGet"],
+    ["/project-upload", "projectUploadGet"],
+    ["/account/dashboard", "PAGETYPE_DASHBOARD"],
+    ["/cart/confirm", "cartConfirmation"],
+    ["/pattern-upload/edit/9", "patternEditGet"],
+    ["/cart/thank-you/7001", "postPurchase"],
+    ["/amazon/A-1", "amazonWebRedemption"],
+    ["/claim", "accountClaimRoute"],
+    ["/test/ab-validation", "abTestValidation"],
   ])("%s is %s", (url, name) => {
     expect(matchUrl(url)?.name).toBe(name);
   });

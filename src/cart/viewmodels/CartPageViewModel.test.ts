@@ -1,5 +1,6 @@
 import { Map as ImMap } from "immutable";
 import { afterEach, describe, expect, it } from "vitest";
+import { captureLogs } from "../../../test/captureLogs";
 import { cartState, digitalLine, marketplaceLine, physicalLine } from "../../../test/cart/cartState";
 import { SHOW_UNLIMITED_UPSELL } from "../../core/config/configKeys";
 import { setConfigObject } from "../../core/config/configObject";
@@ -11,8 +12,25 @@ const ids = (entries: unknown) => (entries as Array<{ cartLineId: string }>).map
 afterEach(() => setConfigObject({}));
 
 describe("CartPageViewModel", () => {
-  it("gives nothing before the cart page holds anything", () => {
+  it("gives nothing before the cart page holds anything", async () => {
+    const logs = await captureLogs();
     expect(CartPageViewModel({ ...cartState(), cartPage: ImMap() })).toEqual({});
+    expect(logs.texts("WARN")).toEqual([]);
+  });
+
+  it("reports props that break their declared types, and still gives them", async () => {
+    const logs = await captureLogs();
+    const props = CartPageViewModel(
+      cartState({
+        lines: [],
+        cartPage: { shippingDiscountMessage: 5, cartSubscriptionOfferSummary: "none" },
+      }),
+    );
+    expect(props).toMatchObject({ shippingDiscountMessage: 5, cartSubscriptionOfferSummary: "none" });
+    expect(logs.texts("WARN")).toEqual([
+      expect.stringContaining("CartPageViewModel: failed type at cartSubscriptionOfferSummary"),
+      expect.stringContaining("CartPageViewModel: failed type at shippingDiscountMessage"),
+    ]);
   });
 
   it("shows a loaded empty cart as empty, with data", () => {

@@ -2,7 +2,7 @@ import { getIn, isImmutable, Map as ImMap } from "immutable";
 import { z } from "zod";
 import { SHOW_UNLIMITED_UPSELL } from "../../core/config/configKeys";
 import { shouldUseFeature } from "../../core/config/configObject";
-import { composeProps, mapStateToProps, serializeToPlain } from "../../platform/viewmodel";
+import { composeProps, mapStateToProps, serializeToPlain, setPropTypes } from "../../platform/viewmodel";
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { analyzeCart } from "../services/analyzeCart";
 import type { CartLine } from "../state/cartRecords";
@@ -117,5 +117,12 @@ export const propTypes: TypeShape = {
   couponApplied: z.string().nullish(),
 };
 
+const checkPropTypes = setPropTypes(propTypes, "CartPageViewModel");
+
 /** The cart page: which lines to list, the checkout flags, counts, subtotals and the offer. */
-export const CartPageViewModel = composeProps(mapStateToProps(cartPageProps), serializeToPlain);
+export const CartPageViewModel = composeProps(
+  mapStateToProps(cartPageProps),
+  // A page that holds nothing yet gives no props to check.
+  (state: unknown, props: Props) => (Object.keys(props).length === 0 ? props : checkPropTypes(state, props)),
+  serializeToPlain,
+);
