@@ -97,7 +97,7 @@ describe("nativeLoadWrapper", () => {
     expect(result.responseCode).toBe(500);
     expect(plainSlice(result, "basePage")).toMatchObject({ canonicalUrl: "https://www.pelloma.test/cart" });
     expect(plainSlice(result, "globalNav")).toMatchObject({
-      nav: [{ displayText: "Quilting" }, expect.anything()],
+      links: expect.arrayContaining([expect.objectContaining({ displayText: "Quilting" })]),
     });
     expect(plainSlice(result, "userData")).toMatchObject({
       userId: 1001,

@@ -1,10 +1,18 @@
+import { createAction } from "../../core/bridge/createAction";
 import type { DataManagerRef } from "../../core/bridge/envelopes";
 import type { ArgTransform } from "../../core/bridge/nativeLoader";
 import type { BridgeEventEmitter } from "../../core/bridge/startBridge";
 import { startPageBridge } from "../../core/bridge/startPageBridge";
+import { createLogger } from "../../core/logging/createLogger";
 import { isRecord } from "../../core/startup/hostBody";
+import type { AppThunk } from "../../core/store/storeTypes";
+import { goToPage } from "../state/filterGalleryActions";
 import { filterGalleryLoader } from "../pages/filterGalleryLoader";
 import { FilterGalleryViewModel } from "../viewmodels/FilterGalleryViewModel";
+import { hostPage } from "./galleryHostInput";
+import { transformGalleryViewModel } from "./transformGalleryViewModel";
+
+const logger = createLogger("startGalleryResultsBridge");
 
 const NAMESPACE = "GalleryResultsNativeBridge";
 
@@ -27,6 +35,19 @@ export const galleryArgTransform: ArgTransform = (args) => {
   };
 };
 
+const nothing: AppThunk = () => undefined;
+
+/** A page from the host: a whole number from 1 or its text; anything else is logged and changes nothing. */
+const goToPageAction = createAction("goToPage", (body) => {
+  const page = hostPage(body);
+  if (page === undefined) {
+    logger.error(`${NAMESPACE}_goToPage: ignored an event without a page number`);
+    return nothing;
+  }
+  return goToPage(page);
+});
+
+/** The host's gallery screen: loads a gallery and sends its cards and page links; pages on request. */
 export function startGalleryResultsBridge(
   dataManager: DataManagerRef = "GalleryResultsJSDataManager",
   emitter?: BridgeEventEmitter,
@@ -35,11 +56,13 @@ export function startGalleryResultsBridge(
     namespace: NAMESPACE,
     dataManager,
     viewModel: FilterGalleryViewModel,
+    transform: transformGalleryViewModel,
     dataLoader: filterGalleryLoader,
     defaultRouteName: "filterGallery",
     argTransform: galleryArgTransform,
     mutesWhileLoading: true,
     wrapsUpdates: true,
+    actions: [goToPageAction],
     emitter,
   });
 }
