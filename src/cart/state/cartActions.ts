@@ -2,7 +2,7 @@ import { getIn } from "immutable";
 import type { UnknownAction } from "redux";
 import { showRegModalIfNotLoggedIn } from "../../account/state/registrationActions";
 import { submitPellomaPayment } from "../../checkout/services/checkoutServices";
-import { postCheckout } from "../../checkout/state/checkoutActions";
+import { postCheckout } from "../../checkout/state/postCheckout";
 import type { AppThunk } from "../../core/store/storeTypes";
 import { TOGGLE_CART_LOADING, UPDATE_CART_LINES } from "./cartActionTypes";
 

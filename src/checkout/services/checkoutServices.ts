@@ -48,7 +48,9 @@ function configuredTimeout(key: string, fallback: number): number {
   return Number.isInteger(configured) && configured > 0 ? configured : fallback;
 }
 
-const checkoutTimeout = () => configuredTimeout("checkout.defaultAjaxTimeout", DEFAULT_CHECKOUT_TIMEOUT);
+/** The order time limit: "checkout.defaultAjaxTimeout" when a whole number above 0, else 60000 ms. */
+export const checkoutTimeout = () =>
+  configuredTimeout("checkout.defaultAjaxTimeout", DEFAULT_CHECKOUT_TIMEOUT);
 
 // Orders exist only for a signed-in user; an id that is not a whole number never reaches a path.
 function userPath(userId: unknown, rest: string): string | undefined {

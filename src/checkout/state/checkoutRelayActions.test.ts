@@ -26,7 +26,7 @@ beforeEach(async () => {
 
 type State = Record<string, unknown>;
 
-function run<R>(thunk: (dispatch: never, getState: () => State, extra: unknown) => R, state: State = {}) {
+function run<R>(thunk: (dispatch: never, getState: () => State, extra: undefined) => R, state: State = {}) {
   const dispatch = vi.fn();
   const result = thunk(dispatch as never, () => state, undefined);
   return { dispatch, result };

@@ -8,7 +8,8 @@ import { isFilled } from "../../core/utils/presence";
 import { TYPE_PLATFORM_PATTERN } from "../../core/vocabulary/productTypes";
 import { submitPellomaPayment } from "../services/checkoutServices";
 import { getToken } from "./checkoutSelectors";
-import { paypalMethodNonceRecieved } from "./paypalActions";
+import { paypalMethodNonceRecieved } from "./checkoutActions";
+import type { CheckoutThunk } from "./checkoutActions";
 
 // The checkout's own requests to the host: a free order placed from the cart, and the host's PayPal
 // screen.
@@ -37,7 +38,7 @@ export function skipCheckout(): RelayThunk<Promise<void>> {
 }
 
 /** Opens the host's PayPal screen for the order total and takes the payer's nonce when it comes. */
-export function presentPaypalNative(): RelayThunk {
+export function presentPaypalNative(): CheckoutThunk {
   return (dispatch, getState) => {
     const ident = messages.drawIdent();
     const state = getState();
