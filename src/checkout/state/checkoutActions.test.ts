@@ -243,7 +243,7 @@ describe("a new card in the app", () => {
       '{"requestType":"getBraintreeNonce","ident":500,"braintreeToken":"sample-client-token","ccnumber":"4111 1111 1111 1111","cardholderName":"Ann Lee","expirationMonth":"04","expirationYear":"2030","cvvnumber":"123","billingCode":"11201"}',
     ]);
     expect(at("checkout", "isUpdating")).toBe(true);
-    host.emit("NavCom.relay", { ident: 500, nonce: null });
+    host.emit("NavCom.relay", { ident: 501, nonce: "someone else's" });
     host.emit("NavCom.relay", { ident: 500, nonce: "nonce-1" });
     await started;
     const payment = at("checkout", "payment");
@@ -259,10 +259,11 @@ describe("a new card in the app", () => {
     expect(at("checkout", "step")).toBe(REVIEW);
   });
 
-  it("gives up when the host never answers, and ignores a nonce that comes later", async () => {
+  it("gives up when the host sends no nonce in time, and ignores one that comes later", async () => {
     vi.useFakeTimers();
     const logs = await captureLogs();
     const { at, started } = startCard();
+    host.emit("NavCom.relay", { ident: 500, nonce: null });
     await vi.advanceTimersByTimeAsync(60000);
     await started;
     expect(at("checkout")).toMatchObject({
