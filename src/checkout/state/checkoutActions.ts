@@ -7,12 +7,12 @@ import {
   paymentMethodSubmitAnalytics,
   paymentMethodViewAnalytics,
   reviewStepSubmitAnalytics,
-} from "../../analytics/cart/checkoutEvents";
+} from "../../analytics/cart/checkoutSenders";
 import {
   addressValidationAnalytics,
   addressValidationChooseAnalytics,
-} from "../../analytics/favoritesAndSearch/addressEvents";
-import type { AddressSubmission } from "../../analytics/favoritesAndSearch/addressEvents";
+} from "../../analytics/favoritesAndSearch/addressSenders";
+import type { AddressSubmission } from "../../analytics/favoritesAndSearch/addressSenders";
 import { analyzeCart } from "../../cart/services/analyzeCart";
 import { updateCartLines } from "../../cart/state/cartActions";
 import type { CartLine } from "../../cart/state/cartRecords";
