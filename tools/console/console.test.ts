@@ -81,3 +81,20 @@ it("replays the drawn cart's road: the load, what the cart shows, and the host's
   expect(stdout).toContain('"rootTag": 5,\n  "needToolbar": true,');
   expect(stdout).not.toMatch(/^! /m);
 }, 60000);
+
+it("replays the sign-in road, printing the typed password only as ***", async () => {
+  const stdout = await replay(["--script", "tools/console/scripts/signInRoad.txt"]);
+  const afterSignIn = stdout.slice(
+    stdout.indexOf("host> RegistrationNativeBridge_loginOrCreatePellomaAccount"),
+  );
+  expect(afterSignIn).toContain('"currentStatus": "pelloma/registration/STATUS_SUBMIT_SUCCESS"');
+  expect(afterSignIn).toContain('→ LocalStorage.setUser [\n  1001,\n  "maker@pelloma.test"\n]');
+  expect(stdout).toContain('"password": "***"');
+  // Only the replayed line itself shows what was typed.
+  const printed = stdout.split("\n").filter((line) => !line.startsWith("host> "));
+  expect(printed.filter((line) => line.includes("secret1"))).toEqual([]);
+  expect(stdout.slice(stdout.indexOf("host> UserDataNativeBridge_addListener"))).toContain(
+    '"isLoggedIn": true',
+  );
+  expect(stdout).toContain("→ LocalStorage.clearUser");
+}, 60000);

@@ -6,8 +6,8 @@ import { classList } from "../../ui/web/classList";
 import { Clickable } from "../../ui/web/Clickable";
 import { toggleFavorite } from "../state/favorites";
 
-// Interim favourite button: the circle, button and link looks with the heart and the count, bound to
-// the interim favourite toggle. The account feature's button takes its place.
+// The web favourite button in its three looks. It keeps the customer's own toggles as an offset on
+// the count of the page data, which stays as it was loaded.
 
 export type FavoriteButtonProps = {
   favoriteId: string;
@@ -23,6 +23,15 @@ export type FavoriteButtonProps = {
   "data-testref"?: string;
 };
 
+/** The count to show: none without a given count, or below the threshold when one is given. */
+function shownCount(favoriteCount: unknown, offset: number, countThreshold?: number): number | undefined {
+  if (favoriteCount === undefined || favoriteCount === null || favoriteCount === "") return undefined;
+  const given = Number(favoriteCount);
+  if (!Number.isFinite(given)) return undefined;
+  const count = given + offset;
+  return countThreshold === undefined || count >= countThreshold ? count : undefined;
+}
+
 function FavoriteButtonDrawing({
   favoriteId,
   isFavorited,
@@ -37,22 +46,17 @@ function FavoriteButtonDrawing({
   "data-testref": testRef,
 }: FavoriteButtonProps) {
   // This button's own clicks move the count at once; the given count is the one from the last load.
-  const [clicks, setClicks] = useState(0);
-  const given = Number(favoriteCount);
-  const count = Number.isFinite(given) ? given + clicks : undefined;
-  const showsCount =
-    showCount &&
-    favoriteCount !== undefined &&
-    favoriteCount !== null &&
-    String(favoriteCount) !== "0" &&
-    count !== undefined &&
-    (countThreshold === undefined || count >= countThreshold);
+  const [offset, setOffset] = useState(0);
+  const count = shownCount(favoriteCount, offset, countThreshold);
+  const groomed = count === undefined ? null : groomNumberCount(count);
+  const showsCount = showCount && groomed !== null && groomed !== "0";
 
   const onClick = () => {
-    setClicks((before) => before + (isFavorited ? -1 : 1));
+    setOffset((before) => before + (isFavorited ? -1 : 1));
     if (toggle) toggle(favoriteId);
   };
   const circle = look === "circle";
+  const label = isFavorited ? "Favorited" : "Add to Favorites";
   return (
     <Clickable
       behavior="action"
@@ -62,13 +66,15 @@ function FavoriteButtonDrawing({
       className={classList(
         { favorited: isFavorited },
         className,
-        circle && (showsCount ? "favCircle-favCount" : "favCircle"),
+        circle ? (showsCount ? "favCircle-favCount" : "favCircle") : "favoriteButton",
+        !circle && look !== "link" && showsCount && "favoriteButton-favCount",
       )}
       icon={isFavorited ? "favoriteSolid" : "favorite"}
       onClick={onClick}
       data-testref={testRef && `${testRef}${isFavorited ? "-favorited" : ""}`}
     >
-      {showsCount ? <span className="favCount">{groomNumberCount(count)}</span> : null}
+      {showsCount && look !== "link" ? <span className="favCount">{groomed}</span> : null}
+      {circle ? null : <span className="favLabel">{label}</span>}
     </Clickable>
   );
 }

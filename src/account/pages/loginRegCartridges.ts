@@ -1,13 +1,17 @@
-import { placeholderDataLoader, placeholderTemplate } from "../../core/routes/placeholderPage";
+import { placeholderTemplate } from "../../core/routes/placeholderPage";
 import {
   LOGIN_POST_ROUTENAME,
   LOGIN_ROUTENAME,
   REGISTER_POST_ROUTENAME,
   REGISTER_ROUTENAME,
 } from "../../core/routes/routeNames";
-import type { Cartridge } from "../../core/routes/routeTypes";
+import type { Cartridge, LoaderUnit } from "../../core/routes/routeTypes";
 
 const canonicalQueryParams = ["redirect"];
+
+// The loader module is fetched only when a sign-in page is first loaded.
+const loadLoginRegLoader = (): Promise<LoaderUnit> =>
+  import("./loginRegLoader").then(({ loginRegLoader }) => ({ default: loginRegLoader }));
 
 export const loginRegCartridges: Cartridge = [
   () => ({
@@ -18,7 +22,7 @@ export const loginRegCartridges: Cartridge = [
       { name: REGISTER_POST_ROUTENAME, method: "POST", url: "/join", canonicalQueryParams },
       { name: LOGIN_POST_ROUTENAME, method: "POST", url: "/login", canonicalQueryParams },
     ],
-    dataLoader: placeholderDataLoader,
+    dataLoader: loadLoginRegLoader,
     template: placeholderTemplate,
   }),
 ];

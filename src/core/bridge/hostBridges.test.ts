@@ -141,13 +141,6 @@ describe("the stub bridges' loads", () => {
       { routeName: "myFavorites", routeParams: { libraryType: "FAVORITE_LISTING" } },
     ],
     [
-      "RegistrationNativeBridge_load",
-      {},
-      "RegistrationJSDataManager",
-      {},
-      { routeName: "loginReg", routeParams: {} },
-    ],
-    [
       "CheckoutNativeBridge_load",
       {},
       "CheckoutJSDataManager",
