@@ -1,5 +1,5 @@
 import type { UnknownAction } from "redux";
-import { loginTabToggleAnalytics } from "../../analytics/navigation/loginEvents";
+import { loginTabToggleAnalytics } from "../../analytics/navigation/loginSenders";
 import { createAction } from "../../core/bridge/createAction";
 import type { NativeAction } from "../../core/bridge/createAction";
 import { createLogger } from "../../core/logging/createLogger";

@@ -1,5 +1,5 @@
 import { fromJS, Map as ImMap } from "immutable";
-import { loginEmbedDisplayAnalytics } from "../../analytics/navigation/loginEvents";
+import { loginEmbedDisplayAnalytics } from "../../analytics/navigation/loginSenders";
 import { COOKIES } from "../../core/http/cookies";
 import type { LoaderResult, PageLoadArgs } from "../../core/pageLoading/pageLoadingTypes";
 import { buildHref } from "../../core/routes/buildHref";
