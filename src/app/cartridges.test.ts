@@ -14,6 +14,7 @@ import { matchUrl } from "../core/routes/matchUrl";
 import { nativeBasePage } from "../core/routes/nativeBasePage";
 import type { LoaderUnit, PageLoader, RouteRecord } from "../core/routes/routeTypes";
 import { ProjectDataLoader } from "../projects/pages/ProjectDataLoader";
+import { loginRegLoader } from "../account/pages/loginRegLoader";
 
 const mounted: MountedRoute[] = [];
 
@@ -76,6 +77,10 @@ describe("mounting the registry", () => {
       agentProfile: filterGalleryLoader,
       search: filterGalleryLoader,
       projectDetail: ProjectDataLoader as PageLoader,
+      login: loginRegLoader as PageLoader,
+      register: loginRegLoader as PageLoader,
+      loginpost: loginRegLoader as PageLoader,
+      registerpost: loginRegLoader as PageLoader,
     };
     // Editing and creating a project send a guest to sign in.
     const signInFirst = ["projectDataGet", "projectDataCreate"];
