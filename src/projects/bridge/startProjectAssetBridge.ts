@@ -1,13 +1,18 @@
-import { stubViewModel } from "../../core/bridge/bridgeStubs";
 import type { DataManagerRef } from "../../core/bridge/envelopes";
 import type { BridgeEventEmitter } from "../../core/bridge/startBridge";
-import { startDataBridge } from "../../core/bridge/startDataBridge";
+import { ProjectAssetUploadViewModel } from "../viewmodels/ProjectAssetUploadViewModel";
+import { startProjectStepBridge } from "./startProjectStepBridge";
 
-const NAMESPACE = "ProjectAssetNativeBridge";
+const STEP = {
+  namespace: "ProjectAssetNativeBridge",
+  viewModel: ProjectAssetUploadViewModel,
+  actions: ["addAsset", "reorderAssets", "deleteAsset", "saveProject", "clearProjectErrors"],
+};
 
+/** The photo step: uploads the host's pictures and orders or removes them. */
 export function startProjectAssetBridge(
   dataManager: DataManagerRef = "ProjectUploadAssetJSDataManager",
   emitter?: BridgeEventEmitter,
 ): () => void {
-  return startDataBridge({ namespace: NAMESPACE, dataManager, viewModel: stubViewModel, emitter });
+  return startProjectStepBridge(STEP, dataManager, emitter);
 }

@@ -1,13 +1,18 @@
-import { stubViewModel } from "../../core/bridge/bridgeStubs";
 import type { DataManagerRef } from "../../core/bridge/envelopes";
 import type { BridgeEventEmitter } from "../../core/bridge/startBridge";
-import { startDataBridge } from "../../core/bridge/startDataBridge";
+import { ProjectCategorySelectViewModel } from "../viewmodels/ProjectCategorySelectViewModel";
+import { startProjectStepBridge } from "./startProjectStepBridge";
 
-const NAMESPACE = "ProjectCategorySelectNativeBridge";
+const STEP = {
+  namespace: "ProjectCategorySelectNativeBridge",
+  viewModel: ProjectCategorySelectViewModel,
+  actions: ["selectCategory", "createProject", "clearProjectErrors"],
+};
 
+/** The category step. */
 export function startProjectCategoryBridge(
   dataManager: DataManagerRef = "ProjectUploadCategoryJSDataManager",
   emitter?: BridgeEventEmitter,
 ): () => void {
-  return startDataBridge({ namespace: NAMESPACE, dataManager, viewModel: stubViewModel, emitter });
+  return startProjectStepBridge(STEP, dataManager, emitter);
 }

@@ -1,13 +1,18 @@
-import { stubViewModel } from "../../core/bridge/bridgeStubs";
 import type { DataManagerRef } from "../../core/bridge/envelopes";
 import type { BridgeEventEmitter } from "../../core/bridge/startBridge";
-import { startDataBridge } from "../../core/bridge/startDataBridge";
+import { ProjectDetailEditViewModel } from "../viewmodels/ProjectDetailEditViewModel";
+import { startProjectStepBridge } from "./startProjectStepBridge";
 
-const NAMESPACE = "ProjectDetailEditNativeBridge";
+const STEP = {
+  namespace: "ProjectDetailEditNativeBridge",
+  viewModel: ProjectDetailEditViewModel,
+  actions: ["changeTitle", "changeDescription", "saveProject", "clearProjectErrors"],
+};
 
+/** The title and description step. */
 export function startProjectDetailEditBridge(
   dataManager: DataManagerRef = "ProjectUploadMainInfoJSDataManager",
   emitter?: BridgeEventEmitter,
 ): () => void {
-  return startDataBridge({ namespace: NAMESPACE, dataManager, viewModel: stubViewModel, emitter });
+  return startProjectStepBridge(STEP, dataManager, emitter);
 }

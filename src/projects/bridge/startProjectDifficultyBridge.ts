@@ -1,13 +1,18 @@
-import { stubViewModel } from "../../core/bridge/bridgeStubs";
 import type { DataManagerRef } from "../../core/bridge/envelopes";
 import type { BridgeEventEmitter } from "../../core/bridge/startBridge";
-import { startDataBridge } from "../../core/bridge/startDataBridge";
+import { ProjectDifficultyViewModel } from "../viewmodels/ProjectTagsAndDifficultyViewModels";
+import { startProjectStepBridge } from "./startProjectStepBridge";
 
-const NAMESPACE = "ProjectDifficultyNativeBridge";
+const STEP = {
+  namespace: "ProjectDifficultyNativeBridge",
+  viewModel: ProjectDifficultyViewModel,
+  actions: ["changeDifficulty", "saveProject", "clearProjectErrors"],
+};
 
+/** The difficulty step. */
 export function startProjectDifficultyBridge(
   dataManager: DataManagerRef = "ProjectUploadDifficultyJSDataManager",
   emitter?: BridgeEventEmitter,
 ): () => void {
-  return startDataBridge({ namespace: NAMESPACE, dataManager, viewModel: stubViewModel, emitter });
+  return startProjectStepBridge(STEP, dataManager, emitter);
 }

@@ -1,13 +1,20 @@
-import { stubViewModel } from "../../core/bridge/bridgeStubs";
 import type { DataManagerRef } from "../../core/bridge/envelopes";
 import type { BridgeEventEmitter } from "../../core/bridge/startBridge";
-import { startDataBridge } from "../../core/bridge/startDataBridge";
+import { ProjectSourceConfirmViewModel } from "../viewmodels/ProjectSourceViewModels";
+import { sourceConfirmTransform } from "./stepTransforms";
+import { startProjectStepBridge } from "./startProjectStepBridge";
 
-const NAMESPACE = "ProjectSourceConfirmNativeBridge";
+const STEP = {
+  namespace: "ProjectSourceConfirmNativeBridge",
+  viewModel: ProjectSourceConfirmViewModel,
+  transform: sourceConfirmTransform,
+  actions: ["saveProject", "removeSource", "clearProjectErrors"],
+};
 
+/** The chosen source, with its card. */
 export function startProjectSourceConfirmBridge(
   dataManager: DataManagerRef = "ProjectUploadConfirmSourceJSDataManager",
   emitter?: BridgeEventEmitter,
 ): () => void {
-  return startDataBridge({ namespace: NAMESPACE, dataManager, viewModel: stubViewModel, emitter });
+  return startProjectStepBridge(STEP, dataManager, emitter);
 }

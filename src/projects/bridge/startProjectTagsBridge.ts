@@ -1,13 +1,18 @@
-import { stubViewModel } from "../../core/bridge/bridgeStubs";
 import type { DataManagerRef } from "../../core/bridge/envelopes";
 import type { BridgeEventEmitter } from "../../core/bridge/startBridge";
-import { startDataBridge } from "../../core/bridge/startDataBridge";
+import { ProjectTagsViewModel } from "../viewmodels/ProjectTagsAndDifficultyViewModels";
+import { startProjectStepBridge } from "./startProjectStepBridge";
 
-const NAMESPACE = "ProjectTagsNativeBridge";
+const STEP = {
+  namespace: "ProjectTagsNativeBridge",
+  viewModel: ProjectTagsViewModel,
+  actions: ["toggleTag", "saveProject", "clearProjectErrors"],
+};
 
+/** The tags step. */
 export function startProjectTagsBridge(
   dataManager: DataManagerRef = "ProjectUploadTagsJSDataManager",
   emitter?: BridgeEventEmitter,
 ): () => void {
-  return startDataBridge({ namespace: NAMESPACE, dataManager, viewModel: stubViewModel, emitter });
+  return startProjectStepBridge(STEP, dataManager, emitter);
 }

@@ -51,7 +51,7 @@ describe("the material search", () => {
     expect(at("materialSelectOptions", "results")).toContainEqual({
       name: "Brass zip, 9 inch",
       id: "12",
-      imageUrl: "https://img.pelloma.test/listings/12/<PELLOMA_SIZE>.jpg",
+      imageUrl: "//img.pelloma.test/listings/12/<PELLOMA_SIZE>.jpg",
       urlName: "brass-zip-9-inch",
       category: "SEWING",
       type: "SUPPLIES",
