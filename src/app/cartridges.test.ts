@@ -82,8 +82,8 @@ describe("mounting the registry", () => {
       loginpost: loginRegLoader as PageLoader,
       registerpost: loginRegLoader as PageLoader,
     };
-    // Editing and creating a project send a guest to sign in.
-    const signInFirst = ["projectDataGet", "projectDataCreate"];
+    // Editing and creating a project, and the pattern store, send a guest to sign in.
+    const signInFirst = ["projectDataGet", "projectDataCreate", "storeInfoGet"];
     const featureTemplates: Record<string, unknown> = { cart: CartPage };
     for (const record of records().filter((each) => !isCorePage(each))) {
       const loaded = (await record.dataLoader?.()) as LoaderUnit | PageLoader;

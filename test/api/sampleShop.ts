@@ -12,6 +12,7 @@ import { favoriteHandlers } from "./handlers/favoriteHandlers";
 import { galleryHandlers } from "./handlers/galleryHandlers";
 import { globalNavHandlers } from "./handlers/globalNavHandlers";
 import { listingHandlers } from "./handlers/listingHandlers";
+import { patternHandlers } from "./handlers/patternHandlers";
 import { projectHandlers } from "./handlers/projectHandlers";
 import { reviewsHandlers } from "./handlers/reviewsHandlers";
 import { searchHandlers } from "./handlers/searchHandlers";
@@ -38,6 +39,7 @@ const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   accountHandlers,
   projectHandlers,
   galleryHandlers,
+  patternHandlers,
 ];
 
 /** The API host that tests and the console use unless they name another. */

@@ -1,12 +1,19 @@
-import { placeholderDataLoader, placeholderTemplate } from "../../core/routes/placeholderPage";
-import type { Cartridge } from "../../core/routes/routeTypes";
+import { requireLoginLoader } from "../../core/pageLoading/wrappers/requireLoginLoader";
+import { placeholderTemplate } from "../../core/routes/placeholderPage";
+import type { Cartridge, LoaderUnit, PageLoader } from "../../core/routes/routeTypes";
+
+// Only a signed-in designer has a store to edit; guests are sent to sign in first.
+const loadStoreInfoLoader = (): Promise<LoaderUnit> =>
+  import("./storeInfoLoader").then(({ storeInfoLoader }) => ({
+    default: requireLoginLoader(storeInfoLoader) as PageLoader,
+  }));
 
 export const storeInfoCartridges: Cartridge = [
   () => ({
     bundle: "storeinfocartridge",
     name: "storeInfoGet",
     url: "/account/store/edit",
-    dataLoader: placeholderDataLoader,
+    dataLoader: loadStoreInfoLoader,
     template: placeholderTemplate,
   }),
 ];
