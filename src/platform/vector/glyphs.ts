@@ -103,6 +103,44 @@ export const glyphs = {
       [16, 20],
       [4, 20],
     ]) + ` ${circlePath(42, 88, 7)} ${circlePath(80, 88, 7)}`,
+  arrowLeft: polygon([
+    [68, 12],
+    [76, 20],
+    [46, 50],
+    [76, 80],
+    [68, 88],
+    [30, 50],
+  ]),
+  arrowDown: polygon([
+    [12, 32],
+    [20, 24],
+    [50, 54],
+    [80, 24],
+    [88, 32],
+    [50, 70],
+  ]),
+  // A ring with a play triangle inside it.
+  playCircle:
+    `${circlePath(50, 50, 46)} ${circlePath(50, 50, 38)} ` +
+    polygon([
+      [40, 30],
+      [70, 50],
+      [40, 70],
+    ]),
+  // A page: its outline, three lines of text and a picture block.
+  pageWithPicture:
+    `${rect(16, 6, 68, 88)} ${rect(24, 14, 52, 72)} ` +
+    `${rect(30, 22, 40, 6)} ${rect(30, 34, 40, 6)} ${rect(30, 46, 24, 6)} ${rect(30, 58, 40, 20)}`,
+  // A photograph with a second one showing behind its top and right edges.
+  stackedPhotos:
+    polygon([
+      [24, 8],
+      [94, 8],
+      [94, 70],
+      [84, 70],
+      [84, 18],
+      [24, 18],
+    ]) + ` ${rect(6, 28, 70, 64)} ${rect(14, 36, 54, 48)}`,
   close: armsPath(4, 7, 48, 45),
   spinnerArc: openRing(50, 38),
 } as const;
