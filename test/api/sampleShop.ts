@@ -13,6 +13,7 @@ import { galleryHandlers } from "./handlers/galleryHandlers";
 import { globalNavHandlers } from "./handlers/globalNavHandlers";
 import { listingHandlers } from "./handlers/listingHandlers";
 import { patternHandlers } from "./handlers/patternHandlers";
+import { postPurchaseHandlers } from "./handlers/postPurchaseHandlers";
 import { projectHandlers } from "./handlers/projectHandlers";
 import { reviewsHandlers } from "./handlers/reviewsHandlers";
 import { searchHandlers } from "./handlers/searchHandlers";
@@ -40,6 +41,7 @@ const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   projectHandlers,
   galleryHandlers,
   patternHandlers,
+  postPurchaseHandlers,
 ];
 
 /** The API host that tests and the console use unless they name another. */

@@ -1,6 +1,12 @@
-import { placeholderDataLoader, placeholderTemplate } from "../../core/routes/placeholderPage";
+import { placeholderTemplate } from "../../core/routes/placeholderPage";
 import { POST_PURCHASE_ROUTENAME, POST_PURCHASE_ROUTENAME_PATTERN } from "../../core/routes/routeNames";
-import type { Cartridge } from "../../core/routes/routeTypes";
+import type { Cartridge, LoaderUnit } from "../../core/routes/routeTypes";
+
+// The loader module is fetched only when a thank-you page is first loaded.
+const loadPostPurchaseLoader = (): Promise<LoaderUnit> =>
+  import("../services/postPurchaseServices").then(({ postPurchaseLoader }) => ({
+    default: postPurchaseLoader,
+  }));
 
 export const postPurchaseCartridges: Cartridge = [
   () => ({
@@ -10,7 +16,7 @@ export const postPurchaseCartridges: Cartridge = [
       { name: POST_PURCHASE_ROUTENAME, url: "/cart/thank-you/{invoiceId}" },
       { name: POST_PURCHASE_ROUTENAME_PATTERN, url: "/cart/thank-you/pattern/{patternInvoiceId}" },
     ],
-    dataLoader: placeholderDataLoader,
+    dataLoader: loadPostPurchaseLoader,
     template: placeholderTemplate,
   }),
 ];

@@ -1,4 +1,17 @@
-import { Map as ImMap } from "immutable";
-import { staticSliceReducer } from "../../core/store/staticSliceReducer";
+import { fromJS, Map as ImMap } from "immutable";
+import type { UnknownAction } from "redux";
+import { SET_POST_PURCHASE_STATE } from "./postPurchaseConstants";
 
-export const postPurchaseReducer = staticSliceReducer(ImMap<unknown, unknown>());
+export type PostPurchaseState = ImMap<unknown, unknown>;
+
+const EMPTY: PostPurchaseState = ImMap();
+
+/** What was bought: the thank-you page's confirmation, or the digital panel's resource. */
+export function postPurchaseReducer(
+  state: PostPurchaseState = EMPTY,
+  action: UnknownAction,
+): PostPurchaseState {
+  if (action.type !== SET_POST_PURCHASE_STATE) return state;
+  const next: unknown = fromJS(action.payload);
+  return ImMap.isMap(next) ? (next as PostPurchaseState) : EMPTY;
+}

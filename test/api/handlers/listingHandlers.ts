@@ -50,8 +50,11 @@ export function listingHandlers(base: string): RequestHandler[] {
     }),
     http.get(`${base}/users/:userId/enrollments`, ({ params, request }) => {
       const url = new URL(request.url);
-      const types = (url.searchParams.get("resourceTypes") ?? "").split(",");
-      const ids = (url.searchParams.get("resourceIds") ?? "").split(",");
+      // Asked for several resources at once, or for one.
+      const query = (many: string, one: string) =>
+        (url.searchParams.get(many) ?? url.searchParams.get(one) ?? "").split(",");
+      const types = query("resourceTypes", "resourceType");
+      const ids = query("resourceIds", "resourceId");
       const owned = ENROLMENTS[String(params.userId)] ?? [];
       const found = ids.flatMap((id, index) =>
         owned.includes(`${types[index]}:${id}`)
