@@ -1,7 +1,7 @@
 import { fromJS } from "immutable";
 import { getUserEnrollmentForResource } from "../../account/services/enrollmentServices";
 import { POST_PURCHASE } from "../../analytics/dimensions/dimensions";
-import { listingImpressionLoaderEvent } from "../../analytics/listings/listingEvents";
+import { listingImpressionLoaderEvent } from "../../analytics/listings/listingSenders";
 import type { AnalyticsTrigger } from "../../analytics/hub/analyticsTypes";
 import { wholeNumberText } from "../../core/http/apiPaths";
 import { COOKIES } from "../../core/http/cookies";

@@ -1,7 +1,7 @@
 import { getIn } from "immutable";
 import { clearDownloadLinks, getDownloads } from "../../account/state/downloadLinks";
 import { setUserHasBoughtClassOrPattern } from "../../account/state/userData";
-import { ctaClickAnalytics } from "../../analytics/featureGallery/postPurchaseEvents";
+import { ctaClickAnalytics } from "../../analytics/featureGallery/postPurchaseSenders";
 import { navigateToRoute } from "../../core/basePage/basePageActions";
 import { clearUrlParameters } from "../../core/browser/browserHistory";
 import { timeoutPromise } from "../../core/http/request";
