@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import sampleConfigs from "../../test/api/fixtures/configs.json";
 import { cartLoader } from "../cart/pages/cartLoader";
 import { CartPage } from "../cart/screens/CartPage";
+import { postPurchaseLoader } from "../cart/services/postPurchaseServices";
 import { filterGalleryLoader } from "../discovery/pages/filterGalleryLoader";
 import type { MountedRoute } from "../platform/router";
 import { setConfigObject } from "../core/config/configObject";
@@ -81,6 +82,8 @@ describe("mounting the registry", () => {
       register: loginRegLoader as PageLoader,
       loginpost: loginRegLoader as PageLoader,
       registerpost: loginRegLoader as PageLoader,
+      postPurchase: postPurchaseLoader,
+      postPurchasePattern: postPurchaseLoader,
     };
     // Editing and creating a project, and the pattern store, send a guest to sign in.
     const signInFirst = ["projectDataGet", "projectDataCreate", "storeInfoGet"];
