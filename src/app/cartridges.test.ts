@@ -15,6 +15,7 @@ import { matchUrl } from "../core/routes/matchUrl";
 import { nativeBasePage } from "../core/routes/nativeBasePage";
 import type { LoaderUnit, PageLoader, RouteRecord } from "../core/routes/routeTypes";
 import { ProjectDataLoader } from "../projects/pages/ProjectDataLoader";
+import { accountLibrariesLoader } from "../account/pages/accountLibrariesLoader";
 import { loginRegLoader } from "../account/pages/loginRegLoader";
 
 const mounted: MountedRoute[] = [];
@@ -84,6 +85,10 @@ describe("mounting the registry", () => {
       registerpost: loginRegLoader as PageLoader,
       postPurchase: postPurchaseLoader,
       postPurchasePattern: postPurchaseLoader,
+      courseLibrary: accountLibrariesLoader as PageLoader,
+      patternLibrary: accountLibrariesLoader as PageLoader,
+      myProjects: accountLibrariesLoader as PageLoader,
+      myFavorites: accountLibrariesLoader as PageLoader,
     };
     // Editing and creating a project, and the pattern store, send a guest to sign in.
     const signInFirst = ["projectDataGet", "projectDataCreate", "storeInfoGet"];

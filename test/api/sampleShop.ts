@@ -3,6 +3,7 @@ import type { RequestHandler } from "msw";
 import { setupServer } from "msw/node";
 import type { SetupServer } from "msw/node";
 import { accountHandlers } from "./handlers/accountHandlers";
+import { accountLibraryHandlers } from "./handlers/accountLibraryHandlers";
 import { cartHandlers } from "./handlers/cartHandlers";
 import { checkoutHandlers } from "./handlers/checkoutHandlers";
 import { coreHandlers } from "./handlers/coreHandlers";
@@ -38,6 +39,7 @@ const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   favoriteHandlers,
   searchHandlers,
   accountHandlers,
+  accountLibraryHandlers,
   projectHandlers,
   galleryHandlers,
   patternHandlers,

@@ -1,13 +1,17 @@
-import { stubPageLoader, stubViewModel } from "../../core/bridge/bridgeStubs";
 import type { DataManagerRef } from "../../core/bridge/envelopes";
 import { nativeLoader } from "../../core/bridge/nativeLoader";
 import { startBridge } from "../../core/bridge/startBridge";
 import type { BridgeEventEmitter } from "../../core/bridge/startBridge";
 import { updateNative } from "../../core/bridge/updateNative";
+import { accountLibrariesLoader } from "../pages/accountLibrariesLoader";
+import { FAVORITES_PARAMS } from "../state/accountLibraryDefinitions";
+import { AccountLibrariesViewModel } from "../viewmodels/AccountLibrariesViewModel";
+import { accountLibrariesHostActions } from "./accountLibrariesHostActions";
+import { transformAccountLibrariesViewModel } from "./transformAccountLibrariesViewModel";
 
 const NAMESPACE = "AccountLibrariesNativeBridge";
 
-export const FAVORITE_LISTING = "FAVORITE_LISTING";
+export const FAVORITE_LISTING = FAVORITES_PARAMS.libraryType;
 
 /** The four library loads, each with the route it always loads. */
 export const LIBRARY_LOADS: ReadonlyArray<{ actionType: string; route: Record<string, unknown> }> = [
@@ -15,7 +19,7 @@ export const LIBRARY_LOADS: ReadonlyArray<{ actionType: string; route: Record<st
   { actionType: "loadClassLibrary", route: { routeName: "courseLibrary" } },
   {
     actionType: "loadMyFavorites",
-    route: { routeName: "myFavorites", routeParams: { libraryType: FAVORITE_LISTING } },
+    route: { routeName: "myFavorites", routeParams: { ...FAVORITES_PARAMS } },
   },
   { actionType: "loadPatternLibrary", route: { routeName: "patternLibrary" } },
 ];
@@ -31,8 +35,8 @@ export function startAccountLibrariesBridge(
     nativeLoader({
       namespace: NAMESPACE,
       dataManager,
-      viewModel: stubViewModel,
-      dataLoader: stubPageLoader,
+      viewModel: AccountLibrariesViewModel,
+      dataLoader: accountLibrariesLoader,
       actionType,
       additionalArgs: route,
       updateBlocker: (blocked) => (muted = blocked),
@@ -45,14 +49,15 @@ export function startAccountLibrariesBridge(
   const updater = updateNative({
     namespace: NAMESPACE,
     dataManager,
-    viewModel: stubViewModel,
+    viewModel: AccountLibrariesViewModel,
+    transform: transformAccountLibrariesViewModel,
     mute: () => muted,
     additionalWrappers: () => (latestLoad === undefined ? {} : { loaderIdentifier: latestLoad }),
   });
   return startBridge(
     NAMESPACE,
     updater,
-    handles.map((handle) => handle.action),
+    [...handles.map((handle) => handle.action), ...accountLibrariesHostActions],
     emitter,
   );
 }

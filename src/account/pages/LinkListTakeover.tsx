@@ -1,11 +1,10 @@
-import { get } from "immutable";
-import { connect } from "react-redux";
-import type { StoreState } from "../../core/store/storeTypes";
 import { LinkWrapper } from "../../ui/web/LinkWrapper";
 import { LoadingSpinner } from "../../ui/web/LoadingSpinner";
+import { App as Modal } from "../../ui/web/modal";
+import { DownloadLinks } from "./DownloadLinks";
 
-// Interim download list: title, description, spinner, error and links while its modal is open. The
-// account feature's takeover (the modal frame, the automatic download) takes its place.
+// A pattern's download links in a modal: title, description, spinner or error, the links, and a
+// hidden single download that starts as soon as a lone link arrives.
 
 export type PatternLink = { linkUrl?: string; linkText?: string };
 
@@ -18,44 +17,46 @@ export type LinkListTakeoverProps = {
   httpLinks?: readonly PatternLink[];
 };
 
-type DrawnProps = LinkListTakeoverProps & { isOpen: boolean };
-
 export const DOWNLOAD_ERROR_TEXT =
   "Oops! Looks like there was an error retrieving your pattern download. Please try again later.";
 
-function LinkListTakeoverDrawing({
-  isOpen,
+export function LinkListTakeover({
+  modalInstanceRef,
   listTitle,
   listDescription,
   isLoading,
   error,
   httpLinks = [],
-}: DrawnProps) {
-  if (!isOpen) return null;
+}: LinkListTakeoverProps) {
+  const hasLinks = httpLinks.length > 0;
   return (
-    <div className="linkListTakeover" data-testref="link-list-takeover">
-      <h2>{listTitle}</h2>
-      {!isLoading && !error && httpLinks.length > 0 ? (
-        <p className="listDescription">{listDescription}</p>
-      ) : null}
-      {isLoading ? <LoadingSpinner size="large" /> : null}
-      {!isLoading && error ? <p className="error">{DOWNLOAD_ERROR_TEXT}</p> : null}
-      <ul>
-        {httpLinks.map((link, at) => (
-          <li key={`${at}:${link.linkUrl}`}>
-            <LinkWrapper href={link.linkUrl}>{link.linkText}</LinkWrapper>
-          </li>
-        ))}
-      </ul>
-    </div>
+    <>
+      <Modal modalInstanceRef={modalInstanceRef} transparent>
+        <div className="linkListTakeover" data-testref="link-list-takeover">
+          {listTitle ? <h2>{listTitle}</h2> : null}
+          {listDescription && !isLoading && !error && hasLinks ? (
+            <p className="listDescription">{listDescription}</p>
+          ) : null}
+          {isLoading ? <LoadingSpinner size="large" color="primaryColor" /> : null}
+          {!isLoading && error ? (
+            <p className="alert alert-error" role="alert">
+              {DOWNLOAD_ERROR_TEXT}
+            </p>
+          ) : null}
+          {hasLinks ? (
+            <ul className="linkList">
+              {httpLinks.map((link, at) => (
+                <li key={`${at}:${link.linkUrl}`} className="linkList-row linkList-row-bordered">
+                  <LinkWrapper href={link.linkUrl} className="linkList-text truncate">
+                    {link.linkText}
+                  </LinkWrapper>
+                </li>
+              ))}
+            </ul>
+          ) : null}
+        </div>
+      </Modal>
+      <DownloadLinks downloadLinks={httpLinks.map((link) => String(link.linkUrl))} />
+    </>
   );
 }
-
-function mapStateToProps(state: StoreState, { modalInstanceRef }: LinkListTakeoverProps) {
-  const modal = state.modal;
-  const activeModalRef = modal ? get(modal as Record<string, unknown>, "activeModalRef") : undefined;
-  return { isOpen: activeModalRef !== undefined && activeModalRef === modalInstanceRef };
-}
-
-export const LinkListTakeover = connect(mapStateToProps)(LinkListTakeoverDrawing);
-LinkListTakeover.displayName = "LinkListTakeover";

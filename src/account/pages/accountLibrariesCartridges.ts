@@ -1,11 +1,17 @@
-import { placeholderDataLoader, placeholderTemplate } from "../../core/routes/placeholderPage";
+import { placeholderTemplate } from "../../core/routes/placeholderPage";
 import {
   ACCOUNT_COURSE_LIBRARY_ROUTENAME,
   ACCOUNT_MY_FAVORITES_ROUTENAME,
   ACCOUNT_MY_PROJECTS_ROUTENAME,
   ACCOUNT_PATTERN_LIBRARY_ROUTENAME,
 } from "../../core/routes/routeNames";
-import type { Cartridge } from "../../core/routes/routeTypes";
+import type { Cartridge, LoaderUnit } from "../../core/routes/routeTypes";
+
+// The loader module is fetched only when a library page is first loaded.
+const loadLibrariesLoader = (): Promise<LoaderUnit> =>
+  import("./accountLibrariesLoader").then(({ accountLibrariesLoader }) => ({
+    default: accountLibrariesLoader,
+  }));
 
 export const accountLibrariesCartridges: Cartridge = [
   () => ({
@@ -16,7 +22,7 @@ export const accountLibrariesCartridges: Cartridge = [
       { name: ACCOUNT_MY_PROJECTS_ROUTENAME, url: "/account/my-projects" },
       { name: ACCOUNT_MY_FAVORITES_ROUTENAME, url: "/account/my-favorites" },
     ],
-    dataLoader: placeholderDataLoader,
+    dataLoader: loadLibrariesLoader,
     template: placeholderTemplate,
   }),
 ];

@@ -3,17 +3,23 @@ import { request as defaultRequest } from "../../core/http/request";
 import type { RequestFunction } from "../../core/http/request";
 
 /**
- * The download addresses of a bought pattern, issued to its buyer on request. Both ids must be whole
- * numbers: otherwise nothing is sent and it rejects with no value.
+ * The download addresses of a pattern: issued to its buyer, or to an administrator (no user needed).
+ * The ids must be whole numbers: otherwise nothing is sent and it rejects with no value.
  */
 export async function getDownloadLinks(
   patternId: unknown,
   userId: unknown,
+  isAdmin = false,
   request: RequestFunction = defaultRequest,
 ): Promise<unknown> {
-  const user = wholeNumberText(userId);
   const pattern = wholeNumberText(patternId);
-  if (user === undefined || pattern === undefined) return refused();
+  if (pattern === undefined) return refused();
+  if (isAdmin) {
+    const response = await request({ url: `/patterns/${pattern}/adminDownloadLinks`, method: "POST" });
+    return response.data;
+  }
+  const user = wholeNumberText(userId);
+  if (user === undefined) return refused();
   const response = await request({ url: `/users/${user}/patterns/${pattern}/patternDownloadLinks` });
   return response.data;
 }

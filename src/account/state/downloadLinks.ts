@@ -1,4 +1,5 @@
-import { List, Map as ImMap } from "immutable";
+import { getIn, List, Map as ImMap } from "immutable";
+import { composeProps, imMap, mapStateToProps, memoizeProps, setStateTypes } from "../../platform/viewmodel";
 import type { UnknownAction } from "redux";
 import { createLogger } from "../../core/logging/createLogger";
 import type { AppThunk } from "../../core/store/storeTypes";
@@ -9,6 +10,7 @@ import {
   LINKS_LOADING,
   LINKS_RECIEVED,
   PATTERN_LINKS_MODAL_REF,
+  SET_MULTIPLE_IDS,
 } from "./downloadLinksConstants";
 
 const logger = createLogger("DownloadLinksActions");
@@ -29,14 +31,18 @@ export function getModalInstanceRef(patternId: unknown): string {
  * Fetches a pattern's links for the signed-in user into the `downloadLinks` slice; the user is the
  * one signed in at the dispatch. Settles once the links or the failure are stored.
  */
-export function getDownloads(patternId: unknown, type: string = LINKS_RECIEVED): AppThunk<Promise<void>> {
+export function getDownloads(
+  patternId: unknown,
+  type: string = LINKS_RECIEVED,
+  isAdmin = false,
+): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
     const userData = getState().userData;
     const userId = ImMap.isMap(userData) ? userData.get("userId") : undefined;
     dispatch({ type: LINKS_LOADING, payload: true });
     return new Promise<void>((resolve) => {
       setTimeout(() => {
-        getDownloadLinks(patternId, userId).then(
+        getDownloadLinks(patternId, userId, isAdmin).then(
           (links) => {
             dispatch({ type: LINKS_LOADING, payload: false });
             dispatch({ type, payload: links });
@@ -51,6 +57,14 @@ export function getDownloads(patternId: unknown, type: string = LINKS_RECIEVED):
         );
       }, FETCH_DELAY_MS);
     });
+  };
+}
+
+/** Collects the links of several patterns side by side; `multipleIds` first, so none downloads alone. */
+export function downloadLinks(patternIds: readonly unknown[], isAdmin = false): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (patternIds.length > 1) dispatch({ type: SET_MULTIPLE_IDS, payload: true });
+    await Promise.all(patternIds.map((id) => dispatch(getDownloads(id, LINKS_RECIEVED, isAdmin))));
   };
 }
 
@@ -100,3 +114,21 @@ export function mapDownloadLinksStateToProps({
     multipleIds: slice.get("multipleIds") === true,
   };
 }
+
+function plainDownloadLinksProps(state: unknown): Record<string, unknown> {
+  const props = mapDownloadLinksStateToProps(state as { downloadLinks?: unknown });
+  return {
+    ...props,
+    downloadLinks: props.downloadLinks.toArray(),
+    patternLinks: props.patternLinks.toArray().map((link) => link.toObject()),
+  };
+}
+
+/** The links of the `downloadLinks` slice as plain values, each named after its file; {} without the slice. */
+export const DownloadLinksViewModel = composeProps(
+  setStateTypes({ downloadLinks: imMap() }, "DownloadLinksViewModel"),
+  memoizeProps(
+    { inputs: (state) => [getIn(state, ["downloadLinks"])] },
+    composeProps(mapStateToProps(plainDownloadLinksProps)),
+  ),
+);

@@ -134,13 +134,6 @@ describe("the stub bridges' loads", () => {
       { routeName: "projectDetail", routeParams: { id: 42 } },
     ],
     [
-      "AccountLibrariesNativeBridge_loadMyFavorites",
-      undefined,
-      "LibraryJSDataManager",
-      { loaderIdentifier: "loadMyFavorites" },
-      { routeName: "myFavorites", routeParams: { libraryType: "FAVORITE_LISTING" } },
-    ],
-    [
       "CheckoutNativeBridge_load",
       {},
       "CheckoutJSDataManager",

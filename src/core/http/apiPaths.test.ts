@@ -29,10 +29,10 @@ describe("an id from outside that cannot stand in its path", () => {
   const spy = () => vi.fn(async () => ({ data: {}, headers: {}, status: 200 })) as unknown as RequestFunction;
 
   it.each([
-    ["a pattern id of '..'", (request: RequestFunction) => getDownloadLinks("..", 7, request)],
+    ["a pattern id of '..'", (request: RequestFunction) => getDownloadLinks("..", 7, false, request)],
     [
       "a user id of '..' for download links",
-      (request: RequestFunction) => getDownloadLinks(3, "..", request),
+      (request: RequestFunction) => getDownloadLinks(3, "..", false, request),
     ],
     ["a listing id of '..'", (request: RequestFunction) => getRecommendations({ listingId: "..", request })],
     ["a token of '..'", (request: RequestFunction) => getToken({ token: "..", request })],
