@@ -91,7 +91,7 @@ describe("mounting the registry", () => {
       myFavorites: accountLibrariesLoader as PageLoader,
     };
     // Editing and creating a project, and the pattern store, send a guest to sign in.
-    const signInFirst = ["projectDataGet", "projectDataCreate", "storeInfoGet"];
+    const signInFirst = ["projectDataGet", "projectDataCreate", "storeInfoGet", "patternUploadGet"];
     const featureTemplates: Record<string, unknown> = { cart: CartPage };
     for (const record of records().filter((each) => !isCorePage(each))) {
       const loaded = (await record.dataLoader?.()) as LoaderUnit | PageLoader;
