@@ -98,3 +98,12 @@ it("replays the sign-in road, printing the typed password only as ***", async ()
   );
   expect(stdout).toContain("→ LocalStorage.clearUser");
 }, 60000);
+
+it("replays the host checkout's road: the load, the address, the saved card and the order", async () => {
+  const stdout = await replay(["--user", "1001", "--script", "tools/console/scripts/checkoutRoad.txt"]);
+  const afterCheckout = stdout.slice(stdout.indexOf("host> CheckoutNativeBridge_checkout"));
+  expect(afterCheckout).toMatch(/→ RNNavCom.relay {\n {2}"route": {\n {4}"routeName": "postPurchase",/);
+  expect(afterCheckout).toContain('"needsToCompletePurchase": false');
+  expect(stdout).toContain('"hintDisplayText": "•••• •••• •••• 1111"');
+  expect(stdout).not.toMatch(/^! /m);
+}, 60000);

@@ -1,11 +1,15 @@
-import { placeholderDataLoader, placeholderTemplate } from "../../core/routes/placeholderPage";
+import { placeholderTemplate } from "../../core/routes/placeholderPage";
 import {
   CHECKOUT_FREE_SHIPPABLE,
   CHECKOUT_MARKETPLACE_ROUTENAME,
   CHECKOUT_PAYPAL_ROUTENAME,
   CHECKOUT_ROUTENAME,
 } from "../../core/routes/routeNames";
-import type { Cartridge } from "../../core/routes/routeTypes";
+import type { Cartridge, LoaderUnit } from "../../core/routes/routeTypes";
+
+// The loader module is fetched only when a checkout is first loaded.
+const loadCheckoutLoader = (): Promise<LoaderUnit> =>
+  import("./checkoutWebLoader").then(({ checkoutWebLoader }) => ({ default: checkoutWebLoader }));
 
 export const checkoutCartridges: Cartridge = [
   () => ({
@@ -24,7 +28,7 @@ export const checkoutCartridges: Cartridge = [
       },
       { name: CHECKOUT_FREE_SHIPPABLE, url: "/checkout/free", canonicalQueryParams: ["redirect"] },
     ],
-    dataLoader: placeholderDataLoader,
+    dataLoader: loadCheckoutLoader,
     template: placeholderTemplate,
   }),
 ];

@@ -1,0 +1,190 @@
+import { getIn } from "immutable";
+import { z } from "zod";
+import {
+  composeProps,
+  imList,
+  imMap,
+  mapStateToProps,
+  memoizeProps,
+  serializeToPlain,
+  setPropTypes,
+  setStateTypes,
+} from "../../platform/viewmodel";
+import type { Props, TypeShape } from "../../platform/viewmodel";
+import { isFilled } from "../../core/utils/presence";
+import { recordOf } from "../state/checkoutPresence";
+import {
+  getCheckoutValue,
+  getCountryOptions,
+  getErrors,
+  getHasValidPayment,
+  getIsUpdating,
+  getPayment,
+  getSavedCreditCards,
+  getShippingAddress,
+  getToken,
+  getUserCountryCode,
+  isShippingRequired,
+} from "../state/checkoutSelectors";
+
+type Loose = Record<string, unknown>;
+
+const text = z.string().nullish();
+const requiredText = z.string();
+
+const stateTypes: TypeShape = {
+  checkout: imMap({
+    isShippingRequired: z.boolean(),
+    token: requiredText,
+    userCountryCode: requiredText,
+    payment: imMap({
+      paymentMethodToken: text,
+      lastFour: text,
+      expirationMonth: text,
+      expirationYear: text,
+    }).optional(),
+    paymentMethods: imMap({
+      creditCards: imList(
+        imMap({
+          paymentMethodToken: requiredText,
+          lastFour: requiredText,
+          expirationMonth: requiredText,
+          expirationYear: requiredText,
+        }),
+      ).optional(),
+    }).optional(),
+    shippingAddress: imMap({
+      firstName: requiredText,
+      lastName: requiredText,
+      address1: requiredText,
+      stateProvince: requiredText,
+      countryCode: requiredText,
+      city: requiredText,
+      postalCode: requiredText,
+    }).nullish(),
+  }),
+};
+
+const cardShape = {
+  id: z.unknown(),
+  hintDisplayText: z.string(),
+  date: z.string(),
+  type: z.unknown(),
+  defaultMethod: z.unknown(),
+};
+
+export const corePropTypes: TypeShape = {
+  needsToCompletePurchase: z.boolean(),
+  braintreeToken: z.string(),
+  checkout: z.object({
+    shippingAddressDetails: z.record(z.string(), z.unknown()).optional(),
+    shippingMethodDisplayText: z.string(),
+    shippingAddressSummary: z.array(z.string()).optional(),
+    showCompletePurchase: z.boolean(),
+    payment: z.record(z.string(), z.unknown()).optional(),
+    savedCreditCards: z.array(z.object(cardShape)),
+    hasShippingAddress: z.boolean(),
+    isUpdating: z.boolean(),
+    isShippingRequired: z.boolean(),
+    hasSelectedPaymentOption: z.boolean(),
+    hasErrors: z.boolean().optional(),
+    errors: z.array(z.unknown()).optional(),
+  }),
+  postCheckoutData: z.record(z.string(), z.unknown()).optional(),
+};
+
+const ADDRESS_DETAIL_FIELDS = [
+  "firstName",
+  "lastName",
+  "address1",
+  "address2",
+  "stateProvince",
+  "countryCode",
+  "city",
+  "postalCode",
+] as const;
+
+const textOf = (value: unknown) => (value === undefined || value === null ? "" : String(value));
+
+function cardView(card: Loose): Loose {
+  return {
+    id: card.paymentMethodToken,
+    hintDisplayText: `•••• •••• •••• ${textOf(card.lastFour)}`,
+    date: `${textOf(card.expirationMonth)}/${textOf(card.expirationYear)}`,
+    type: card.creditCardType,
+  };
+}
+
+function paymentView(payment: Loose): Loose | undefined {
+  if (payment.paymentMethodType === "CREDIT_CARD") {
+    return {
+      paymentMethodType: payment.paymentMethodType,
+      ...cardView(payment),
+      saveUserPaymentInfo: payment.saveUserPaymentInfo,
+      defaultMethod: payment.defaultMethod,
+    };
+  }
+  if (isFilled(payment.email)) return { paymentMethodType: "PAYPAL", email: payment.email };
+  return undefined;
+}
+
+function addressSummary(address: Loose): string[] {
+  const { firstName, lastName, address1, address2, city, stateProvince, countryCode, postalCode } = address;
+  return [
+    `${textOf(firstName)} ${textOf(lastName)}`,
+    textOf(address1),
+    ...(isFilled(address2) ? [textOf(address2)] : []),
+    `${textOf(city)}, ${textOf(stateProvince)}, ${textOf(countryCode)} ${textOf(postalCode)}`,
+  ];
+}
+
+function checkoutProps(state: unknown): Props {
+  const address = getShippingAddress(state);
+  const hasAddress = Object.keys(address).length > 0;
+  const shippingRequired = isShippingRequired(state) === true;
+  const hasShippingAddress = !shippingRequired || hasAddress;
+  const hasSelectedPaymentOption = getHasValidPayment(state);
+  const details: Loose = {};
+  if (hasAddress) for (const field of ADDRESS_DETAIL_FIELDS) details[field] = address[field];
+  details.userCountryCode = address.countryCode ?? getUserCountryCode(state) ?? "US";
+  details.countries = getCountryOptions(state);
+  const errors = getErrors(state);
+  const payment = paymentView(getPayment(state));
+  const postCheckoutData = getCheckoutValue(state, "postCheckoutData");
+  return {
+    needsToCompletePurchase: getCheckoutValue(state, "checkoutComplete") !== true,
+    braintreeToken: getToken(state),
+    checkout: {
+      shippingAddressDetails: details,
+      // The host shows this text whatever option is chosen.
+      shippingMethodDisplayText: "5 day flat rate shipping.",
+      ...(hasAddress ? { shippingAddressSummary: addressSummary(address) } : {}),
+      showCompletePurchase: hasShippingAddress && hasSelectedPaymentOption,
+      ...(payment ? { payment } : {}),
+      savedCreditCards: getSavedCreditCards(state)
+        .map(recordOf)
+        .filter((card) => card.expired !== true)
+        .map((card) => ({ ...cardView(card), defaultMethod: card.defaultMethod })),
+      hasShippingAddress,
+      isUpdating: getIsUpdating(state),
+      isShippingRequired: shippingRequired,
+      hasSelectedPaymentOption,
+      hasErrors: errors.length > 0,
+      errors,
+    },
+    ...(postCheckoutData === undefined ? {} : { postCheckoutData }),
+  };
+}
+
+/** The host's checkout screen: what is done, what can be chosen, and whether the order can go. */
+export const CheckoutViewModel = composeProps(
+  setStateTypes(stateTypes, "CheckoutViewModel setStateTypes"),
+  memoizeProps(
+    { inputs: (state) => [getIn(state, ["checkout"])] },
+    composeProps(
+      mapStateToProps(checkoutProps),
+      setPropTypes(corePropTypes, "output proptypes CheckoutViewModel"),
+      serializeToPlain,
+    ),
+  ),
+);
