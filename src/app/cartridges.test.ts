@@ -3,6 +3,7 @@ import sampleConfigs from "../../test/api/fixtures/configs.json";
 import { cartLoader } from "../cart/pages/cartLoader";
 import { CartPage } from "../cart/screens/CartPage";
 import { postPurchaseLoader } from "../cart/services/postPurchaseServices";
+import { checkoutWebLoader } from "../checkout/pages/checkoutWebLoader";
 import { filterGalleryLoader } from "../discovery/pages/filterGalleryLoader";
 import type { MountedRoute } from "../platform/router";
 import { setConfigObject } from "../core/config/configObject";
@@ -89,6 +90,10 @@ describe("mounting the registry", () => {
       patternLibrary: accountLibrariesLoader as PageLoader,
       myProjects: accountLibrariesLoader as PageLoader,
       myFavorites: accountLibrariesLoader as PageLoader,
+      checkout: checkoutWebLoader,
+      checkoutPaypalResponse: checkoutWebLoader,
+      checkoutMarketplace: checkoutWebLoader,
+      checkoutFreeShippable: checkoutWebLoader,
     };
     // Editing and creating a project, and the pattern store, send a guest to sign in.
     const signInFirst = ["projectDataGet", "projectDataCreate", "storeInfoGet", "patternUploadGet"];
