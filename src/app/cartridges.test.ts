@@ -4,7 +4,9 @@ import { cartLoader } from "../cart/pages/cartLoader";
 import { CartPage } from "../cart/screens/CartPage";
 import { postPurchaseLoader } from "../cart/services/postPurchaseServices";
 import { checkoutWebLoader } from "../checkout/pages/checkoutWebLoader";
+import { ListingDetailCartridgeList } from "../catalog/pages/ListingDetailCartridgeList";
 import { filterGalleryLoader } from "../discovery/pages/filterGalleryLoader";
+import { ListingDetailView } from "../listing-detail-screen/screens/ListingDetailView";
 import type { MountedRoute } from "../platform/router";
 import { setConfigObject } from "../core/config/configObject";
 import { VANITY_PATHS, VANITY_REDIRECTS } from "../core/pages/vanityPaths";
@@ -18,6 +20,14 @@ import type { LoaderUnit, PageLoader, RouteRecord } from "../core/routes/routeTy
 import { ProjectDataLoader } from "../projects/pages/ProjectDataLoader";
 import { accountLibrariesLoader } from "../account/pages/accountLibrariesLoader";
 import { loginRegLoader } from "../account/pages/loginRegLoader";
+
+// Every listing route draws the listing's page body.
+const LISTING_TEMPLATES = Object.fromEntries(
+  (ListingDetailCartridgeList[0]({}).urls ?? []).map((entry) => [
+    typeof entry === "string" ? entry : entry.name,
+    ListingDetailView,
+  ]),
+);
 
 const mounted: MountedRoute[] = [];
 
@@ -97,7 +107,7 @@ describe("mounting the registry", () => {
     };
     // Editing and creating a project, and the pattern store, send a guest to sign in.
     const signInFirst = ["projectDataGet", "projectDataCreate", "storeInfoGet", "patternUploadGet"];
-    const featureTemplates: Record<string, unknown> = { cart: CartPage };
+    const featureTemplates: Record<string, unknown> = { cart: CartPage, ...LISTING_TEMPLATES };
     for (const record of records().filter((each) => !isCorePage(each))) {
       const loaded = (await record.dataLoader?.()) as LoaderUnit | PageLoader;
       expect(typeof loaded).toBe("object");

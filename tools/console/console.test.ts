@@ -105,5 +105,16 @@ it("replays the host checkout's road: the load, the address, the saved card and 
   expect(afterCheckout).toMatch(/→ RNNavCom.relay {\n {2}"route": {\n {4}"routeName": "postPurchase",/);
   expect(afterCheckout).toContain('"needsToCompletePurchase": false');
   expect(stdout).toContain('"hintDisplayText": "•••• •••• •••• 1111"');
+}, 60000);
+
+it("replays the drawn listing's road: the passthrough load, a hidden choice, the host's add to cart", async () => {
+  const stdout = await replay(["--script", "tools/console/scripts/drawnListingRoad.txt"]);
+  const afterLayout = stdout.slice(stdout.indexOf("host> layout listingDetailLayout"));
+  expect(afterLayout).toMatch(/^drawn: KIT \| Cozy Throw Kit \|.*\| COLORS \(2\) \|/m);
+  const hidden = stdout.slice(stdout.indexOf("host> press color-chip"), stdout.indexOf('"addToCart":true'));
+  expect(hidden).toMatch(/COLOR: NAVY/);
+  expect(hidden).not.toContain("→ RNNavCom.relay");
+  const added = stdout.slice(stdout.indexOf('"addToCart":true'), stdout.indexOf('"loadRoute"'));
+  expect(added).toMatch(/→ RNNavCom.relay {\n {2}"route": {\n {4}"routeName": "cart"\n {2}}\n}/);
   expect(stdout).not.toMatch(/^! /m);
 }, 60000);

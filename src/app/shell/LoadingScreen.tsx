@@ -1,9 +1,9 @@
 import { ActivityIndicator, View } from "react-native";
 import type { ViewStyle } from "react-native";
 import { styleSheet } from "../../platform/styles";
+import { wordmarkPath } from "../../core/shell/wordmark";
 import { VECTOR_SQUARE, VectorShape } from "../../platform/vector";
 import { shellStyles } from "./shellStyles";
-import { wordmarkPath } from "./wordmark";
 
 const WORDMARK_SCALE = 1.5;
 

@@ -67,7 +67,7 @@ it("registers the 13 roots in order as soon as the start-up loads", () => {
   expect(AppRegistry.getAppKeys()).toEqual(ROOT_NAMES);
 });
 
-it.each(["ListingDetail", "Checkout", "FilterGallery", "OrderHistory"])(
+it.each(["Checkout", "FilterGallery", "OrderHistory"])(
   "mounts %s as a placeholder until its feature draws it",
   (name) => {
     renderRoot(name, { rootTag: 1 });

@@ -1,4 +1,3 @@
-import { placeholderTemplate } from "../../core/routes/placeholderPage";
 import { ADMIN_ONLY, DETAIL_TYPE_ROUTES } from "../../core/routes/routeNames";
 import type { Cartridge, LoaderUnit } from "../../core/routes/routeTypes";
 import {
@@ -14,6 +13,12 @@ import {
 const loadListingLoader = (): Promise<LoaderUnit> =>
   import("./getListing").then(({ getListing }) => ({ default: getListing }));
 
+// The page body, too, is fetched only when first drawn.
+const loadListingDetailView = () =>
+  import("../../listing-detail-screen/screens/ListingDetailView").then(
+    ({ ListingDetailView }) => ListingDetailView,
+  );
+
 export const ListingDetailCartridgeList: Cartridge = [
   () => ({
     bundle: "ldpcartridge",
@@ -27,6 +32,6 @@ export const ListingDetailCartridgeList: Cartridge = [
       { name: DETAIL_TYPE_ROUTES[ADMIN_ONLY], url: "/{category}/admin/{name}/{id}" },
     ],
     dataLoader: loadListingLoader,
-    template: placeholderTemplate,
+    template: loadListingDetailView,
   }),
 ];

@@ -407,12 +407,13 @@ describe("a kit page with its card collections and recommendations", () => {
 });
 
 describe("the listing routes", () => {
-  it("load listing pages with the listing loader and draw nothing yet", async () => {
+  it("load listing pages with the listing loader and draw them with the listing's page body", async () => {
     const [segment] = ListingDetailCartridgeList;
     const { bundle, urls, dataLoader, template } = segment({});
     expect(bundle).toBe("ldpcartridge");
     expect(urls).toHaveLength(7);
     await expect(dataLoader!()).resolves.toEqual({ default: getListing });
-    await expect(template!()).resolves.toBeNull();
+    const { ListingDetailView } = await import("../../listing-detail-screen/screens/ListingDetailView");
+    await expect(template!()).resolves.toBe(ListingDetailView);
   });
 });

@@ -120,6 +120,7 @@ describe("the sell panel of kit 501", () => {
 
     press(screen.getByLabelText("Navy"));
     expect(screen.getByText("COLOR: NAVY")).toBeTruthy();
+    expect(price()).toBe("$45.00");
     expect(stepperValue()).toBe("1");
     expect(isDisabled(screen.getByText("Add to Cart"))).toBe(false);
     expect(screen.queryByText("Select an option above to see availability")).toBeNull();

@@ -1,0 +1,21 @@
+// The drawn sections of the listing page, under the names the section lookup uses.
+export { PageTitle } from "../../../ui/native/PageTitle";
+export { AdditionalSupplies } from "./AdditionalSupplies";
+export { BioContainer } from "./BioContainer";
+export { ListingDetailCarousel } from "./ListingDetailCarousel";
+export { ListingDetailCoursePatterns } from "./ListingDetailCoursePatterns";
+export { ListingDetailCrossSells } from "./ListingDetailCrossSells";
+export { ListingDetailDifficultyPanel } from "./ListingDetailDifficultyPanel";
+export { ListingDetailGuarantee } from "./ListingDetailGuarantee";
+export { ListingDetailHowItWorks } from "./ListingDetailHowItWorks";
+export { ListingDetailIncludes } from "./ListingDetailIncludes";
+export { ListingDetailLessonDetail } from "./ListingDetailLessonDetail";
+export { ListingDetailOutline } from "./ListingDetailOutline";
+export { ListingDetailProjects } from "./ListingDetailProjects";
+export { ListingDetailReviews } from "./ListingDetailReviews";
+export { ListingDetailShipping } from "./ListingDetailShipping";
+export { ListingDetailSizing } from "./ListingDetailSizing";
+export { ListingDetailSpecs } from "./ListingDetailSpecs";
+export { ListingDetailSummary } from "./ListingDetailSummary";
+export { ListingDetailWhatYouGet } from "./ListingDetailWhatYouGet";
+export { ListingDetailSellPanel } from "../sellPanel/ListingDetailSellPanel";
