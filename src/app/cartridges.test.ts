@@ -7,6 +7,7 @@ import { checkoutWebLoader } from "../checkout/pages/checkoutWebLoader";
 import { ListingDetailCartridgeList } from "../catalog/pages/ListingDetailCartridgeList";
 import { filterGalleryLoader } from "../discovery/pages/filterGalleryLoader";
 import { ListingDetailView } from "../listing-detail-screen/screens/ListingDetailView";
+import { FilterGalleryPage } from "../discovery/pages/FilterGalleryView";
 import type { MountedRoute } from "../platform/router";
 import { setConfigObject } from "../core/config/configObject";
 import { VANITY_PATHS, VANITY_REDIRECTS } from "../core/pages/vanityPaths";
@@ -107,7 +108,13 @@ describe("mounting the registry", () => {
     };
     // Editing and creating a project, and the pattern store, send a guest to sign in.
     const signInFirst = ["projectDataGet", "projectDataCreate", "storeInfoGet", "patternUploadGet"];
-    const featureTemplates: Record<string, unknown> = { cart: CartPage, ...LISTING_TEMPLATES };
+    const featureTemplates: Record<string, unknown> = {
+      cart: CartPage,
+      ...LISTING_TEMPLATES,
+      filterGallery: FilterGalleryPage,
+      agentProfile: FilterGalleryPage,
+      search: FilterGalleryPage,
+    };
     for (const record of records().filter((each) => !isCorePage(each))) {
       const loaded = (await record.dataLoader?.()) as LoaderUnit | PageLoader;
       expect(typeof loaded).toBe("object");

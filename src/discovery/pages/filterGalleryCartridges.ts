@@ -1,4 +1,3 @@
-import { placeholderTemplate } from "../../core/routes/placeholderPage";
 import {
   AGENT_PROFILE_ROUTENAME,
   FILTER_GALLERY_ROUTENAME,
@@ -10,6 +9,9 @@ import type { Cartridge, LoaderUnit } from "../../core/routes/routeTypes";
 const loadFilterGalleryLoader = (): Promise<LoaderUnit> =>
   import("./filterGalleryLoader").then(({ filterGalleryLoader }) => ({ default: filterGalleryLoader }));
 
+const loadFilterGalleryPage = () =>
+  import("./FilterGalleryView").then(({ FilterGalleryPage }) => FilterGalleryPage);
+
 export const filterGalleryCartridges: Cartridge = [
   () => ({
     bundle: "filtergallery",
@@ -19,6 +21,6 @@ export const filterGalleryCartridges: Cartridge = [
       { name: SEARCH_GALLERY_ROUTENAME, url: "/search", canonicalQueryParams: ["query"] },
     ],
     dataLoader: loadFilterGalleryLoader,
-    template: placeholderTemplate,
+    template: loadFilterGalleryPage,
   }),
 ];

@@ -1,0 +1,52 @@
+import { classList } from "../../ui/web/classList";
+import { Clickable } from "../../ui/web/Clickable";
+import { PellomaImage } from "../../ui/web/PellomaImage";
+import type { EmphasizedRange } from "../viewmodels/SearchBarViewModel";
+import { EmphasizedDisplayText } from "./EmphasizedDisplayText";
+
+export type TypeaheadResult = {
+  displayText: string;
+  displayTextEmphasizedRanges?: readonly EmphasizedRange[];
+  id?: number | string;
+  imageUrl?: string;
+  hasImage?: boolean;
+  routeName?: string;
+  routeParams?: Readonly<Record<string, unknown>>;
+  highlighted?: boolean;
+  onClick?: () => void;
+};
+
+export type TypeaheadLinkListProps = {
+  links: readonly TypeaheadResult[];
+  className?: string;
+  borderBottom?: boolean;
+};
+
+/** The suggestions under a typeahead box, each a full-width link. */
+export function TypeaheadLinkList({ links, className, borderBottom = false }: TypeaheadLinkListProps) {
+  return (
+    <ul className={classList("typeaheadLinkList", className)} data-testref="typeaheadLinkList">
+      {links.map((link) => (
+        <li
+          key={link.id ?? link.displayText}
+          className={classList({ highlighted: link.highlighted, borderBottom })}
+        >
+          <Clickable
+            width="full"
+            behavior={link.routeName ? "nav" : "action"}
+            routeName={link.routeName}
+            routeParams={link.routeParams}
+            onClick={() => link.onClick?.()}
+          >
+            {link.hasImage ? <PellomaImage imageUrl={link.imageUrl} /> : null}
+            <EmphasizedDisplayText
+              displayText={link.displayText}
+              displayTextEmphasizedRanges={link.displayTextEmphasizedRanges}
+            />
+          </Clickable>
+        </li>
+      ))}
+    </ul>
+  );
+}
+TypeaheadLinkList.displayName = "TypeaheadLinkList";
