@@ -195,9 +195,11 @@ function reloadFilterGallery(changes: ReloadChanges): AppThunk<Promise<void>> {
       summaryViews: parsed.summaryViews.toJS(),
       page: FILTER_GALLERY_PAGE,
     });
-    if (hasWindow()) {
-      setTimeout(() => window.dispatchEvent(new Event("scroll")), SCROLL_EVENT_DELAY_MS);
-    }
+    // The page may be gone by the time the timer fires (a test environment torn down), so the
+    // window is looked for then, not now.
+    setTimeout(() => {
+      if (hasWindow()) window.dispatchEvent(new Event("scroll"));
+    }, SCROLL_EVENT_DELAY_MS);
   };
 }
 
