@@ -3,6 +3,7 @@ import type { RequestHandler } from "msw";
 import { setupServer } from "msw/node";
 import type { SetupServer } from "msw/node";
 import { accountHandlers } from "./handlers/accountHandlers";
+import { agentHandlers } from "./handlers/agentHandlers";
 import { accountLibraryHandlers } from "./handlers/accountLibraryHandlers";
 import { cartHandlers } from "./handlers/cartHandlers";
 import { checkoutHandlers } from "./handlers/checkoutHandlers";
@@ -39,10 +40,12 @@ const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   favoriteHandlers,
   searchHandlers,
   accountHandlers,
+  // Before the library handlers, which answer every user's managed listings.
+  agentHandlers,
   accountLibraryHandlers,
+  patternHandlers,
   projectHandlers,
   galleryHandlers,
-  patternHandlers,
   postPurchaseHandlers,
 ];
 
