@@ -21,6 +21,11 @@ import type { LoaderUnit, PageLoader, RouteRecord } from "../core/routes/routeTy
 import { ProjectDataLoader } from "../projects/pages/ProjectDataLoader";
 import { accountLibrariesLoader } from "../account/pages/accountLibrariesLoader";
 import { loginRegLoader } from "../account/pages/loginRegLoader";
+import { LostPasswordPage } from "../account/pages/LostPasswordPage";
+import { lostPasswordLoader } from "../account/pages/lostPasswordLoader";
+import { RegistrationPage } from "../account/pages/RegistrationPage";
+import { ResetPasswordPage } from "../account/pages/ResetPasswordPage";
+import { resetPasswordLoader } from "../account/pages/resetPasswordLoader";
 
 // Every listing route draws the listing's page body.
 const LISTING_TEMPLATES = Object.fromEntries(
@@ -105,6 +110,9 @@ describe("mounting the registry", () => {
       checkoutPaypalResponse: checkoutWebLoader,
       checkoutMarketplace: checkoutWebLoader,
       checkoutFreeShippable: checkoutWebLoader,
+      "forgot-password": lostPasswordLoader as PageLoader,
+      resetPassword: resetPasswordLoader as PageLoader,
+      resetPasswordPost: resetPasswordLoader as PageLoader,
     };
     // Editing and creating a project, and the pattern store, send a guest to sign in.
     const signInFirst = ["projectDataGet", "projectDataCreate", "storeInfoGet", "patternUploadGet"];
@@ -114,6 +122,13 @@ describe("mounting the registry", () => {
       filterGallery: FilterGalleryPage,
       agentProfile: FilterGalleryPage,
       search: FilterGalleryPage,
+      login: RegistrationPage,
+      register: RegistrationPage,
+      loginpost: RegistrationPage,
+      registerpost: RegistrationPage,
+      "forgot-password": LostPasswordPage,
+      resetPassword: ResetPasswordPage,
+      resetPasswordPost: ResetPasswordPage,
     };
     for (const record of records().filter((each) => !isCorePage(each))) {
       const loaded = (await record.dataLoader?.()) as LoaderUnit | PageLoader;

@@ -1,4 +1,3 @@
-import { placeholderTemplate } from "../../core/routes/placeholderPage";
 import {
   LOGIN_POST_ROUTENAME,
   LOGIN_ROUTENAME,
@@ -12,6 +11,8 @@ const canonicalQueryParams = ["redirect"];
 // The loader module is fetched only when a sign-in page is first loaded.
 const loadLoginRegLoader = (): Promise<LoaderUnit> =>
   import("./loginRegLoader").then(({ loginRegLoader }) => ({ default: loginRegLoader }));
+const loadRegistrationPage = () =>
+  import("./RegistrationPage").then(({ RegistrationPage }) => RegistrationPage);
 
 export const loginRegCartridges: Cartridge = [
   () => ({
@@ -23,6 +24,6 @@ export const loginRegCartridges: Cartridge = [
       { name: LOGIN_POST_ROUTENAME, method: "POST", url: "/login", canonicalQueryParams },
     ],
     dataLoader: loadLoginRegLoader,
-    template: placeholderTemplate,
+    template: loadRegistrationPage,
   }),
 ];

@@ -1,12 +1,16 @@
-import { placeholderDataLoader, placeholderTemplate } from "../../core/routes/placeholderPage";
-import type { Cartridge } from "../../core/routes/routeTypes";
+import type { Cartridge, LoaderUnit } from "../../core/routes/routeTypes";
+
+// The loader and page modules are fetched only when the page is first loaded.
+const loadLoader = (): Promise<LoaderUnit> =>
+  import("./lostPasswordLoader").then(({ lostPasswordLoader }) => ({ default: lostPasswordLoader }));
+const loadPage = () => import("./LostPasswordPage").then(({ LostPasswordPage }) => LostPasswordPage);
 
 export const lostPasswordCartridges: Cartridge = [
   () => ({
     bundle: "lostpasswordcartridge",
     name: "forgot-password",
     url: "/forgot-password",
-    dataLoader: placeholderDataLoader,
-    template: placeholderTemplate,
+    dataLoader: loadLoader,
+    template: loadPage,
   }),
 ];

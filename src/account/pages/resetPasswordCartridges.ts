@@ -1,6 +1,10 @@
-import { placeholderDataLoader, placeholderTemplate } from "../../core/routes/placeholderPage";
 import { RESET_PASSWORD_POST_ROUTENAME, RESET_PASSWORD_ROUTENAME } from "../../core/routes/routeNames";
-import type { Cartridge } from "../../core/routes/routeTypes";
+import type { Cartridge, LoaderUnit } from "../../core/routes/routeTypes";
+
+// The loader and page modules are fetched only when the page is first loaded.
+const loadLoader = (): Promise<LoaderUnit> =>
+  import("./resetPasswordLoader").then(({ resetPasswordLoader }) => ({ default: resetPasswordLoader }));
+const loadPage = () => import("./ResetPasswordPage").then(({ ResetPasswordPage }) => ResetPasswordPage);
 
 export const resetPasswordCartridges: Cartridge = [
   () => ({
@@ -9,7 +13,7 @@ export const resetPasswordCartridges: Cartridge = [
       { name: RESET_PASSWORD_ROUTENAME, method: "GET", url: "/reset-password/{token}" },
       { name: RESET_PASSWORD_POST_ROUTENAME, method: "POST", url: "/reset-password/{token}" },
     ],
-    dataLoader: placeholderDataLoader,
-    template: placeholderTemplate,
+    dataLoader: loadLoader,
+    template: loadPage,
   }),
 ];

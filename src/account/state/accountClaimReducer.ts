@@ -1,4 +1,19 @@
 import { Map as ImMap } from "immutable";
-import { staticSliceReducer } from "../../core/store/staticSliceReducer";
+import type { UnknownAction } from "redux";
+import { CHANGE_PASSWORD, IS_SUBMITTING } from "./accountClaimConstants";
 
-export const accountClaimReducer = staticSliceReducer(ImMap<unknown, unknown>());
+export type AccountClaimState = ImMap<string, unknown>;
+
+export function accountClaimReducer(
+  state: AccountClaimState = ImMap<string, unknown>(),
+  action: UnknownAction,
+): AccountClaimState {
+  switch (action.type) {
+    case CHANGE_PASSWORD:
+      return state.set("password", (action.payload as { password?: unknown } | undefined)?.password);
+    case IS_SUBMITTING:
+      return state.set("isSubmitting", state.get("isSubmitting") !== true);
+    default:
+      return state;
+  }
+}

@@ -1,4 +1,12 @@
 import { Map as ImMap } from "immutable";
-import { staticSliceReducer } from "../../core/store/staticSliceReducer";
+import type { UnknownAction } from "redux";
+import { SET_IS_LOADING } from "./amazonWebRedemptionConstants";
 
-export const amazonWebRedemptionReducer = staticSliceReducer(ImMap<string, unknown>({ isLoading: false }));
+export type AmazonWebRedemptionState = ImMap<string, unknown>;
+
+export function amazonWebRedemptionReducer(
+  state: AmazonWebRedemptionState = ImMap<string, unknown>({ isLoading: false }),
+  action: UnknownAction,
+): AmazonWebRedemptionState {
+  return action.type === SET_IS_LOADING ? state.set("isLoading", action.payload) : state;
+}
