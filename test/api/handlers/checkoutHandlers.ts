@@ -34,7 +34,7 @@ const SHIPPING_OPTIONS = [
   },
 ];
 
-const COUNTRIES = [
+export const SAMPLE_COUNTRIES = [
   {
     code: "US",
     name: "United States",
@@ -75,7 +75,7 @@ function checkoutOrder(cartType: string | null) {
   return {
     userCountryCode: "US",
     shippingRequired: lines.some((line) => line.hasPhysicalItems),
-    countries: COUNTRIES,
+    countries: SAMPLE_COUNTRIES,
     paymentMethods: { creditCards: [SAVED_CARD] },
     cartValidForCheckout: true,
     cartModified: false,
