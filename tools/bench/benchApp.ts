@@ -1,0 +1,79 @@
+// The app booted through its entry on the in-memory host against the sample shop, quiet, for roads
+// that time what the host sees.
+import type { RequestHandler } from "msw";
+import { createSampleShop, SAMPLE_API_HOST } from "../../test/api/sampleShop";
+import type { MemoryHost } from "../../src/platform/host";
+import type { DataStore } from "../../src/core/store/storeTypes";
+import { median } from "./benchRoad";
+
+export type BenchApp = { host: MemoryHost; store: DataStore; close(): void };
+
+export function silenceConsole(): void {
+  for (const method of ["debug", "info", "warn", "error", "log"] as const) console[method] = () => undefined;
+}
+
+export async function waitFor(done: () => boolean, what: string): Promise<void> {
+  for (let turn = 0; turn < 400 && !done(); turn += 1) await new Promise((r) => setTimeout(r, 10));
+  if (!done()) throw new Error(`the app did not get there: ${what}`);
+}
+
+export const settle = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Boots the app with the given overrides of the sample shop and the bridges listening. */
+export async function bootBenchApp(
+  overrides: RequestHandler[],
+  listening: readonly string[],
+): Promise<BenchApp> {
+  const shop = createSampleShop();
+  shop.use(...overrides);
+  shop.listen({ onUnhandledRequest: "error" });
+  const { setLoggers } = await import("../../src/core/logging/createLogger");
+  setLoggers([]);
+  silenceConsole();
+  const { createMemoryHost, installHost } = await import("../../src/platform/host");
+  const host = createMemoryHost({ cookies: { pelloma_curcode: "USD", pelloma_countrycode: "US" } });
+  installHost(host);
+  await import("../../src/index");
+  host.emit("nativeLoad", { apiEndpointOverride: SAMPLE_API_HOST });
+  await waitFor(
+    () => host.calls.some((c) => c.module === "AppJSDataManager" && c.method === "ready"),
+    "ready",
+  );
+  for (const namespace of listening) host.emit(`${namespace}_addListener`);
+  const { getStore } = await import("../../src/core/bridge/bridgeStore");
+  const store = getStore();
+  if (!store) throw new Error("no store");
+  return { host, store, close: () => shop.close() };
+}
+
+/**
+ * Times `step` over warm-up and measured rounds: the step's own time, and JSON.stringify of the
+ * envelopes it sent (each parsed back first, so the figure is of serialising alone).
+ */
+export function timeSteps(
+  host: MemoryHost,
+  rounds: number,
+  warmUp: number,
+  step: (round: number) => void,
+): { dispatchMs: number; stringifyMs: number } {
+  const dispatchMs: number[] = [];
+  const stringifyMs: number[] = [];
+  for (let round = 0; round < warmUp + rounds; round += 1) {
+    host.calls.length = 0;
+    const start = performance.now();
+    step(round);
+    const took = performance.now() - start;
+    const envelopes = host.calls
+      .filter((c) => c.method === "updateViewModel")
+      .map((c) => JSON.parse(String(c.args[0])) as unknown);
+    if (envelopes.length === 0) throw new Error(`step ${round} sent nothing`);
+    const serialising = performance.now();
+    for (const envelope of envelopes) JSON.stringify(envelope);
+    const serialised = performance.now() - serialising;
+    if (round >= warmUp) {
+      dispatchMs.push(took);
+      stringifyMs.push(serialised);
+    }
+  }
+  return { dispatchMs: median(dispatchMs), stringifyMs: median(stringifyMs) };
+}

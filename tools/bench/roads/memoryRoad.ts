@@ -1,0 +1,50 @@
+import { readFileSync } from "node:fs";
+import { parseEventLine } from "../../console/parseEventLine";
+import type { HostEvent } from "../../console/parseEventLine";
+import { bootBenchApp, settle } from "../benchApp";
+import type { BenchRoad } from "../benchRoad";
+
+const EVENTS = 10_000;
+
+/** The host events of a console script, in order. */
+export function scriptEvents(name: string): HostEvent[] {
+  const text = readFileSync(new URL(`../../console/scripts/${name}`, import.meta.url), "utf8");
+  return text.split("\n").flatMap((line) => parseEventLine(line) ?? []);
+}
+
+function heapMB(): number {
+  const collect = (globalThis as { gc?: () => void }).gc;
+  if (!collect) throw new Error("run with --expose-gc");
+  collect();
+  collect();
+  return process.memoryUsage().heapUsed / 1024 / 1024;
+}
+
+export const road: BenchRoad = {
+  name: "memory",
+  changes: "heap after 10,000 host events replaying the cart and listing roads",
+  goal: { kind: "MB", max: 2 },
+  async run() {
+    const app = await bootBenchApp([], []);
+    const events = [...scriptEvents("cartRoad.txt"), ...scriptEvents("listingRoad.txt")];
+    // One pass first, so that what every run keeps once (caches, compiled routes) is in the baseline.
+    for (const { event, body } of events) app.host.emit(event, body);
+    await settle(500);
+    app.host.calls.length = 0;
+    const before = heapMB();
+    for (let sent = 0; sent < EVENTS; sent += 1) {
+      const { event, body } = events[sent % events.length];
+      app.host.emit(event, body);
+      // The host reads each call as it comes; the in-memory host's record of them is not the app's.
+      if (sent % 20 === 19) {
+        await settle(1);
+        app.host.calls.length = 0;
+      }
+    }
+    await settle(500);
+    app.host.calls.length = 0;
+    const after = heapMB();
+    app.close();
+    return { value: after - before };
+  },
+};
