@@ -1,7 +1,10 @@
 // The app booted through its entry on the in-memory host against the sample shop, quiet, for roads
 // that time what the host sees.
+import axios, { AxiosError } from "axios";
+import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import { getResponse } from "msw";
 import type { RequestHandler } from "msw";
-import { createSampleShop, SAMPLE_API_HOST } from "../../test/api/sampleShop";
+import { SAMPLE_API_HOST, sampleShopHandlers } from "../../test/api/sampleShop";
 import type { MemoryHost } from "../../src/platform/host";
 import type { DataStore } from "../../src/core/store/storeTypes";
 import { median } from "./benchRoad";
@@ -19,20 +22,58 @@ export async function waitFor(done: () => boolean, what: string): Promise<void> 
 
 export const settle = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * An HTTP layer of the process's own: each request is answered by the sample shop's handlers without
+ * a socket, so that no figure carries the cost (or the memory) of a network stack.
+ */
+export function answerInProcess(handlers: RequestHandler[]): void {
+  const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(config.headers.toJSON()))
+      if (value !== undefined && value !== null) headers.set(name, String(value));
+    const method = (config.method ?? "get").toUpperCase();
+    const body = method === "GET" || method === "HEAD" ? undefined : (config.data as BodyInit | undefined);
+    const request = new Request(axios.getUri(config), { method, headers, body });
+    const answer = await getResponse(handlers, request);
+    if (!answer) throw new Error(`the sample shop has no answer for ${method} ${request.url}`);
+    const response: AxiosResponse = {
+      data: await answer.text(),
+      status: answer.status,
+      statusText: answer.statusText,
+      headers: Object.fromEntries(answer.headers),
+      config,
+      request: {},
+    };
+    if (config.validateStatus && !config.validateStatus(answer.status)) {
+      const code = answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+      throw new AxiosError(`Request failed with status code ${answer.status}`, code, config, {}, response);
+    }
+    return response;
+  };
+  axios.interceptors.request.use((config) => {
+    config.adapter = adapter;
+    return config;
+  });
+}
+
 /** Boots the app with the given overrides of the sample shop and the bridges listening. */
 export async function bootBenchApp(
   overrides: RequestHandler[],
   listening: readonly string[],
 ): Promise<BenchApp> {
-  const shop = createSampleShop();
-  shop.use(...overrides);
-  shop.listen({ onUnhandledRequest: "error" });
+  answerInProcess([...overrides, ...sampleShopHandlers()]);
   const { setLoggers } = await import("../../src/core/logging/createLogger");
   setLoggers([]);
   silenceConsole();
   const { createMemoryHost, installHost } = await import("../../src/platform/host");
   const host = createMemoryHost({ cookies: { pelloma_curcode: "USD", pelloma_countrycode: "US" } });
-  installHost(host);
+  // The host without its played HTTP stack, whose adapter would take the requests to the network.
+  installHost({
+    getModule: (name) => host.getModule(name),
+    addListener: (event, listener) => host.addListener(event, listener),
+    cookieManager: host.cookieManager,
+    platform: "android",
+  });
   await import("../../src/index");
   host.emit("nativeLoad", { apiEndpointOverride: SAMPLE_API_HOST });
   await waitFor(
@@ -43,7 +84,7 @@ export async function bootBenchApp(
   const { getStore } = await import("../../src/core/bridge/bridgeStore");
   const store = getStore();
   if (!store) throw new Error("no store");
-  return { host, store, close: () => shop.close() };
+  return { host, store, close: () => undefined };
 }
 
 /**

@@ -24,7 +24,7 @@ import {
 import { alterCoupon, applyCoupon, clearCouponError, removeCoupon } from "../state/couponActions";
 import { alterShipping, updatePostalEstimates } from "../state/orderSummaryActions";
 import { CartPageViewModel } from "../viewmodels/CartPageViewModel";
-import { cartItemViewModel } from "../viewmodels/cartItemViewModel";
+import { cartItemsViewModel } from "../viewmodels/cartItemViewModel";
 import { CouponViewModel } from "../viewmodels/CouponViewModel";
 import { OrderSummaryViewModel } from "../viewmodels/OrderSummaryViewModel";
 
@@ -32,13 +32,33 @@ const logger = createLogger("startCartBridge");
 
 const NAMESPACE = "CartNativeBridge";
 
-/** The cart document: the page's props, with the order summary and the coupon box when they have any. */
+type CartDocumentParts = { page: object; orderSummary: object; coupon: object };
+
+let lastDocument: { parts: CartDocumentParts; document: Record<string, unknown> } | undefined;
+
+/**
+ * The cart document: the page's props, with the order summary and the coupon box when they have any.
+ * The three are memoized, and while all three stay the same object the document does too.
+ */
 export function cartDocumentViewModel(state: StoreState): Record<string, unknown> {
-  const document: Record<string, unknown> = { ...CartPageViewModel(state) };
-  const orderSummary = OrderSummaryViewModel(state);
-  if (hasFields(orderSummary)) document.orderSummary = orderSummary;
-  const coupon = CouponViewModel(state);
-  if (hasFields(coupon)) document.coupon = coupon;
+  const parts = {
+    page: CartPageViewModel(state),
+    orderSummary: OrderSummaryViewModel(state),
+    coupon: CouponViewModel(state),
+  };
+  const last = lastDocument;
+  if (
+    last &&
+    last.parts.page === parts.page &&
+    last.parts.orderSummary === parts.orderSummary &&
+    last.parts.coupon === parts.coupon
+  ) {
+    return last.document;
+  }
+  const document: Record<string, unknown> = { ...parts.page };
+  if (hasFields(parts.orderSummary)) document.orderSummary = parts.orderSummary;
+  if (hasFields(parts.coupon)) document.coupon = parts.coupon;
+  lastDocument = { parts, document };
   return document;
 }
 
@@ -47,11 +67,28 @@ function listedIds(entries: unknown): string[] {
   return entries.map((entry) => String((entry as { cartLineId?: unknown }).cartLineId));
 }
 
-/** Every listed line's own props, the shop's lines first, as the host's list draws them. */
+let lastWithItems: { viewModel: unknown; items: unknown[]; sent: Record<string, unknown> } | undefined;
+
+/**
+ * Every listed line's own props, the shop's lines first, as the host's list draws them. The lines are
+ * memoized one by one; while the document and every line stay, so does what is sent.
+ */
 export const addAllCartItems: NonNullable<UpdaterOptions["transform"]> = ({ store, viewModel }) => {
   const state = store.getState();
   const ids = [...listedIds(viewModel.pellomaCartLines), ...listedIds(viewModel.marketplaceItems)];
-  return { ...viewModel, allCartItems: ids.map((id) => cartItemViewModel(state, { id })) };
+  const items = cartItemsViewModel(state, ids);
+  const last = lastWithItems;
+  if (
+    last &&
+    last.viewModel === viewModel &&
+    last.items.length === items.length &&
+    last.items.every((item, i) => item === items[i])
+  ) {
+    return last.sent;
+  }
+  const sent = { ...viewModel, allCartItems: items };
+  lastWithItems = { viewModel, items, sent };
+  return sent;
 };
 
 const nothing: AppThunk = () => undefined;

@@ -1,8 +1,14 @@
 import { getIn, isImmutable, Map as ImMap } from "immutable";
 import { z } from "zod";
 import { SHOW_UNLIMITED_UPSELL } from "../../core/config/configKeys";
-import { shouldUseFeature } from "../../core/config/configObject";
-import { composeProps, mapStateToProps, serializeToPlain, setPropTypes } from "../../platform/viewmodel";
+import { getConfigObject, shouldUseFeature } from "../../core/config/configObject";
+import {
+  composeProps,
+  mapStateToProps,
+  memoizeProps,
+  serializeToPlain,
+  setPropTypes,
+} from "../../platform/viewmodel";
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { analyzeCart } from "../services/analyzeCart";
 import type { CartLine } from "../state/cartRecords";
@@ -119,10 +125,26 @@ export const propTypes: TypeShape = {
 
 const checkPropTypes = setPropTypes(propTypes, "CartPageViewModel");
 
+/** Everything the page's props are made of: its slices, and the configuration for the upsell toggle. */
+function cartPageInputs(state: unknown): unknown[] {
+  return [
+    getIn(state, ["cartPage"]),
+    getIn(state, ["orderSummary"]),
+    getIn(state, ["commonState"]),
+    getIn(state, ["userData", "userId"]),
+    getIn(state, ["coupon", "couponApplied"]),
+    getConfigObject(),
+  ];
+}
+
 /** The cart page: which lines to list, the checkout flags, counts, subtotals and the offer. */
-export const CartPageViewModel = composeProps(
-  mapStateToProps(cartPageProps),
-  // A page that holds nothing yet gives no props to check.
-  (state: unknown, props: Props) => (Object.keys(props).length === 0 ? props : checkPropTypes(state, props)),
-  serializeToPlain,
+export const CartPageViewModel = memoizeProps(
+  { inputs: cartPageInputs },
+  composeProps(
+    mapStateToProps(cartPageProps),
+    // A page that holds nothing yet gives no props to check.
+    (state: unknown, props: Props) =>
+      Object.keys(props).length === 0 ? props : checkPropTypes(state, props),
+    serializeToPlain,
+  ),
 );

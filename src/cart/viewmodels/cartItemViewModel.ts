@@ -164,8 +164,47 @@ function itemInputs(state: unknown, props: Props): unknown[] {
 
 /** One cart line, named by its id (number or text), as the list and the host's cart draw it. */
 export const cartItemViewModel = composeProps(
-  setPropTypes(inputTypes, "core-cart cartItemViewModel propTypes - input"),
   setStateTypes(stateTypes, "cartItemViewModel stateTypes"),
-  // The host's cart asks for every line after each change, while a change touches one line.
-  memoizeProps({ inputs: itemInputs, keyOf: (props) => String(props.id) }, itemSteps),
+  // The host's cart asks for every line after each change, while a change touches one line. The
+  // input is checked with the line's props: the same input gives the same props without a check.
+  memoizeProps(
+    { inputs: itemInputs, keyOf: (props) => String(props.id) },
+    composeProps(setPropTypes(inputTypes, "core-cart cartItemViewModel propTypes - input"), itemSteps),
+  ),
 );
+
+// What every line's props read besides the line itself, and the props each line had with them.
+let sharedInputs: unknown[] = [];
+let byLine = new WeakMap<object, { id: string; props: Props }>();
+
+/**
+ * Every listed line's props, in the order of `ids`, as `cartItemViewModel` gives them. A quantity step
+ * changes one line: the others keep their props by the identity of their line, while what all lines
+ * read stays the same and the state passes its check.
+ */
+export function cartItemsViewModel(state: unknown, ids: readonly string[]): Props[] {
+  if (ids.length === 0) return [];
+  const first = cartItemViewModel(state, { id: ids[0] });
+  // A state that fails its check gives {} for every line: nothing to keep.
+  if (Object.keys(first).length === 0) return ids.map((id) => cartItemViewModel(state, { id }));
+  const slices = state as Record<string, unknown>;
+  const cartPage = slices.cartPage;
+  const shared = [
+    ...pageMarks(ImMap.isMap(cartPage) ? (cartPage as ImMap<string, unknown>) : NO_PAGE),
+    slices.commonState,
+    slices.summaryViewStore,
+  ];
+  if (shared.length !== sharedInputs.length || shared.some((value, i) => value !== sharedInputs[i])) {
+    sharedInputs = shared;
+    byLine = new WeakMap();
+  }
+  return ids.map((id, index) => {
+    if (index === 0) return first;
+    const line = findLine(cartPage, id);
+    const known = line === NO_LINE ? undefined : byLine.get(line);
+    if (known && known.id === id) return known.props;
+    const props = cartItemViewModel(state, { id });
+    if (line !== NO_LINE) byLine.set(line, { id, props });
+    return props;
+  });
+}

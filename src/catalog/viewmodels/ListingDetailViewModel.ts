@@ -339,11 +339,22 @@ const SECTION_PROP_TYPES: Readonly<Record<string, TypeShape>> = {
   [COMPONENT_RATINGS_REVIEWS]: ratingsReviewsPropTypes,
 };
 
+// Made once per section name: a schema is costly to build, and every component is checked on each
+// new view model.
+const componentShapes = new Map<string, ZodType>();
+
+function componentShape(name: unknown): ZodType {
+  const key = typeof name === "string" && Object.hasOwn(SECTION_PROP_TYPES, name) ? name : "";
+  let made = componentShapes.get(key);
+  if (!made) {
+    made = shape({ ...baseComponentPropTypes, ...(key === "" ? {} : SECTION_PROP_TYPES[key]) });
+    componentShapes.set(key, made);
+  }
+  return made;
+}
+
 const componentPropType: ZodType = z.custom<Record<string, unknown>>().superRefine((component, ctx) => {
-  const name = fieldOf(component, "name");
-  const section =
-    typeof name === "string" && Object.hasOwn(SECTION_PROP_TYPES, name) ? SECTION_PROP_TYPES[name] : {};
-  const result = shape({ ...baseComponentPropTypes, ...section }).safeParse(component);
+  const result = componentShape(fieldOf(component, "name")).safeParse(component);
   if (result.success) return;
   for (const issue of result.error.issues)
     ctx.addIssue({ code: "custom", message: issue.message, path: issue.path });

@@ -134,6 +134,49 @@ describe("the updater", () => {
   });
 });
 
+describe("a text made again from the last one", () => {
+  // A memoized view model: the same object while its slice stays.
+  const prepared = { n: 0 };
+  const sameViewModel = () => prepared;
+
+  it.each([
+    [
+      "the route moves",
+      () => setCurrentRouteInfo({ routeName: "cart" }),
+      '"currentRoute":{"routeName":"cart"}',
+    ],
+    ["a wrapper changes", () => (wrapper.v = 2), '"v":2'],
+  ])("is not reused when %s while the view model stays", (_name, change, expected) => {
+    start({ viewModel: sameViewModel, additionalWrappers: () => ({ v: wrapper.v }) });
+    host.emit(`${NS}_addListener`);
+    store.dispatch(set(1));
+    change();
+    store.dispatch(set(2));
+    const sent = texts().map(String);
+    // The listener's update and the first dispatch's are one text; the change makes a new one.
+    expect(sent[1]).toBe(sent[0]);
+    expect(sent[1]).not.toContain(expected);
+    expect(sent[2]).toContain(expected);
+  });
+
+  it("is sent on every dispatch, and a transform that gives a new object makes a new text", () => {
+    let viewModel = { n: 1 };
+    start({ viewModel: sameViewModel, transform: () => viewModel });
+    host.emit(`${NS}_addListener`);
+    store.dispatch(set(1));
+    viewModel = { n: 2 };
+    store.dispatch(set(2));
+    expect(host.envelopes(DM)).toEqual(
+      [{ n: 1 }, { n: 1 }, { n: 2 }].map((viewModel) => ({ initialLoad: false, viewModel })),
+    );
+  });
+});
+
+const wrapper = { v: 1 };
+beforeEach(() => {
+  wrapper.v = 1;
+});
+
 describe("the bridge's actions", () => {
   it("dispatch the callback's action with the event's body", () => {
     start({ forceUpdates: true });

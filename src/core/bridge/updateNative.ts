@@ -30,6 +30,16 @@ export function hasFields(viewModel: unknown): viewModel is Record<string, unkno
   return typeof viewModel === "object" && viewModel !== null && Object.keys(viewModel).length > 0;
 }
 
+/** What an envelope text is made of, each compared by reference. */
+type EnvelopeParts = { wrappers: Envelope; currentRoute: unknown; viewModel: unknown };
+
+function sameParts(a: EnvelopeParts, b: EnvelopeParts): boolean {
+  if (a.viewModel !== b.viewModel || a.currentRoute !== b.currentRoute) return false;
+  const keys = Object.keys(a.wrappers);
+  if (keys.length !== Object.keys(b.wrappers).length) return false;
+  return keys.every((key) => Object.hasOwn(b.wrappers, key) && a.wrappers[key] === b.wrappers[key]);
+}
+
 export function updateNative(options: UpdaterOptions): Updater {
   const {
     namespace,
@@ -42,6 +52,9 @@ export function updateNative(options: UpdaterOptions): Updater {
   } = options;
   let listenerCount = 0;
   let lastSent: string | undefined;
+  // What the last text was made of. The host gets an update after every dispatch, but a memoized view
+  // model gives the same object while its slices stay, and then the text it makes is the same too.
+  let lastParts: EnvelopeParts | undefined;
 
   /** The envelope text, or nothing when the view model is empty or cannot be computed. */
   const compose = (store: DataStore): { text: string; computed: Record<string, unknown> } | undefined => {
@@ -52,13 +65,24 @@ export function updateNative(options: UpdaterOptions): Updater {
         log.debug(`^^^ ViewModel empty for ${namespace}`);
         return undefined;
       }
-      const envelope = {
-        ...additionalWrappers(),
+      const parts: EnvelopeParts = {
+        wrappers: additionalWrappers(),
         currentRoute: getCurrentRouteInfo(),
-        initialLoad: false,
         viewModel: transform({ store, viewModel: computed }),
       };
-      return { text: JSON.stringify(envelope), computed };
+      if (lastParts !== undefined && lastSent !== undefined && sameParts(lastParts, parts)) {
+        return { text: lastSent, computed };
+      }
+      const envelope = {
+        ...parts.wrappers,
+        currentRoute: parts.currentRoute,
+        initialLoad: false,
+        viewModel: parts.viewModel,
+      };
+      const text = JSON.stringify(envelope);
+      lastParts = parts;
+      lastSent = text;
+      return { text, computed };
     } catch (failure) {
       // One broken screen must not keep the others, or the dispatcher, from going on.
       log.error(`ERROR UPDATING ${namespace}: UNABLE TO PROCESS VIEWMODEL - `, failure);
@@ -69,6 +93,7 @@ export function updateNative(options: UpdaterOptions): Updater {
   return (force = false, listenerDelta = 0, clearCache = false) => {
     if (clearCache) {
       lastSent = undefined;
+      lastParts = undefined;
       log.debug(`Clearing Cached ViewModel for ${namespace}`);
       return;
     }
@@ -81,14 +106,14 @@ export function updateNative(options: UpdaterOptions): Updater {
     const store = getStore();
     if (!module || !store || store.getState() === undefined) return;
 
+    const previous = lastSent;
     const composed = compose(store);
     if (composed === undefined) return;
     const { text, computed } = composed;
-    if (OPTIMIZE_CACHING && !force && text === lastSent) {
+    if (OPTIMIZE_CACHING && !force && text === previous) {
       log.debug(`^^^ ViewModel for ${namespace} matches cache - Ignoring`);
       return;
     }
-    lastSent = text;
     log.debug(`^^^ ViewModel Update From ${namespace} processed -> console log -> sending...`);
     if (shouldConsoleLogViewModels()) console.log(namespace, computed);
     module.updateViewModel?.(text);

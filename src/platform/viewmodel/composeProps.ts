@@ -115,10 +115,16 @@ export function memoizeProps<S = unknown>(
   };
 }
 
-/** Checks the props and reports mismatches, letting the props pass unchanged. */
+/**
+ * Checks the props and reports mismatches, letting the props pass unchanged. A memoized view model
+ * gives the same props object again while its inputs stay; that object was checked when it was made.
+ */
 export function setPropTypes<S = unknown>(types: TypeShape, label?: string): ViewModelStep<S> {
+  const checked = new WeakSet<object>();
   return (_state, props) => {
+    if (checked.has(props)) return props;
     reportMismatches(types, props, label);
+    checked.add(props);
     return props;
   };
 }

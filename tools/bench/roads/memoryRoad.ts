@@ -5,6 +5,7 @@ import { bootBenchApp, settle } from "../benchApp";
 import type { BenchRoad } from "../benchRoad";
 
 const EVENTS = 10_000;
+const WARM_UP = 2_000;
 
 /** The host events of a console script, in order. */
 export function scriptEvents(name: string): HostEvent[] {
@@ -22,26 +23,31 @@ function heapMB(): number {
 
 export const road: BenchRoad = {
   name: "memory",
-  changes: "heap after 10,000 host events replaying the cart and listing roads",
+  changes: "heap growth over 10,000 host events replaying the cart and listing roads, after 2,000 to warm up",
   goal: { kind: "MB", max: 2 },
   async run() {
     const app = await bootBenchApp([], []);
     const events = [...scriptEvents("cartRoad.txt"), ...scriptEvents("listingRoad.txt")];
-    // One pass first, so that what every run keeps once (caches, compiled routes) is in the baseline.
-    for (const { event, body } of events) app.host.emit(event, body);
-    await settle(500);
+    const replay = async (count: number) => {
+      for (let sent = 0; sent < count; sent += 1) {
+        const { event, body } = events[sent % events.length];
+        app.host.emit(event, body);
+        // The host reads each call as it comes; the in-memory host's record of them is not the app's.
+        if (sent % 20 === 19) {
+          await settle(1);
+          app.host.calls.length = 0;
+        }
+      }
+    };
+    // A warm-up first, so that what a run builds once (compiled code, caches up to their limits) is in
+    // the baseline and the figure is what stays per event.
+    await replay(WARM_UP);
+    await settle(6000);
     app.host.calls.length = 0;
     const before = heapMB();
-    for (let sent = 0; sent < EVENTS; sent += 1) {
-      const { event, body } = events[sent % events.length];
-      app.host.emit(event, body);
-      // The host reads each call as it comes; the in-memory host's record of them is not the app's.
-      if (sent % 20 === 19) {
-        await settle(1);
-        app.host.calls.length = 0;
-      }
-    }
-    await settle(500);
+    await replay(EVENTS);
+    // The log and timing queues leave 5000 ms after their first entry; what stays after that is kept.
+    await settle(6000);
     app.host.calls.length = 0;
     const after = heapMB();
     app.close();
