@@ -6,6 +6,7 @@ import { getResponse } from "msw";
 import type { RequestHandler } from "msw";
 import { SAMPLE_API_HOST, sampleShopHandlers } from "../../test/api/sampleShop";
 import type { MemoryHost } from "../../src/platform/host";
+import type { LogSink } from "../../src/core/logging/createLogger";
 import type { DataStore } from "../../src/core/store/storeTypes";
 import { median } from "./benchRoad";
 
@@ -56,14 +57,15 @@ export function answerInProcess(handlers: RequestHandler[]): void {
   });
 }
 
-/** Boots the app with the given overrides of the sample shop and the bridges listening. */
+/** Boots the app with the given overrides of the sample shop, the bridges listening and log sinks. */
 export async function bootBenchApp(
   overrides: RequestHandler[],
   listening: readonly string[],
+  sinks: LogSink[] = [],
 ): Promise<BenchApp> {
   answerInProcess([...overrides, ...sampleShopHandlers()]);
   const { setLoggers } = await import("../../src/core/logging/createLogger");
-  setLoggers([]);
+  setLoggers(sinks);
   silenceConsole();
   const { createMemoryHost, installHost } = await import("../../src/platform/host");
   const host = createMemoryHost({ cookies: { pelloma_curcode: "USD", pelloma_countrycode: "US" } });
@@ -80,6 +82,8 @@ export async function bootBenchApp(
     () => host.calls.some((c) => c.module === "AppJSDataManager" && c.method === "ready"),
     "ready",
   );
+  // The start-up hands the logs to the console; a caller that reads them takes them back.
+  if (sinks.length > 0) setLoggers(sinks);
   for (const namespace of listening) host.emit(`${namespace}_addListener`);
   const { getStore } = await import("../../src/core/bridge/bridgeStore");
   const store = getStore();

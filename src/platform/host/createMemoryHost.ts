@@ -24,6 +24,8 @@ export type MemoryHost = Host & {
   envelopes(dataManager: string): unknown[];
   /** The parsed messages sent to `RNNavCom.relay`. */
   relays(): unknown[];
+  /** Every event something listens for now, in the order of the first listener of each. */
+  listenedEvents(): string[];
   readonly cookieJar: CookieJar;
 };
 
@@ -134,6 +136,9 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
       return calls
         .filter((call) => call.module === dataManager && call.method === "updateViewModel")
         .map((call) => parseText(call.args[0]));
+    },
+    listenedEvents() {
+      return [...listeners].filter(([, set]) => set.size > 0).map(([event]) => event);
     },
     relays() {
       return calls

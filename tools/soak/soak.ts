@@ -1,0 +1,138 @@
+// The soak: thousands of host events with bodies good and bad, drawn from the events the running app
+// listens for, between replays of the real roads; afterwards those roads must still answer as before.
+import fc from "fast-check";
+import { bootBenchApp, settle } from "../bench/benchApp";
+import type { BenchApp } from "../bench/benchApp";
+import { scriptEvents } from "../bench/roads/memoryRoad";
+import type { HostEvent } from "../console/parseEventLine";
+
+export type SoakReport = {
+  eventsSent: number;
+  uncaughtErrors: number;
+  errorLogLines: number;
+  /** Heap growth in MB, when the process can force a collection. */
+  heapGrowthMB: number | undefined;
+  /** What the cart and listing roads answer afterwards differs from what they answered before. */
+  roadsChanged: string[];
+};
+
+const HUGE = "x".repeat(200_000);
+
+function deeplyNested(depth: number): unknown {
+  let value: unknown = { leaf: true };
+  for (let level = 0; level < depth; level += 1) value = { next: value };
+  return value;
+}
+
+/** Bodies the host might send by mistake, and some it sends on purpose. */
+const bodyArbitrary: fc.Arbitrary<unknown> = fc.oneof(
+  fc.constant(undefined),
+  fc.constantFrom("", "{", '{"id":', "[1,2", "null", "NaN", '{"__proto__":{"polluted":true}}'),
+  fc.json(),
+  fc.anything({ maxDepth: 3, maxKeys: 5 }),
+  fc.record({
+    id: fc.oneof(fc.integer(), fc.string(), fc.constant(null)),
+    value: fc.anything({ maxDepth: 1 }),
+  }),
+  fc.record({
+    routeName: fc.constantFrom("cart", "kitListingDetail", "nowhere", ""),
+    routeParams: fc.object(),
+  }),
+  fc.constant(HUGE),
+  fc.constant(deeplyNested(2_000)),
+  fc.constant(JSON.stringify(deeplyNested(500))),
+  fc.constant({}),
+);
+
+type Road = {
+  events: HostEvent[];
+  dataManager: string;
+  marks: (viewModel: Record<string, unknown>) => string[];
+};
+
+const ROADS: readonly Road[] = [
+  {
+    events: scriptEvents("cartRoad.txt"),
+    dataManager: "CartJSDataManager",
+    marks: (cart) => [
+      `cart size ${String(cart.cartSize)}`,
+      `cart lines ${String(Array.isArray(cart.allCartItems) ? cart.allCartItems.length : "none")}`,
+    ],
+  },
+  {
+    events: scriptEvents("listingRoad.txt"),
+    dataManager: "ListingDetailJSDataManager",
+    marks: (listing) => [`listing ${String(listing.listingId)}`],
+  },
+];
+
+/** Each road replayed, and what its last update says of it: the cart's size and lines, the listing shown. */
+async function roadAnswers(app: BenchApp): Promise<string[]> {
+  const answers: string[] = [];
+  for (const road of ROADS) {
+    app.host.calls.length = 0;
+    for (const { event, body } of road.events) {
+      app.host.emit(event, body);
+      await settle(30);
+    }
+    await settle(200);
+    const envelopes = app.host.envelopes(road.dataManager) as Array<{ viewModel?: Record<string, unknown> }>;
+    answers.push(...road.marks(envelopes.filter((envelope) => envelope.viewModel).pop()?.viewModel ?? {}));
+  }
+  return answers;
+}
+
+function heapMB(): number | undefined {
+  const collect = (globalThis as { gc?: () => void }).gc;
+  if (!collect) return undefined;
+  collect();
+  collect();
+  return process.memoryUsage().heapUsed / 1024 / 1024;
+}
+
+/** Runs `events` soak events (seeded, so a failing run can be replayed) on a freshly booted app. */
+export async function runSoak({ events, seed = 29 }: { events: number; seed?: number }): Promise<SoakReport> {
+  let errorLogLines = 0;
+  const app = await bootBenchApp([], [], [({ level }) => void (level === "ERROR" && (errorLogLines += 1))]);
+  let uncaughtErrors = 0;
+  const countUncaught = () => void (uncaughtErrors += 1);
+  process.on("uncaughtException", countUncaught);
+  process.on("unhandledRejection", countUncaught);
+  try {
+    // The events of every bridge the start-up started, and the start-up's own, as the app listens now.
+    const names = app.host.listenedEvents();
+    if (names.length === 0) throw new Error("the app listens for nothing");
+    const before = await roadAnswers(app);
+    const heapBefore = heapMB();
+    const draws = fc.sample(fc.tuple(fc.constantFrom(...names), bodyArbitrary), { numRuns: events, seed });
+    let sent = 0;
+    for (const [event, body] of draws) {
+      try {
+        app.host.emit(event, body);
+      } catch {
+        uncaughtErrors += 1;
+      }
+      sent += 1;
+      // The real roads run in between, as a shopper would use the app while the host misbehaves.
+      if (sent % 500 === 0) await roadAnswers(app);
+      if (sent % 25 === 0) {
+        await settle(1);
+        app.host.calls.length = 0;
+      }
+    }
+    await settle(300);
+    const after = await roadAnswers(app);
+    const heapAfter = heapMB();
+    return {
+      eventsSent: sent,
+      uncaughtErrors,
+      errorLogLines,
+      heapGrowthMB: heapBefore === undefined || heapAfter === undefined ? undefined : heapAfter - heapBefore,
+      roadsChanged: after.filter((answer, index) => answer !== before[index]),
+    };
+  } finally {
+    process.off("uncaughtException", countUncaught);
+    process.off("unhandledRejection", countUncaught);
+    app.close();
+  }
+}
