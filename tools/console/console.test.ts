@@ -7,13 +7,15 @@ import { expect, it } from "vitest";
 import { parseDrawnCommand } from "./drawnDesk";
 import { parseEventLine } from "./parseEventLine";
 
-/** The console's standard output for a run with these arguments. */
-async function replay(args: string[]): Promise<string> {
-  const { stdout } = await promisify(execFile)(
+/** The console's standard output for a run with these arguments (and these typed lines). */
+async function replay(args: string[], typed?: string): Promise<string> {
+  const run = promisify(execFile)(
     "npx",
     ["tsx", "--tsconfig", "tools/console/tsconfig.json", "tools/console/main.ts", ...args],
     { timeout: 60000 },
   );
+  run.child.stdin?.end(typed ?? "");
+  const { stdout } = await run;
   return stdout;
 }
 
@@ -38,7 +40,7 @@ it("replays a script against the sample shop, printing what the host receives, a
   const stdout = await replay(["--script", script]);
   expect(stdout).toContain("→ AppJSDataManager.ready {");
   expect(stdout).toContain("host> NobodyListens_event");
-  expect(stdout).toContain("(nothing answered NobodyListens_event)");
+  expect(stdout).toContain("(no bridge listens for NobodyListens_event; type help)");
   const beforeLoad = stdout.slice(0, stdout.indexOf("host> CartNativeBridge_load"));
   const afterLoad = stdout.slice(stdout.indexOf("host> CartNativeBridge_load"));
   expect(afterLoad).toMatch(/^→ CartJSDataManager.updateViewModel {\n {2}"initialLoad": true\n}$/m);
@@ -117,4 +119,23 @@ it("replays the drawn listing's road: the passthrough load, a hidden choice, the
   const added = stdout.slice(stdout.indexOf('"addToCart":true'), stdout.indexOf('"loadRoute"'));
   expect(added).toMatch(/→ RNNavCom.relay {\n {2}"route": {\n {4}"routeName": "cart"\n {2}}\n}/);
   expect(stdout).not.toMatch(/^! /m);
+}, 60000);
+
+it("explains itself: help lists the cart bridge's events, an unknown event says so, exit ends with 0", async () => {
+  const stdout = await replay([], "help\nCartNativeBridge_nope {}\nhelp CartNativeBridge\nexit\n");
+  expect(stdout).toMatch(/^Type help for the console's commands/m);
+  expect(stdout).toMatch(
+    /^ {2}CartNativeBridge: CartNativeBridge_refresh CartNativeBridge_addListener .*CartNativeBridge_load/m,
+  );
+  expect(stdout).toMatch(/^ {2}start-up and other events: .*nativeLoad/m);
+  expect(stdout).toContain("(no bridge listens for CartNativeBridge_nope; type help)");
+  expect(stdout).toMatch(/^(host> )?CartNativeBridge:\n {2}CartNativeBridge_refresh\n/m);
+}, 60000);
+
+it("prints only host calls, one line each, with --quiet --compact", async () => {
+  const stdout = await replay(["--quiet", "--compact", "--script", "tools/console/scripts/cartRoad.txt"]);
+  const lines = stdout.trimEnd().split("\n");
+  expect(lines.length).toBeGreaterThan(10);
+  expect(lines.filter((line) => !/^→ \w+\.\w+/.test(line))).toEqual([]);
+  expect(lines.every((line) => line.length <= 2 + 60 + 1 + 200)).toBe(true);
 }, 60000);

@@ -8,11 +8,19 @@ import { createMemoryHost, installHost } from "../../src/platform/host";
 import { createMemoryUploadBackend, installUploadBackend } from "../../src/platform/upload";
 import { createSampleShop, SAMPLE_API_HOST } from "../../test/api/sampleShop";
 import { drawnText, installDocument, parseDrawnCommand, runDrawnCommand } from "./drawnDesk";
+import { compactCall, helpText, unknownEventText } from "./consoleHelp";
 import { formatCall } from "./formatCall";
 import { parseEventLine } from "./parseEventLine";
 
 const { values } = parseArgs({
-  options: { script: { type: "string" }, api: { type: "string" }, user: { type: "string" } },
+  options: {
+    script: { type: "string" },
+    api: { type: "string" },
+    user: { type: "string" },
+    log: { type: "string", default: "warn" },
+    quiet: { type: "boolean", default: false },
+    compact: { type: "boolean", default: false },
+  },
   allowPositionals: false,
 });
 
@@ -20,19 +28,41 @@ const apiHost = values.api ?? SAMPLE_API_HOST;
 const sampleShop = values.api ? undefined : createSampleShop(apiHost);
 sampleShop?.listen({ onUnhandledRequest: "warn" });
 
+// Log lines go to stderr from the level asked for up; `--quiet` leaves only the host calls.
+const LEVELS = ["debug", "info", "warn", "error"] as const;
+const threshold = LEVELS.indexOf(values.log as (typeof LEVELS)[number]);
+if (threshold < 0) {
+  process.stderr.write(`--log takes one of ${LEVELS.join(", ")}\n`);
+  process.exit(2);
+}
+const shows = (level: string) => {
+  if (values.quiet) return false;
+  const rank = LEVELS.indexOf(level.toLowerCase() as (typeof LEVELS)[number]);
+  // A host line of no level of the four is shown with the warnings.
+  return (rank < 0 ? LEVELS.indexOf("warn") : rank) >= threshold;
+};
 const logText = (args: unknown[]) =>
   args.map((a) => (typeof a === "string" ? a : JSON.stringify(a))).join(" ");
 setLoggers([
-  ({ moduleName, level, args }) => process.stderr.write(`  log ${level} [${moduleName}] ${logText(args)}\n`),
+  ({ moduleName, level, args }) => {
+    if (shows(level)) process.stderr.write(`  log ${level} [${moduleName}] ${logText(args)}\n`);
+  },
 ]);
 // Once loaded, the app logs to the console; those lines go to stderr too, so that stdout holds only
 // what the host receives.
 const CONSOLE_LEVELS = { debug: "DEBUG", info: "INFO", warn: "WARN", error: "ERROR", log: "LOG" } as const;
 for (const [method, level] of Object.entries(CONSOLE_LEVELS)) {
-  console[method as keyof typeof CONSOLE_LEVELS] = (...args: unknown[]) =>
-    process.stderr.write(`  log ${level} ${logText(args)}\n`);
+  console[method as keyof typeof CONSOLE_LEVELS] = (...args: unknown[]) => {
+    if (shows(level)) process.stderr.write(`  log ${level} ${logText(args)}\n`);
+  };
 }
 const print = (line: string) => process.stdout.write(`${line}\n`);
+/** The console's own lines, which `--quiet` leaves out. */
+const say = (line: string) => {
+  if (!values.quiet) print(line);
+};
+const showCall = (call: (typeof host.calls)[number]) =>
+  values.compact ? compactCall(call.module, call.method, call.args) : formatCall(call);
 
 // A device set to US dollars in the US, as the shop's own hosts leave it; no one is signed in unless
 // `--user` names the user.
@@ -47,7 +77,7 @@ let printed = 0;
 function printNewCalls(): number {
   const fresh = host.calls.slice(printed);
   printed = host.calls.length;
-  for (const call of fresh) print(formatCall(call));
+  for (const call of fresh) print(showCall(call));
   return fresh.length;
 }
 
@@ -67,13 +97,17 @@ async function settle(): Promise<number> {
 }
 
 async function send(event: string, body: unknown): Promise<void> {
+  if (!host.listenedEvents().includes(event)) {
+    say(unknownEventText(event));
+    return;
+  }
   try {
     host.emit(event, body);
   } catch (error) {
-    print(`! ${event} threw: ${error instanceof Error ? error.message : String(error)}`);
+    say(`! ${event} threw: ${error instanceof Error ? error.message : String(error)}`);
   }
   const answered = await settle();
-  if (answered === 0) print(`(nothing answered ${event})`);
+  if (answered === 0) say(`(nothing answered ${event})`);
 }
 
 // The console plays the app, so the logic layer runs as in the app's engine (cart relays and all),
@@ -86,7 +120,7 @@ Object.defineProperty(globalThis, "navigator", {
   writable: true,
 });
 await import("../../src/index");
-print(`Pelloma host console, API host ${apiHost}${sampleShop ? " (sample shop)" : ""}`);
+say(`Pelloma host console, API host ${apiHost}${sampleShop ? " (sample shop)" : ""}`);
 await send("nativeLoad", {
   apiEndpointOverride: apiHost,
   lastConfig: null,
@@ -108,31 +142,44 @@ async function draw(line: string): Promise<boolean> {
   try {
     await runDrawnCommand(command);
   } catch (error) {
-    print(`! ${line.trim()}: ${error instanceof Error ? error.message : String(error)}`);
+    say(`! ${line.trim()}: ${error instanceof Error ? error.message : String(error)}`);
   }
   await settle();
   const shown = drawnText();
-  if (shown !== undefined) print(`drawn: ${shown}`);
+  if (shown !== undefined) say(`drawn: ${shown}`);
   return true;
+}
+
+/** The console's own commands; false when the line is none of them. */
+function ownCommand(line: string): boolean {
+  const [word, namespace, ...rest] = line.trim().split(/\s+/);
+  if (word !== "help" || rest.length > 0) return false;
+  print(helpText(host.listenedEvents(), namespace));
+  return true;
+}
+
+async function run(line: string): Promise<void> {
+  if (ownCommand(line)) return;
+  const hostEvent = parseEventLine(line);
+  if (hostEvent && !(await draw(line))) await send(hostEvent.event, hostEvent.body);
 }
 
 if (values.script) {
   for (const line of readFileSync(values.script, "utf8").split("\n")) {
-    const hostEvent = parseEventLine(line);
-    if (!hostEvent) continue;
-    print(`host> ${line.trim()}`);
-    if (await draw(line)) continue;
-    await send(hostEvent.event, hostEvent.body);
+    if (!parseEventLine(line)) continue;
+    say(`host> ${line.trim()}`);
+    await run(line);
   }
   sampleShop?.close();
   process.exit(0);
 }
 
+say("Type help for the console's commands and the host events the app listens for; exit or Ctrl-D ends it.");
 const prompt = createInterface({ input: process.stdin, output: process.stdout, prompt: "host> " });
 prompt.prompt();
 for await (const line of prompt) {
-  const hostEvent = parseEventLine(line);
-  if (hostEvent && !(await draw(line))) await send(hostEvent.event, hostEvent.body);
+  if (line.trim() === "exit") break;
+  await run(line);
   prompt.prompt();
 }
 sampleShop?.close();
