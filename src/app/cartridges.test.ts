@@ -20,6 +20,7 @@ import { nativeBasePage } from "../core/routes/nativeBasePage";
 import type { LoaderUnit, PageLoader, RouteRecord } from "../core/routes/routeTypes";
 import { ProjectDataLoader } from "../projects/pages/ProjectDataLoader";
 import { accountLibrariesLoader } from "../account/pages/accountLibrariesLoader";
+import { ConnectedProjectDetail } from "../projects/pages/ProjectDetail";
 import { loginRegLoader } from "../account/pages/loginRegLoader";
 import { LostPasswordPage } from "../account/pages/LostPasswordPage";
 import { lostPasswordLoader } from "../account/pages/lostPasswordLoader";
@@ -129,6 +130,7 @@ describe("mounting the registry", () => {
       "forgot-password": LostPasswordPage,
       resetPassword: ResetPasswordPage,
       resetPasswordPost: ResetPasswordPage,
+      projectDetail: ConnectedProjectDetail,
     };
     for (const record of records().filter((each) => !isCorePage(each))) {
       const loaded = (await record.dataLoader?.()) as LoaderUnit | PageLoader;

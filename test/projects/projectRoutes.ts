@@ -1,4 +1,5 @@
 import { accountLibrariesCartridges } from "../../src/account/pages/accountLibrariesCartridges";
+import { projectIdeasCartridges } from "../../src/discovery/pages/projectIdeasCartridges";
 import { setConfigObject } from "../../src/core/config/configObject";
 import { appRouter } from "../../src/core/routes/appRouter";
 import { loadWebCartridges } from "../../src/core/routes/cartridgeRegistry";
@@ -7,13 +8,18 @@ import { projectDataCartridges } from "../../src/projects/pages/projectDataCartr
 import { projectDetailCartridges } from "../../src/projects/pages/projectDetailCartridges";
 import configs from "../api/fixtures/configs.json" with { type: "json" };
 
-/** Mounts the project and library routes and sets the sample shop's category map, so addresses can be built. */
+/** Mounts the project, library and project-ideas routes and sets the sample shop's category map, so addresses can be built. */
 export function mountProjectRoutes(): void {
   setConfigObject({ categoryMap: configs.categoryMap });
   if (!appRouter.getNamedRoute("projectDetail")) {
     loadWebCartridges([
       {
-        cartridges: [projectDetailCartridges, projectDataCartridges, accountLibrariesCartridges],
+        cartridges: [
+          projectDetailCartridges,
+          projectDataCartridges,
+          accountLibrariesCartridges,
+          projectIdeasCartridges,
+        ],
         basepage: nativeBasePage,
       },
     ]);

@@ -56,6 +56,16 @@ const optionalToggle: Check = (argument) => {
   });
 };
 
+// The detail screen opens, cancels or saves an edit section with {type, isCancel}.
+const editToggle: Check = (argument) => {
+  const toggle = parsedRecord(argument);
+  if (!toggle || typeof toggle.type !== "string") return refuse;
+  return accept({ type: toggle.type, isCancel: toggle.isCancel === true });
+};
+
+const toggleEditSection = ({ type, isCancel }: { type: string; isCancel: boolean }) =>
+  projectDataActions.toggleEditState(type, isCancel);
+
 const CHECKS: Readonly<Record<string, readonly [Check, (value: never) => unknown]>> = {
   takeStepForward: [none, projectDataActions.takeStepForward],
   takeStepBack: [none, projectDataActions.takeStepBack],
@@ -68,6 +78,7 @@ const CHECKS: Readonly<Record<string, readonly [Check, (value: never) => unknown
   reorderAssets: [idList, projectDataActions.reorderAssets],
   deleteAsset: [id, projectDataActions.deleteAsset],
   saveProject: [optionalToggle, projectDataActions.saveProject],
+  toggleEditState: [editToggle, toggleEditSection],
   selectCategory: [text, projectDataActions.selectCategory],
   changeTitle: [text, projectDataActions.changeTitle],
   changeDescription: [text, projectDataActions.changeDescription],

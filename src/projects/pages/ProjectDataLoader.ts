@@ -1,8 +1,8 @@
 import { fromJS } from "immutable";
 import { ADDITIONAL_SUPPLY_LIST, PROJECT_DETAIL_PAGE } from "../../analytics/dimensions/dimensions";
 import { listingImpressionLoaderEvent } from "../../analytics/listings/listingSenders";
-import { getAccountLibrary } from "../../account/services/getAccountLibrary";
-import type { LibraryResponse } from "../../account/services/getAccountLibrary";
+import { getAccountLibrary } from "../../account/services/accountLibraryServices";
+import type { LibraryResponse } from "../../account/services/accountLibraryServices";
 import { buildSummaryViewStoreAndList } from "../../catalog/state/summaryViewUtils";
 import type { RequestFunction } from "../../core/http/request";
 import { createLogger } from "../../core/logging/createLogger";

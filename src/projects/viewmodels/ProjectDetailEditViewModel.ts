@@ -32,7 +32,8 @@ function authorLine(state: unknown, createdBy: unknown): Props {
   };
 }
 
-function detailEditProps(state: unknown): Props {
+/** Title, description, author line and the project's selections. */
+export function detailEditProps(state: unknown): Props {
   const projectData = projectDataOf(state);
   const selections = selectionsOf(projectData);
   const title = textIn(projectData, "title");

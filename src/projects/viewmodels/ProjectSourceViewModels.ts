@@ -13,7 +13,8 @@ const onProjectData = (state: unknown) => [getIn(state, ["projectData"])];
 const SHOWN_SOURCES = 9;
 const MAX_WITHOUT_MORE = 10;
 
-function confirmProps(state: unknown): Props {
+/** The chosen source part of the documents. */
+export function confirmProps(state: unknown): Props {
   const projectData = projectDataOf(state);
   const selections = selectionsOf(projectData);
   const storeId = selections.get("sourceSummaryViewStoreId");

@@ -24,6 +24,9 @@ export function projectHandlers(base: string): RequestHandler[] {
         ? HttpResponse.json(structuredClone(project))
         : HttpResponse.json({ message: "Project not found" }, { status: 404 });
     }),
+    // Questions to a project's maker, and the maker's answers, removals and restores.
+    http.post(`${base}/projects/:id/questionAnswers`, () => HttpResponse.json({}, { status: 201 })),
+    http.put(`${base}/projects/:id/questionAnswers/:questionAnswerId`, () => HttpResponse.json({})),
     http.post(`${base}/projects`, () => HttpResponse.json({ projectId: NEW_PROJECT_ID }, { status: 201 })),
     http.put(`${base}/projects/:id`, async ({ request }) =>
       HttpResponse.json((await request.json().catch(() => ({}))) as never),

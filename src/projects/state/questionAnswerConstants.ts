@@ -1,0 +1,14 @@
+export const UPDATE_QUESTION = "core-question-answers-pdp/UPDATE_QUESTION";
+export const SET_QUESTIONING = "core-question-answers-pdp/SET_QUESTIONING";
+export const SET_QUESTION_SUCCESS = "core-question-answers-pdp/SET_QUESTION_SUCCESS";
+export const SET_QUESTION_LOADING = "core-question-answers-pdp/SET_QUESTION_LOADING";
+export const UPDATE_ANSWER = "core-question-answers-pdp/UPDATE_ANSWER";
+export const UPDATE_NEW_ANSWER = "core-question-answers-pdp/UPDATE_NEW_ANSWER";
+export const SET_ANSWERING = "core-question-answers-pdp/SET_ANSWERING";
+export const SET_ANSWER_SUCCESS = "core-question-answers-pdp/SET_ANSWER_SUCCESS";
+export const SET_ANSWER_LOADING = "core-question-answers-pdp/SET_ANSWER_LOADING";
+export const SET_ACTIVATION_LOADING = "core-question-answers-pdp/SET_ACTIVATION_LOADING";
+export const SET_ACTIVATION_SUCCESS = "core-question-answers-pdp/SET_ACTIVATION_SUCCESS";
+export const DELETE_QUESTION = "core-question-answers-pdp/DELETE_QUESTION";
+export const EXPAND = "core-question-answers-pdp/EXPAND";
+export const SET_SCROLL_FLAG = "core-question-answers-pdp/SET_SCROLL_FLAG";
