@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import sampleConfigs from "../../test/api/fixtures/configs.json";
 import { cartLoader } from "../cart/pages/cartLoader";
 import { CartPage } from "../cart/screens/CartPage";
+import { StoreInfo } from "../marketplace/pages/StoreInfo";
 import { postPurchaseLoader } from "../cart/services/postPurchaseServices";
 import { checkoutWebLoader } from "../checkout/pages/checkoutWebLoader";
 import { ListingDetailCartridgeList } from "../catalog/pages/ListingDetailCartridgeList";
@@ -131,6 +132,7 @@ describe("mounting the registry", () => {
       resetPassword: ResetPasswordPage,
       resetPasswordPost: ResetPasswordPage,
       projectDetail: ConnectedProjectDetail,
+      storeInfoGet: StoreInfo,
     };
     for (const record of records().filter((each) => !isCorePage(each))) {
       const loaded = (await record.dataLoader?.()) as LoaderUnit | PageLoader;
