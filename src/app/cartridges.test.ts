@@ -6,6 +6,7 @@ import { StoreInfo } from "../marketplace/pages/StoreInfo";
 import { postPurchaseLoader } from "../cart/services/postPurchaseServices";
 import { checkoutWebLoader } from "../checkout/pages/checkoutWebLoader";
 import { ListingDetailCartridgeList } from "../catalog/pages/ListingDetailCartridgeList";
+import { FeatureGalleryLoader } from "../discovery/pages/FeatureGalleryLoader";
 import { filterGalleryLoader } from "../discovery/pages/filterGalleryLoader";
 import { ListingDetailView } from "../listing-detail-screen/screens/ListingDetailView";
 import { FilterGalleryPage } from "../discovery/pages/FilterGalleryView";
@@ -97,6 +98,20 @@ describe("mounting the registry", () => {
       filterGallery: filterGalleryLoader,
       agentProfile: filterGalleryLoader,
       search: filterGalleryLoader,
+      homepage: FeatureGalleryLoader,
+      apps: FeatureGalleryLoader,
+      aboutUs: FeatureGalleryLoader,
+      pressKit: FeatureGalleryLoader,
+      careers: FeatureGalleryLoader,
+      steamStories: FeatureGalleryLoader,
+      benefits: FeatureGalleryLoader,
+      partnerships: FeatureGalleryLoader,
+      featureGalleryIdeas: FeatureGalleryLoader,
+      featureGalleryCategoricalIdeas: FeatureGalleryLoader,
+      featureGallerySale: FeatureGalleryLoader,
+      featureGalleryCategoricalSale: FeatureGalleryLoader,
+      featureGallery: FeatureGalleryLoader,
+      categoricalLandingPage: FeatureGalleryLoader,
       projectDetail: ProjectDataLoader as PageLoader,
       login: loginRegLoader as PageLoader,
       register: loginRegLoader as PageLoader,

@@ -11,6 +11,7 @@ import { coreHandlers } from "./handlers/coreHandlers";
 import { couponHandlers } from "./handlers/couponHandlers";
 import { downloadLinkHandlers } from "./handlers/downloadLinkHandlers";
 import { favoriteHandlers } from "./handlers/favoriteHandlers";
+import { featureGalleryHandlers } from "./handlers/featureGalleryHandlers";
 import { galleryHandlers } from "./handlers/galleryHandlers";
 import { globalNavHandlers } from "./handlers/globalNavHandlers";
 import { listingHandlers } from "./handlers/listingHandlers";
@@ -46,6 +47,7 @@ const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   patternHandlers,
   projectHandlers,
   galleryHandlers,
+  featureGalleryHandlers,
   postPurchaseHandlers,
 ];
 

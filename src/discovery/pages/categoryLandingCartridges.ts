@@ -1,13 +1,14 @@
-import { placeholderDataLoader, placeholderTemplate } from "../../core/routes/placeholderPage";
+import { placeholderTemplate } from "../../core/routes/placeholderPage";
 import { CATEGORY_LANDING_ROUTENAME } from "../../core/routes/routeNames";
-import type { Cartridge } from "../../core/routes/routeTypes";
+import type { Cartridge, CartridgeSegment } from "../../core/routes/routeTypes";
+import { loadFeatureGalleryLoader } from "./featureGalleryLoaderUnit";
 
-export const categoryLandingCartridges: Cartridge = [
-  () => ({
-    bundle: "featuregallery",
-    name: CATEGORY_LANDING_ROUTENAME,
-    url: "/{category}",
-    dataLoader: placeholderDataLoader,
-    template: placeholderTemplate,
-  }),
-];
+export const categoryLandingRouteTable: CartridgeSegment = () => ({
+  bundle: "featuregallery",
+  name: CATEGORY_LANDING_ROUTENAME,
+  url: "/{category}",
+  dataLoader: loadFeatureGalleryLoader,
+  template: placeholderTemplate,
+});
+
+export const categoryLandingCartridges: Cartridge = [categoryLandingRouteTable];

@@ -1,5 +1,5 @@
 import { jobOpportunitiesRouteTable } from "../../core/pages/jobOpportunitiesRouteTable";
-import { placeholderDataLoader, placeholderTemplate } from "../../core/routes/placeholderPage";
+import { placeholderTemplate } from "../../core/routes/placeholderPage";
 import {
   ABOUT_US,
   APPS,
@@ -10,23 +10,23 @@ import {
   PRESS_KIT,
   TEAM_STORIES,
 } from "../../core/routes/routeNames";
-import type { Cartridge } from "../../core/routes/routeTypes";
+import type { Cartridge, CartridgeSegment } from "../../core/routes/routeTypes";
+import { loadFeatureGalleryLoader } from "./featureGalleryLoaderUnit";
 
-export const companyPagesCartridges: Cartridge = [
-  () => ({
-    bundle: "featuregallery",
-    urls: [
-      { name: HOMEPAGE, url: "/" },
-      { name: APPS, url: "/apps" },
-      { name: ABOUT_US, url: "/about-us" },
-      { name: PRESS_KIT, url: "/media" },
-      { name: CAREERS, url: "/careers" },
-      { name: TEAM_STORIES, url: "/team-stories" },
-      { name: BENEFITS, url: "/benefits" },
-      { name: PARTNERSHIPS, url: "/partnerships" },
-    ],
-    dataLoader: placeholderDataLoader,
-    template: placeholderTemplate,
-  }),
-  jobOpportunitiesRouteTable,
-];
+export const companyPagesRouteTable: CartridgeSegment = () => ({
+  bundle: "featuregallery",
+  urls: [
+    { name: HOMEPAGE, url: "/" },
+    { name: APPS, url: "/apps" },
+    { name: ABOUT_US, url: "/about-us" },
+    { name: PRESS_KIT, url: "/media" },
+    { name: CAREERS, url: "/careers" },
+    { name: TEAM_STORIES, url: "/team-stories" },
+    { name: BENEFITS, url: "/benefits" },
+    { name: PARTNERSHIPS, url: "/partnerships" },
+  ],
+  dataLoader: loadFeatureGalleryLoader,
+  template: placeholderTemplate,
+});
+
+export const companyPagesCartridges: Cartridge = [companyPagesRouteTable, jobOpportunitiesRouteTable];

@@ -1,4 +1,4 @@
-import { placeholderDataLoader, placeholderTemplate } from "../../core/routes/placeholderPage";
+import { placeholderTemplate } from "../../core/routes/placeholderPage";
 import {
   FEATURE_GALLERY_CATEGORICAL_IDEAS_ROUTENAME,
   FEATURE_GALLERY_CATEGORICAL_SALE_ROUTENAME,
@@ -6,19 +6,20 @@ import {
   FEATURE_GALLERY_ROUTENAME,
   FEATURE_GALLERY_SALE_ROUTENAME,
 } from "../../core/routes/routeNames";
-import type { Cartridge } from "../../core/routes/routeTypes";
+import type { Cartridge, CartridgeSegment } from "../../core/routes/routeTypes";
+import { loadFeatureGalleryLoader } from "./featureGalleryLoaderUnit";
 
-export const featureGalleryCartridges: Cartridge = [
-  () => ({
-    bundle: "featuregallery",
-    urls: [
-      { name: FEATURE_GALLERY_IDEAS_ROUTENAME, url: "/ideas/{contentKey}" },
-      { name: FEATURE_GALLERY_CATEGORICAL_IDEAS_ROUTENAME, url: "/{category}/ideas/{contentKey}" },
-      { name: FEATURE_GALLERY_SALE_ROUTENAME, url: "/sale/{contentKey}" },
-      { name: FEATURE_GALLERY_CATEGORICAL_SALE_ROUTENAME, url: "/{category}/sale/{contentKey}" },
-      { name: FEATURE_GALLERY_ROUTENAME, url: "/feature/{contentKey}" },
-    ],
-    dataLoader: placeholderDataLoader,
-    template: placeholderTemplate,
-  }),
-];
+export const publishedGalleryRouteTable: CartridgeSegment = () => ({
+  bundle: "featuregallery",
+  urls: [
+    { name: FEATURE_GALLERY_IDEAS_ROUTENAME, url: "/ideas/{contentKey}" },
+    { name: FEATURE_GALLERY_CATEGORICAL_IDEAS_ROUTENAME, url: "/{category}/ideas/{contentKey}" },
+    { name: FEATURE_GALLERY_SALE_ROUTENAME, url: "/sale/{contentKey}" },
+    { name: FEATURE_GALLERY_CATEGORICAL_SALE_ROUTENAME, url: "/{category}/sale/{contentKey}" },
+    { name: FEATURE_GALLERY_ROUTENAME, url: "/feature/{contentKey}" },
+  ],
+  dataLoader: loadFeatureGalleryLoader,
+  template: placeholderTemplate,
+});
+
+export const featureGalleryCartridges: Cartridge = [publishedGalleryRouteTable];

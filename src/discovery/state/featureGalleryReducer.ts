@@ -1,4 +1,15 @@
-import { Map as ImMap } from "immutable";
-import { staticSliceReducer } from "../../core/store/staticSliceReducer";
+import { fromJS, Map as ImMap } from "immutable";
+import type { UnknownAction } from "redux";
+import { SET_FEATURE_GALLERY_STATE } from "./featureGalleryConstants";
 
-export const featureGalleryReducer = staticSliceReducer(ImMap<unknown, unknown>());
+export type FeatureGallerySlice = ImMap<unknown, unknown>;
+
+/** The feature gallery of the page: replaced whole by its one action. */
+export function featureGalleryReducer(
+  state: FeatureGallerySlice = ImMap(),
+  action: UnknownAction,
+): FeatureGallerySlice {
+  if (action.type !== SET_FEATURE_GALLERY_STATE) return state;
+  const next: unknown = fromJS(action.payload);
+  return ImMap.isMap(next) ? next : ImMap();
+}
