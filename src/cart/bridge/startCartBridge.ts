@@ -67,7 +67,16 @@ function listedIds(entries: unknown): string[] {
   return entries.map((entry) => String((entry as { cartLineId?: unknown }).cartLineId));
 }
 
-let lastWithItems: { viewModel: unknown; items: unknown[]; sent: Record<string, unknown> } | undefined;
+// What the lines' props are made of: the document, and the slices every line reads.
+type ItemSources = { viewModel: unknown; cartPage: unknown; commonState: unknown; summaryViewStore: unknown };
+
+let lastWithItems: { sources: ItemSources; items: unknown[]; sent: Record<string, unknown> } | undefined;
+
+const sameSources = (a: ItemSources, b: ItemSources) =>
+  a.viewModel === b.viewModel &&
+  a.cartPage === b.cartPage &&
+  a.commonState === b.commonState &&
+  a.summaryViewStore === b.summaryViewStore;
 
 /**
  * Every listed line's own props, the shop's lines first, as the host's list draws them. The lines are
@@ -75,19 +84,28 @@ let lastWithItems: { viewModel: unknown; items: unknown[]; sent: Record<string, 
  */
 export const addAllCartItems: NonNullable<UpdaterOptions["transform"]> = ({ store, viewModel }) => {
   const state = store.getState();
+  const sources: ItemSources = {
+    viewModel,
+    cartPage: state.cartPage,
+    commonState: state.commonState,
+    summaryViewStore: state.summaryViewStore,
+  };
+  const last = lastWithItems;
+  // A dispatch elsewhere in the store changes none of what the lines are made of.
+  if (last && sameSources(last.sources, sources)) return last.sent;
   const ids = [...listedIds(viewModel.pellomaCartLines), ...listedIds(viewModel.marketplaceItems)];
   const items = cartItemsViewModel(state, ids);
-  const last = lastWithItems;
   if (
     last &&
-    last.viewModel === viewModel &&
+    last.sources.viewModel === viewModel &&
     last.items.length === items.length &&
     last.items.every((item, i) => item === items[i])
   ) {
+    lastWithItems = { ...last, sources };
     return last.sent;
   }
   const sent = { ...viewModel, allCartItems: items };
-  lastWithItems = { viewModel, items, sent };
+  lastWithItems = { sources, items, sent };
   return sent;
 };
 
