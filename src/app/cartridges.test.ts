@@ -1,6 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import sampleConfigs from "../../test/api/fixtures/configs.json";
 import { cartLoader } from "../cart/pages/cartLoader";
+import { CartConfirmationLoader } from "../cart/pages/CartConfirmationLoader";
+import { CartConfirmationPage } from "../cart/pages/CartConfirmationPage";
+import { PostPurchasePage } from "../cart/pages/PostPurchasePage";
 import { CartPage } from "../cart/screens/CartPage";
 import { StoreInfo } from "../marketplace/pages/StoreInfo";
 import { postPurchaseLoader } from "../cart/services/postPurchaseServices";
@@ -37,6 +40,18 @@ const LISTING_TEMPLATES = Object.fromEntries(
     ListingDetailView,
   ]),
 );
+
+// The cart's web pages beside the cart itself: the confirmation and the two thank-you routes.
+const CART_PAGE_LOADERS: Record<string, PageLoader> = {
+  cartConfirmation: CartConfirmationLoader as PageLoader,
+  postPurchase: postPurchaseLoader,
+  postPurchasePattern: postPurchaseLoader,
+};
+const CART_PAGE_TEMPLATES: Record<string, unknown> = {
+  cartConfirmation: CartConfirmationPage,
+  postPurchase: PostPurchasePage,
+  postPurchasePattern: PostPurchasePage,
+};
 
 const mounted: MountedRoute[] = [];
 
@@ -95,6 +110,7 @@ describe("mounting the registry", () => {
   it("hands over placeholder pages, a 404 loader and no view, where no feature has its own", async () => {
     const featureLoaders: Record<string, PageLoader> = {
       cart: cartLoader,
+      ...CART_PAGE_LOADERS,
       filterGallery: filterGalleryLoader,
       agentProfile: filterGalleryLoader,
       search: filterGalleryLoader,
@@ -117,8 +133,6 @@ describe("mounting the registry", () => {
       register: loginRegLoader as PageLoader,
       loginpost: loginRegLoader as PageLoader,
       registerpost: loginRegLoader as PageLoader,
-      postPurchase: postPurchaseLoader,
-      postPurchasePattern: postPurchaseLoader,
       courseLibrary: accountLibrariesLoader as PageLoader,
       patternLibrary: accountLibrariesLoader as PageLoader,
       myProjects: accountLibrariesLoader as PageLoader,
@@ -135,6 +149,7 @@ describe("mounting the registry", () => {
     const signInFirst = ["projectDataGet", "projectDataCreate", "storeInfoGet", "patternUploadGet"];
     const featureTemplates: Record<string, unknown> = {
       cart: CartPage,
+      ...CART_PAGE_TEMPLATES,
       ...LISTING_TEMPLATES,
       filterGallery: FilterGalleryPage,
       agentProfile: FilterGalleryPage,

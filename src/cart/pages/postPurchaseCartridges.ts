@@ -1,4 +1,3 @@
-import { placeholderTemplate } from "../../core/routes/placeholderPage";
 import { POST_PURCHASE_ROUTENAME, POST_PURCHASE_ROUTENAME_PATTERN } from "../../core/routes/routeNames";
 import type { Cartridge, LoaderUnit } from "../../core/routes/routeTypes";
 
@@ -8,15 +7,22 @@ const loadPostPurchaseLoader = (): Promise<LoaderUnit> =>
     default: postPurchaseLoader,
   }));
 
+const loadPostPurchasePage = () =>
+  import("./PostPurchasePage").then(({ PostPurchasePage }) => PostPurchasePage);
+
 export const postPurchaseCartridges: Cartridge = [
   () => ({
     bundle: "postpurchasecartridge",
-    name: POST_PURCHASE_ROUTENAME,
+    name: "post-purchase",
     urls: [
-      { name: POST_PURCHASE_ROUTENAME, url: "/cart/thank-you/{invoiceId}" },
-      { name: POST_PURCHASE_ROUTENAME_PATTERN, url: "/cart/thank-you/pattern/{patternInvoiceId}" },
+      { name: POST_PURCHASE_ROUTENAME, url: "/cart/thank-you/{invoiceId}", canonicalQueryParams: [] },
+      {
+        name: POST_PURCHASE_ROUTENAME_PATTERN,
+        url: "/cart/thank-you/pattern/{patternInvoiceId}",
+        canonicalQueryParams: [],
+      },
     ],
     dataLoader: loadPostPurchaseLoader,
-    template: placeholderTemplate,
+    template: loadPostPurchasePage,
   }),
 ];

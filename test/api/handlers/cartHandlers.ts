@@ -1,6 +1,7 @@
 import { http, HttpResponse } from "msw";
 import type { RequestHandler } from "msw";
 import cart from "../fixtures/cart.json" with { type: "json" };
+import confirmation from "../fixtures/checkoutConfirmation.json" with { type: "json" };
 
 // Every answer starts from the one cart fixture; nothing is remembered between requests.
 type Line = (typeof cart.cart.cartLines)[number];
@@ -36,6 +37,32 @@ function removeLine({ params }: { params: Record<string, unknown> }) {
   const index = lineIndex(params.id);
   if (index < 0) return missingLine();
   return HttpResponse.json(cartWith(cart.cart.cartLines.filter((_line, at) => at !== index)));
+}
+
+/** What the confirmation page is told of the lines just added, with the page's two cross-sell carousels. */
+function cartConfirmation(lines: Line[]) {
+  const marketplace = lines.filter((line) => line.isMarketplace).length;
+  const subtotal = lines.reduce((sum, line) => sum + line.userDiscountedPrice * line.quantity, 0);
+  return {
+    cartLines: lines,
+    mixedOrder: marketplace > 0 && marketplace < lines.length,
+    pellomaOrder: marketplace === 0,
+    marketplaceOrder: marketplace === lines.length,
+    giftCart: false,
+    totalCartQuantity: lines.reduce((sum, line) => sum + line.quantity, 0),
+    cartDiscountAdjustedSubtotal: Math.round(subtotal * 100) / 100,
+    estimatedTotal: Math.round(subtotal * 100) / 100,
+    couponApplied: false,
+    couponCode: "",
+    shippingDiscountNotificationMessage: cart.shippingDiscountMessage,
+    canonicalCategory: "QUILT",
+    currencyCode: "USD",
+    freeSingleDigitalItem: false,
+    cartItemType: "MIXED",
+    cartType: "ANDROID",
+    eligibleForCartSubscriptionOffer: false,
+    carousels: confirmation.carousels,
+  };
 }
 
 async function applyCoupon({ request }: { request: Request }) {
@@ -79,6 +106,11 @@ export function cartHandlers(base: string): RequestHandler[] {
     ...lines.map((path) => http.put(`${base}${path}`, changeQuantity)),
     ...lines.map((path) => http.delete(`${base}${path}`, removeLine)),
     // The guest PUT lives with the page-load coupon handlers.
+    http.get(`${base}/cartConfirmation`, ({ request }) => {
+      const [, ...ids] = (new URL(request.url).searchParams.get("filter") ?? "").split("::");
+      const lines = cart.cart.cartLines.filter((line) => ids.includes(String(line.cartLineId)));
+      return lines.length === 0 ? missingLine() : HttpResponse.json(cartConfirmation(lines));
+    }),
     http.post(`${base}/cartCoupons`, applyCoupon),
     http.post(`${base}/users/:userId/cartCoupons`, applyCoupon),
     http.put(`${base}/users/:userId/cartCoupons`, applyCoupon),
