@@ -1,4 +1,5 @@
 import { accountLibrariesCartridges } from "../../src/account/pages/accountLibrariesCartridges";
+import { ListingDetailCartridgeList } from "../../src/catalog/pages/ListingDetailCartridgeList";
 import { projectIdeasCartridges } from "../../src/discovery/pages/projectIdeasCartridges";
 import { setConfigObject } from "../../src/core/config/configObject";
 import { appRouter } from "../../src/core/routes/appRouter";
@@ -8,7 +9,7 @@ import { projectDataCartridges } from "../../src/projects/pages/projectDataCartr
 import { projectDetailCartridges } from "../../src/projects/pages/projectDetailCartridges";
 import configs from "../api/fixtures/configs.json" with { type: "json" };
 
-/** Mounts the project, library and project-ideas routes and sets the sample shop's category map, so addresses can be built. */
+/** Mounts the project, library, project-ideas and listing routes and sets the sample shop's category map, so addresses can be built. */
 export function mountProjectRoutes(): void {
   setConfigObject({ categoryMap: configs.categoryMap });
   if (!appRouter.getNamedRoute("projectDetail")) {
@@ -19,6 +20,7 @@ export function mountProjectRoutes(): void {
           projectDataCartridges,
           accountLibrariesCartridges,
           projectIdeasCartridges,
+          ListingDetailCartridgeList,
         ],
         basepage: nativeBasePage,
       },

@@ -96,11 +96,10 @@ describe("browser files", () => {
       fileTypes: ALLOWABLE_UPLOAD_IMAGE_TYPES,
       ...callbacks,
     });
-    const announced = callbacks.onFileReaderLoad.mock.calls[0]?.[0];
-    expect(callbacks.onError).toHaveBeenCalledWith(
-      announced,
-      "Oops! You already have a file with that name.",
-    );
+    const checked = (callbacks.isOkayToProceedWithUploadToAmazon.mock.calls[0] as unknown[] | undefined)?.[0];
+    expect(checked).toMatchObject({ name: "a.PNG", type: "png" });
+    expect(callbacks.onError).toHaveBeenCalledWith(checked, "Oops! You already have a file with that name.");
+    expect(callbacks.onFileReaderLoad).not.toHaveBeenCalled();
     expect(backend.objects).toEqual([]);
   });
 

@@ -225,12 +225,13 @@ export async function processFileFromEventAndSendFileToAmazon(upload: BrowserFil
     src: `data:${contentTypeOf(extension)};base64,${bytesToBase64(bytes)}`,
     type: extension,
   };
-  callIf(upload.onFileReaderLoad, asset);
+  // Checked before it is announced, so a refused file never enters the caller's list.
   const answer = isOkay(upload.isOkayToProceedWithUploadToAmazon?.(asset));
   if (!answer.okay) {
     callIf(onError, asset, answer.message);
     return;
   }
+  callIf(upload.onFileReaderLoad, asset);
   const assetKey = prepareKey(extension);
   if (assetKey === undefined) {
     callIf(onError, asset);

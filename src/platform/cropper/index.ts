@@ -1,0 +1,2 @@
+export { createImageCropper, installCropperFactory } from "./imageCropper";
+export type { CropperFactory, CropperOptions, CropRect, ImageCropper } from "./imageCropper";

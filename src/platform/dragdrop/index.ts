@@ -1,0 +1,2 @@
+export { DragDropContext, DraggableItem } from "./DragDrop";
+export type { DraggableItemProps } from "./DragDrop";
