@@ -1,0 +1,132 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import { cartridges } from "../../src/app/cartridges";
+import { DRAWN_ROOTS } from "../../src/app/shell/appShell";
+import { expandCartridges } from "../../src/core/routes/cartridgeRegistry";
+import { startPreview } from "../../tools/preview/previewServer";
+import type { RunningPreview } from "../../tools/preview/previewServer";
+import { findChromium, launchChromium, SKIP_LINE } from "./chromium";
+import { openPreview, rootAddress } from "./previewPage";
+import type { PreviewPage } from "./previewPage";
+import { shootRoad } from "./screenshots";
+
+const chromiumPath = findChromium();
+if (!chromiumPath) console.log(SKIP_LINE);
+
+const KIT_501 = {
+  nativePassthrough: JSON.stringify({
+    routeName: "kitListingDetail",
+    routeParams: { category: "quilting", name: "cozy-throw-kit", id: 501 },
+  }),
+};
+
+describe.skipIf(!chromiumPath)(
+  "the drawn screens and the web pages in Chromium",
+  { timeout: 180_000 },
+  () => {
+    let preview: RunningPreview;
+    let browser: Browser;
+    const opened: PreviewPage[] = [];
+
+    beforeAll(async () => {
+      preview = await startPreview({ port: 0, watch: false });
+      browser = await launchChromium(chromiumPath!);
+    }, 120_000);
+    afterAll(async () => {
+      await Promise.all(opened.map((each) => each.close()));
+      await browser?.close();
+      await preview?.close();
+    });
+
+    const open = async (address: string) => {
+      const shown = await openPreview(browser, preview.origin, address);
+      opened.push(shown);
+      return shown;
+    };
+
+    /** Shoots the road and checks it drew something and threw nothing. */
+    const finish = async (shown: PreviewPage, road: string) => {
+      expect(await shootRoad(shown.page, road)).toEqual([]);
+      expect(shown.errors).toEqual([]);
+    };
+
+    it("the index links every drawn root and every named route", async () => {
+      const { page } = await open("/");
+      const links = (list: string) =>
+        page
+          .locator(`[data-testref="${list}"] a`)
+          .evaluateAll((found) => found.map((link) => `${link.textContent} ${link.getAttribute("href")}`));
+      expect(await links("root-links")).toEqual(DRAWN_ROOTS.map(([name]) => `${name} /roots/${name}`));
+      const named = expandCartridges({ config: {}, basepage: null, cartridges }).flatMap(({ name }) =>
+        name === undefined ? [] : [`${name} /pages/${encodeURIComponent(name)}`],
+      );
+      expect(await links("route-links")).toEqual([...new Set(named)]);
+    });
+
+    it("a web page is drawn from its loader's result", async () => {
+      const { page } = await open("/pages/cart?user=1001");
+      const cart = page.getByTestId("cartPage");
+      await expect
+        .poll(() => cart.innerText())
+        .toMatch(/Free-Motion Quilting Basics[\s\S]*Total:\s*\$36\.20/);
+    });
+
+    it.each([
+      [
+        "a listing the shop does not have",
+        "/pages/kitListingDetail?category=quilting&name=none&id=999",
+        /^Response 404$/,
+      ],
+      ["a page for the signed in only, to a guest", "/pages/patternUploadGet", /^Redirect 30\d to \/login/],
+    ])("%s is shown as such", async (_case, address, shown) => {
+      const { page } = await open(address);
+      expect(await page.locator('[data-testref="page-result"]').innerText()).toMatch(shown);
+    });
+
+    it("the listing of kit 501: Navy, one more, added to the cart", async () => {
+      const shown = await open(rootAddress("ListingDetail", KIT_501));
+      const { page } = shown;
+      await page.getByTestId("color-chip").click();
+      const stepper = page.getByTestId("ldp-quantity-stepper");
+      await stepper.getByTestId("stepper-increment").click();
+      await expect.poll(() => stepper.getByTestId("stepper-value").innerText()).toBe("2");
+      await page.getByTestId("sell-panel-main-button").click();
+      await shown.panelLine("POST /", '"quantity":2').waitFor();
+      await expect.poll(() => page.getByTestId("sell-panel").innerText()).toMatch(/Navy/i);
+      await shown.panelLine("RNNavCom.relay", '"routeName": "cart"').waitFor();
+      await finish(shown, "listing-detail");
+    });
+    it("the cart: one more of a line, coupons, a removal thought over and then made", async () => {
+      const shown = await open(rootAddress("Cart", { needToolbar: true }, "1001"));
+      const { page } = shown;
+      await shown.sendHostEvent(
+        'NavCom.relay {"rootTag":1,"viewActive":true,"loadRoute":{"routeName":"cart"}}',
+      );
+      const summary = page.getByTestId("order-summary");
+      await expect.poll(() => summary.innerText()).toMatch(/Total:\s*\$36\.20/);
+
+      const line55 = page.getByTestId("cart-item-55");
+      await line55.getByTestId("stepper-increment").click();
+      await shown.panelLine("PUT /users/1001/cartLines/55", '{"quantity":3}').waitFor();
+      await expect.poll(() => line55.getByTestId("stepper-value").innerText()).toBe("3");
+
+      const code = page.getByPlaceholder("Enter code...");
+      await code.fill("OLD10");
+      await page.getByText("Apply", { exact: true }).click();
+      await page.getByText("This coupon has expired.").waitFor();
+      await code.fill("SAVE10");
+      await page.getByText("Apply", { exact: true }).click();
+      await shown.panelLine("POST /users/1001/cartCoupons", '{"couponCode":"SAVE10"}').waitFor();
+
+      const line56 = page.getByTestId("cart-item-56");
+      await line56.getByText("Remove", { exact: true }).click();
+      await page.getByText("Cancel", { exact: true }).click();
+      await expect.poll(() => line56.isVisible()).toBe(true);
+      await line56.getByText("Remove", { exact: true }).click();
+      await page.getByTestId("cart-item-dialog-action").click();
+      await shown.panelLine("DELETE /users/1001/cartLines/56").waitFor();
+      await line56.waitFor({ state: "detached" });
+      await finish(shown, "cart");
+    });
+  },
+);

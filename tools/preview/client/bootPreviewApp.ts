@@ -1,0 +1,99 @@
+// Starts the app in the page as the host starts it: the in-memory host installed, the entry loaded,
+// "nativeLoad" sent, with the sample shop answering every request inside the page.
+import { setupWorker } from "msw/browser";
+import { createMemoryHost, installHost } from "../../../src/platform/host";
+import type { HostCall, MemoryHost } from "../../../src/platform/host";
+import { SAMPLE_API_HOST, sampleShopHandlers } from "../../../test/api/sampleShop";
+
+export type PreviewEvent =
+  | { kind: "call"; call: HostCall }
+  | { kind: "event"; event: string; body: unknown }
+  | { kind: "request"; method: string; path: string; body: string };
+
+export type PreviewApp = { host: MemoryHost; cookies: Record<string, string> };
+
+/** A device set to US dollars in the US; `user` signs in the sample shop's user of that id. */
+export function deviceCookies(user: string | null): Record<string, string> {
+  const cookies: Record<string, string> = { pelloma_curcode: "USD", pelloma_countrycode: "US" };
+  if (user) cookies.pelloma_userId = user;
+  return cookies;
+}
+
+// Every module call is reported as it is made, and every event the host sends, in order.
+function observed(host: MemoryHost, report: (event: PreviewEvent) => void): MemoryHost {
+  return {
+    ...host,
+    getModule(name) {
+      const module = host.getModule(name);
+      if (!module) return undefined;
+      return new Proxy(module, {
+        get(target, method) {
+          const call = target[method as string];
+          if (typeof method !== "string" || typeof call !== "function") return call;
+          return (...args: unknown[]) => {
+            const answer = call(...args);
+            report({ kind: "call", call: { module: name, method, args } });
+            return answer;
+          };
+        },
+      });
+    },
+    emit(event, body) {
+      report({ kind: "event", event, body });
+      host.emit(event, body);
+    },
+  };
+}
+
+export type BootOptions = {
+  /** Signs in the sample shop's user of this id. */
+  user: string | null;
+  /** Runs the app as in the app's script engine, as the drawn roots are; the web pages run as a site. */
+  appEngine: boolean;
+  report: (event: PreviewEvent) => void;
+};
+
+export async function bootPreviewApp({ user, appEngine, report }: BootOptions): Promise<PreviewApp> {
+  const worker = setupWorker(...sampleShopHandlers(SAMPLE_API_HOST));
+  worker.events.on("request:start", ({ request }) => {
+    const { host, pathname, search } = new URL(request.url);
+    // The page's own modules pass the worker too; only the shop's requests are reported.
+    if (host !== SAMPLE_API_HOST) return;
+    void request
+      .clone()
+      .text()
+      .then((body) => report({ kind: "request", method: request.method, path: pathname + search, body }));
+  });
+  await worker.start({ quiet: true, onUnhandledRequest: "warn" });
+  // The engine says so on its navigator. msw would take that for no browser at all, so it is said only
+  // once the worker runs.
+  if (appEngine)
+    Object.defineProperty(window.navigator, "product", { value: "ReactNative", configurable: true });
+
+  const cookies = deviceCookies(user);
+  let markReady = () => undefined as void;
+  const ready = new Promise<void>((resolve) => (markReady = resolve));
+  const host = observed(createMemoryHost({ cookies }), (event) => {
+    if (event.kind === "call" && event.call.module === "AppJSDataManager" && event.call.method === "ready") {
+      markReady();
+    }
+    report(event);
+  });
+  installHost(host);
+  await import("../../../src/index");
+  host.emit("nativeLoad", {
+    apiEndpointOverride: SAMPLE_API_HOST,
+    lastConfig: null,
+    userAgentInfo: {
+      appIdentifier: "com.pelloma.preview",
+      os: "android",
+      build: "1",
+      jsCoreVersion: "preview",
+      deviceType: "phone",
+      osVersion: "14",
+      device: "Preview",
+    },
+  });
+  await ready;
+  return { host, cookies };
+}
