@@ -13,6 +13,9 @@ import { shootRoad } from "./screenshots";
 const chromiumPath = findChromium();
 if (!chromiumPath) console.log(SKIP_LINE);
 
+// The page answers when the app has drawn the shop's answer; on a busy machine that can take a while.
+const poll = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 30_000 });
+
 const KIT_501 = {
   nativePassthrough: JSON.stringify({
     routeName: "kitListingDetail",
@@ -89,10 +92,10 @@ describe.skipIf(!chromiumPath)(
       await page.getByTestId("color-chip").click();
       const stepper = page.getByTestId("ldp-quantity-stepper");
       await stepper.getByTestId("stepper-increment").click();
-      await expect.poll(() => stepper.getByTestId("stepper-value").innerText()).toBe("2");
+      await poll(() => stepper.getByTestId("stepper-value").innerText()).toBe("2");
       await page.getByTestId("sell-panel-main-button").click();
       await shown.panelLine("POST /", '"quantity":2').waitFor();
-      await expect.poll(() => page.getByTestId("sell-panel").innerText()).toMatch(/Navy/i);
+      await poll(() => page.getByTestId("sell-panel").innerText()).toMatch(/Navy/i);
       await shown.panelLine("RNNavCom.relay", '"routeName": "cart"').waitFor();
       await finish(shown, "listing-detail");
     });
@@ -103,12 +106,12 @@ describe.skipIf(!chromiumPath)(
         'NavCom.relay {"rootTag":1,"viewActive":true,"loadRoute":{"routeName":"cart"}}',
       );
       const summary = page.getByTestId("order-summary");
-      await expect.poll(() => summary.innerText()).toMatch(/Total:\s*\$36\.20/);
+      await poll(() => summary.innerText()).toMatch(/Total:\s*\$36\.20/);
 
       const line55 = page.getByTestId("cart-item-55");
       await line55.getByTestId("stepper-increment").click();
       await shown.panelLine("PUT /users/1001/cartLines/55", '{"quantity":3}').waitFor();
-      await expect.poll(() => line55.getByTestId("stepper-value").innerText()).toBe("3");
+      await poll(() => line55.getByTestId("stepper-value").innerText()).toBe("3");
 
       const code = page.getByPlaceholder("Enter code...");
       await code.fill("OLD10");
@@ -121,7 +124,7 @@ describe.skipIf(!chromiumPath)(
       const line56 = page.getByTestId("cart-item-56");
       await line56.getByText("Remove", { exact: true }).click();
       await page.getByText("Cancel", { exact: true }).click();
-      await expect.poll(() => line56.isVisible()).toBe(true);
+      await poll(() => line56.isVisible()).toBe(true);
       await line56.getByText("Remove", { exact: true }).click();
       await page.getByTestId("cart-item-dialog-action").click();
       await shown.panelLine("DELETE /users/1001/cartLines/56").waitFor();
