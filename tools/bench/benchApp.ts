@@ -62,13 +62,17 @@ export async function bootBenchApp(
   overrides: RequestHandler[],
   listening: readonly string[],
   sinks: LogSink[] = [],
+  /** Cookies beside the US-dollar ones, such as a signed-in user's id. */
+  cookies: Record<string, string> = {},
 ): Promise<BenchApp> {
   answerInProcess([...overrides, ...sampleShopHandlers()]);
   const { setLoggers } = await import("../../src/core/logging/createLogger");
   setLoggers(sinks);
   silenceConsole();
   const { createMemoryHost, installHost } = await import("../../src/platform/host");
-  const host = createMemoryHost({ cookies: { pelloma_curcode: "USD", pelloma_countrycode: "US" } });
+  const host = createMemoryHost({
+    cookies: { pelloma_curcode: "USD", pelloma_countrycode: "US", ...cookies },
+  });
   // The host without its played HTTP stack, whose adapter would take the requests to the network.
   installHost({
     getModule: (name) => host.getModule(name),

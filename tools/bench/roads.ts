@@ -3,6 +3,7 @@
 export const ROADS = [
   "cartRoad",
   "listingRoad",
+  "postPurchaseRoad",
   "idleBridgeRoad",
   "frameworkRoad",
   "startupRoad",

@@ -1,3 +1,4 @@
+import { getIn } from "immutable";
 import { clearDownloadLinks } from "../../account/state/downloadLinks";
 import { BASEBALL } from "../../catalog/state/summaryViewConstants";
 import { SummaryViewViewModel } from "../../catalog/summary-view/viewmodels/SummaryViewViewModel";
@@ -23,14 +24,30 @@ export function postPurchaseDocumentViewModel(state: StoreState): Record<string,
   return { ...DigitalPostPurchaseViewModel(state), ...PostPurchaseViewModel(state) };
 }
 
-/** Each carousel's card ids become the cards' own view models, read from the current state. */
+type ExpandedCarousels = { inputs: unknown[]; carousels: unknown[] };
+let lastExpanded: ExpandedCarousels | undefined;
+
+/** What the expanded cards are made of: the page's carousels and what the card view models read. */
+function cardInputs(state: StoreState): unknown[] {
+  return [
+    getIn(state, ["postPurchase", "carousels"]),
+    state.summaryViewStore,
+    state.commonState,
+    state.userData,
+  ];
+}
+
+/**
+ * Each carousel's card ids become the cards' own view models, read from the current state; made again
+ * only when the carousels or what the cards read change, as every host action sends the document.
+ */
 export const expandCarouselCards: NonNullable<UpdaterOptions["transform"]> = ({ store, viewModel }) => {
   const { carousels } = viewModel;
   if (!Array.isArray(carousels) || carousels.length === 0) return viewModel;
   const state = store.getState();
-  return {
-    ...viewModel,
-    carousels: carousels.map((carousel: Record<string, unknown>) => {
+  const inputs = cardInputs(state);
+  if (!lastExpanded || inputs.some((input, index) => input !== lastExpanded!.inputs[index])) {
+    const expanded = carousels.map((carousel: Record<string, unknown>) => {
       const cards = carousel.baseballCards;
       if (!Array.isArray(cards) || cards.length === 0) return carousel;
       return {
@@ -39,8 +56,10 @@ export const expandCarouselCards: NonNullable<UpdaterOptions["transform"]> = ({ 
           SummaryViewViewModel(state, { displayType: BASEBALL, id: String(id) }),
         ),
       };
-    }),
-  };
+    });
+    lastExpanded = { inputs, carousels: expanded };
+  }
+  return { ...viewModel, carousels: lastExpanded.carousels };
 };
 
 const postPurchaseActions: readonly NativeAction[] = [

@@ -267,7 +267,11 @@ export const PostPurchaseViewModel = composeProps(
       inputs: (state) => [
         getIn(state, ["postPurchase"]),
         getIn(state, ["commonState"]),
-        getIn(state, ["downloadLinks"]),
+        // The link fields, not the slice: clearing links already cleared makes a new slice of the same.
+        getIn(state, ["downloadLinks", "downloadLinks"]),
+        getIn(state, ["downloadLinks", "patternLinksLoading"]),
+        getIn(state, ["downloadLinks", "downloadLinksError"]),
+        getIn(state, ["downloadLinks", "multipleIds"]),
         getIn(state, ["userData", "userFavorites"]),
         shouldUseFeature(SHOW_UNLIMITED_UPSELL),
       ],
