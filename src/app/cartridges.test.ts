@@ -10,6 +10,7 @@ import { postPurchaseLoader } from "../cart/services/postPurchaseServices";
 import { checkoutWebLoader } from "../checkout/pages/checkoutWebLoader";
 import { ListingDetailCartridgeList } from "../catalog/pages/ListingDetailCartridgeList";
 import { FeatureGalleryLoader } from "../discovery/pages/FeatureGalleryLoader";
+import { FeatureGalleryPageView } from "../discovery/pages/FeatureGalleryPageView";
 import { filterGalleryLoader } from "../discovery/pages/filterGalleryLoader";
 import { ListingDetailView } from "../listing-detail-screen/screens/ListingDetailView";
 import { FilterGalleryPage } from "../discovery/pages/FilterGalleryView";
@@ -154,6 +155,20 @@ describe("mounting the registry", () => {
       filterGallery: FilterGalleryPage,
       agentProfile: FilterGalleryPage,
       search: FilterGalleryPage,
+      homepage: FeatureGalleryPageView,
+      apps: FeatureGalleryPageView,
+      aboutUs: FeatureGalleryPageView,
+      pressKit: FeatureGalleryPageView,
+      careers: FeatureGalleryPageView,
+      steamStories: FeatureGalleryPageView,
+      benefits: FeatureGalleryPageView,
+      partnerships: FeatureGalleryPageView,
+      featureGalleryIdeas: FeatureGalleryPageView,
+      featureGalleryCategoricalIdeas: FeatureGalleryPageView,
+      featureGallerySale: FeatureGalleryPageView,
+      featureGalleryCategoricalSale: FeatureGalleryPageView,
+      featureGallery: FeatureGalleryPageView,
+      categoricalLandingPage: FeatureGalleryPageView,
       login: RegistrationPage,
       register: RegistrationPage,
       loginpost: RegistrationPage,

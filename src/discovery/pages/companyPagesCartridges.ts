@@ -1,5 +1,4 @@
 import { jobOpportunitiesRouteTable } from "../../core/pages/jobOpportunitiesRouteTable";
-import { placeholderTemplate } from "../../core/routes/placeholderPage";
 import {
   ABOUT_US,
   APPS,
@@ -11,7 +10,7 @@ import {
   TEAM_STORIES,
 } from "../../core/routes/routeNames";
 import type { Cartridge, CartridgeSegment } from "../../core/routes/routeTypes";
-import { loadFeatureGalleryLoader } from "./featureGalleryLoaderUnit";
+import { loadFeatureGalleryLoader, loadFeatureGalleryPageView } from "./featureGalleryLoaderUnit";
 
 export const companyPagesRouteTable: CartridgeSegment = () => ({
   bundle: "featuregallery",
@@ -26,7 +25,7 @@ export const companyPagesRouteTable: CartridgeSegment = () => ({
     { name: PARTNERSHIPS, url: "/partnerships" },
   ],
   dataLoader: loadFeatureGalleryLoader,
-  template: placeholderTemplate,
+  template: loadFeatureGalleryPageView,
 });
 
 export const companyPagesCartridges: Cartridge = [companyPagesRouteTable, jobOpportunitiesRouteTable];

@@ -1,4 +1,3 @@
-import { placeholderTemplate } from "../../core/routes/placeholderPage";
 import {
   FEATURE_GALLERY_CATEGORICAL_IDEAS_ROUTENAME,
   FEATURE_GALLERY_CATEGORICAL_SALE_ROUTENAME,
@@ -7,7 +6,7 @@ import {
   FEATURE_GALLERY_SALE_ROUTENAME,
 } from "../../core/routes/routeNames";
 import type { Cartridge, CartridgeSegment } from "../../core/routes/routeTypes";
-import { loadFeatureGalleryLoader } from "./featureGalleryLoaderUnit";
+import { loadFeatureGalleryLoader, loadFeatureGalleryPageView } from "./featureGalleryLoaderUnit";
 
 export const publishedGalleryRouteTable: CartridgeSegment = () => ({
   bundle: "featuregallery",
@@ -19,7 +18,7 @@ export const publishedGalleryRouteTable: CartridgeSegment = () => ({
     { name: FEATURE_GALLERY_ROUTENAME, url: "/feature/{contentKey}" },
   ],
   dataLoader: loadFeatureGalleryLoader,
-  template: placeholderTemplate,
+  template: loadFeatureGalleryPageView,
 });
 
 export const featureGalleryCartridges: Cartridge = [publishedGalleryRouteTable];
