@@ -6,6 +6,8 @@ import { CartConfirmationPage } from "../cart/pages/CartConfirmationPage";
 import { PostPurchasePage } from "../cart/pages/PostPurchasePage";
 import { CartPage } from "../cart/screens/CartPage";
 import { StoreInfo } from "../marketplace/pages/StoreInfo";
+import { agentDashboardsLoader, agentLibrariesLoader } from "../marketplace/pages/agentDashboardsLoader";
+import { AgentDashboardPageView } from "../marketplace/pages/dashboards/AgentDashboardPageView";
 import { postPurchaseLoader } from "../cart/services/postPurchaseServices";
 import { checkoutWebLoader } from "../checkout/pages/checkoutWebLoader";
 import { ListingDetailCartridgeList } from "../catalog/pages/ListingDetailCartridgeList";
@@ -55,6 +57,16 @@ const CART_PAGE_TEMPLATES: Record<string, unknown> = {
 };
 
 const mounted: MountedRoute[] = [];
+
+const DASHBOARD_ROUTES = [
+  "PAGETYPE_DASHBOARD",
+  "PAGETYPE_EARNINGS",
+  "PAGETYPE_PATTERN_HISTORY",
+  "PAGETYPE_PROFILE_SETTINGS",
+  "PAGETYPE_PROMOTIONS",
+  "PAGETYPE_DOCUMENTS",
+  "PAGETYPE_PATTERN_EARNINGS",
+];
 
 beforeAll(() => {
   const mount = appRouter.mount;
@@ -110,6 +122,9 @@ describe("mounting the registry", () => {
 
   it("hands over placeholder pages, a 404 loader and no view, where no feature has its own", async () => {
     const featureLoaders: Record<string, PageLoader> = {
+      ...Object.fromEntries(DASHBOARD_ROUTES.map((name) => [name, agentDashboardsLoader as PageLoader])),
+      myClasses: agentLibrariesLoader as PageLoader,
+      myPatterns: agentLibrariesLoader as PageLoader,
       cart: cartLoader,
       ...CART_PAGE_LOADERS,
       filterGallery: filterGalleryLoader,
@@ -149,6 +164,7 @@ describe("mounting the registry", () => {
     // Editing and creating a project, and the pattern store, send a guest to sign in.
     const signInFirst = ["projectDataGet", "projectDataCreate", "storeInfoGet", "patternUploadGet"];
     const featureTemplates: Record<string, unknown> = {
+      ...Object.fromEntries(DASHBOARD_ROUTES.map((name) => [name, AgentDashboardPageView])),
       cart: CartPage,
       ...CART_PAGE_TEMPLATES,
       ...LISTING_TEMPLATES,
