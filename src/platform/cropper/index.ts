@@ -1,2 +1,3 @@
+export { createCanvasCropper } from "./canvasCropper";
 export { createImageCropper, installCropperFactory } from "./imageCropper";
-export type { CropperFactory, CropperOptions, CropRect, ImageCropper } from "./imageCropper";
+export type { CropperFactory, CropperOptions, CropRect, ImageCropper } from "./cropperTypes";
