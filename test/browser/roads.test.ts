@@ -131,5 +131,23 @@ describe.skipIf(!chromiumPath)(
       await line56.waitFor({ state: "detached" });
       await finish(shown, "cart");
     });
+
+    it("the web sign-in page: a wrong password is told so, the right one forwards", async () => {
+      const shown = await open(`/pages/login?redirect=${encodeURIComponent("/cart")}`);
+      const { page } = shown;
+      await page.locator("input[type=email]").fill("maker@pelloma.test");
+      await page.locator("input[type=password]").fill("wrong");
+      await page.locator('[data-testref="registration-submit"]').click();
+      await page.getByText("Password invalid. Please try again.").waitFor();
+      expect(new URL(page.url()).pathname).toBe("/pages/login");
+
+      await page.locator("input[type=password]").fill("secret1");
+      await page.locator('[data-testref="registration-submit"]').click();
+      await page.waitForURL((address) => address.pathname === "/cart");
+      await page.locator('body[data-preview="ready"]').waitFor();
+      // The shop's own cart of the user just signed in.
+      await page.getByTestId("cart-item-55").waitFor();
+      await finish(shown, "sign-in");
+    });
   },
 );

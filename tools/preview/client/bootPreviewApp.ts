@@ -1,6 +1,7 @@
 // Starts the app in the page as the host starts it: the in-memory host installed, the entry loaded,
 // "nativeLoad" sent, with the sample shop answering every request inside the page.
 import { setupWorker } from "msw/browser";
+import { cookieDomainUrl } from "../../../src/core/http/cookies";
 import { createMemoryHost, installHost } from "../../../src/platform/host";
 import type { HostCall, MemoryHost } from "../../../src/platform/host";
 import { SAMPLE_API_HOST, sampleShopHandlers } from "../../../test/api/sampleShop";
@@ -45,8 +46,21 @@ function observed(host: MemoryHost, report: (event: PreviewEvent) => void): Memo
   };
 }
 
+// A page the web site forwards to is a new document with a new in-memory host; the signed-in user
+// goes along with it, as the browser's cookie would.
+const REMEMBERED_USER = "pelloma-preview-user";
+
+/** Keeps who is signed in now for the next page of this tab. */
+export function rememberSignedInUser(host: MemoryHost): void {
+  host.cookieManager.get(cookieDomainUrl(), (_error, record) => {
+    const user = record?.pelloma_userId;
+    if (user) window.sessionStorage.setItem(REMEMBERED_USER, user);
+    else window.sessionStorage.removeItem(REMEMBERED_USER);
+  });
+}
+
 export type BootOptions = {
-  /** Signs in the sample shop's user of this id. */
+  /** Signs in the sample shop's user of this id; without one, the user signed in on the last page. */
   user: string | null;
   /** Runs the app as in the app's script engine, as the drawn roots are; the web pages run as a site. */
   appEngine: boolean;
@@ -70,7 +84,7 @@ export async function bootPreviewApp({ user, appEngine, report }: BootOptions): 
   if (appEngine)
     Object.defineProperty(window.navigator, "product", { value: "ReactNative", configurable: true });
 
-  const cookies = deviceCookies(user);
+  const cookies = deviceCookies(user ?? window.sessionStorage.getItem(REMEMBERED_USER));
   let markReady = () => undefined as void;
   const ready = new Promise<void>((resolve) => (markReady = resolve));
   const host = observed(createMemoryHost({ cookies }), (event) => {

@@ -15,7 +15,7 @@ import { createDataStore } from "../../../src/core/store/createDataStore";
 import { HYDRATE_ALL_THE_STATES } from "../../../src/core/store/rootActions";
 import { isSegmentKey } from "../../../src/platform/router";
 import type { MountedRoute } from "../../../src/platform/router";
-import { bootPreviewApp } from "./bootPreviewApp";
+import { bootPreviewApp, rememberSignedInUser } from "./bootPreviewApp";
 import { createPreviewFrame, runPreview } from "./previewFrame";
 
 // The preview's own parameter; every other one is the route's.
@@ -52,7 +52,7 @@ function describeResult(result: LoaderResult): string | undefined {
 export function showPage(pathname: string, query: URLSearchParams): Promise<void> {
   return runPreview(async () => {
     const { stage, panel } = createPreviewFrame();
-    const { cookies } = await bootPreviewApp({
+    const { host, cookies } = await bootPreviewApp({
       user: query.get(USER_PARAM),
       appEngine: false,
       report: panel.report,
@@ -90,7 +90,10 @@ export function showPage(pathname: string, query: URLSearchParams): Promise<void
     // The web site's store: the app's slices, filled by the load; a navigation goes to the address.
     const store = createDataStore({
       extraReducers: getAppParts().reducers,
-      onNavigateCallback: (next) => window.location.assign(next),
+      onNavigateCallback: (next) => {
+        rememberSignedInUser(host);
+        window.location.assign(next);
+      },
     });
     store.dispatch({ type: HYDRATE_ALL_THE_STATES, state: result.initialState ?? {} });
     const container = document.createElement("div");
