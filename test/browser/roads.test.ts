@@ -149,5 +149,46 @@ describe.skipIf(!chromiumPath)(
       await page.getByTestId("cart-item-55").waitFor();
       await finish(shown, "sign-in");
     });
+
+    it("the web filter gallery: sort, page 2 and a facet; the address, the count and the cards follow", async () => {
+      const shown = await open("/pages/filterGallery?category=quilting&contentKey=quilting-fabric");
+      const { page } = shown;
+      const count = () => page.locator('[data-testref="resultCount"]').innerText();
+      const firstCard = () =>
+        page.locator('[data-testref="galleryCard"] a[href*="/kits/"]').first().getAttribute("href");
+      const filters = () =>
+        JSON.parse(new URL(page.url()).searchParams.get("filters") ?? "{}") as Record<string, unknown>;
+      // Each change is a new address, so the page is drawn again from it.
+      const redrawn = async (change: () => Promise<void>) => {
+        const before = page.url();
+        await change();
+        await page.waitForURL((address) => address.href !== before);
+        await page.locator('body[data-preview="ready"]').waitFor();
+      };
+      expect(await count()).toMatch(/1-24 of 30/);
+      expect(await firstCard()).toBe("/quilting/kits/quilting-kit-9101/9101");
+
+      await redrawn(() =>
+        page
+          .locator("select")
+          .first()
+          .selectOption({ label: "Newest" })
+          .then(() => undefined),
+      );
+      expect(new URL(page.url()).pathname).toBe("/quilting/shop/quilting-fabric");
+      expect(filters()).toMatchObject({ sortBy: "mostRecent", page: 1 });
+
+      await redrawn(() => page.getByText("Next Page ›").click());
+      expect(filters()).toMatchObject({ sortBy: "mostRecent", page: 2 });
+      expect(await count()).toMatch(/25-30 of 30/);
+      expect(await firstCard()).toBe("/quilting/kits/quilting-kit-9125/9125");
+
+      await redrawn(() => page.getByLabel("Solid (20)").click());
+      expect(filters()).toMatchObject({ sortBy: "mostRecent", page: 1 });
+      expect(JSON.stringify(filters().selectedFilters)).toContain("Solid");
+      expect(await count()).toMatch(/1-12 of 12/);
+      expect(await page.locator('[data-testref="galleryCard"]').count()).toBe(12);
+      await finish(shown, "filter-gallery");
+    });
   },
 );

@@ -34,7 +34,10 @@ function colourCount(page: Page, png: Buffer): Promise<number> {
 async function laidOut(page: Page): Promise<void> {
   await page
     .waitForFunction(
-      () => [...document.querySelectorAll("body, main")].every((box) => box.scrollWidth <= window.innerWidth),
+      () =>
+        [...document.querySelectorAll("body, .preview-stage")].every(
+          (box) => box.scrollWidth <= window.innerWidth,
+        ),
       undefined,
       {
         timeout: 5000,

@@ -9,7 +9,7 @@ export function createPreviewFrame(): PreviewFrame {
   const root = document.getElementById("preview")!;
   const split = document.createElement("div");
   split.className = "preview-split";
-  const stage = document.createElement("main");
+  const stage = document.createElement("section");
   stage.className = "preview-stage";
   const panel = createHostPanel();
   split.append(stage, panel.element);

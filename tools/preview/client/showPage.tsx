@@ -65,11 +65,11 @@ export function showPage(pathname: string, query: URLSearchParams): Promise<void
     const parsed = route.urlStructure.extractParameters(url);
     const placeholders = new Set(route.urlStructure.segments.filter(isSegmentKey).map((s) => s.slice(1, -1)));
     const routeParams = Object.fromEntries(Object.entries(parsed).filter(([key]) => placeholders.has(key)));
-    const params = Object.fromEntries(Object.entries(parsed).filter(([key]) => !placeholders.has(key)));
     const result = await basePageWrappers(loader)({
       routeName: record.name,
       routeParams,
-      params,
+      // As the web server hands them over: the address's placeholders and its query together.
+      params: parsed,
       request: buildRequestForClient(),
       createCookie,
       existingState: {},
