@@ -3,6 +3,10 @@
 export const ROADS = [
   "cartRoad",
   "listingRoad",
+  "checkoutRoad",
+  "galleryRoad",
+  "signInRoad",
+  "projectWizardRoad",
   "postPurchaseRoad",
   "idleBridgeRoad",
   "frameworkRoad",
