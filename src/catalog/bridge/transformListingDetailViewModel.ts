@@ -1,5 +1,6 @@
 import type { DataStore, StoreState } from "../../core/store/storeTypes";
-import { composeProps } from "../../platform/viewmodel/composeProps";
+import { composeProps, memoizeProps } from "../../platform/viewmodel/composeProps";
+import type { Props } from "../../platform/viewmodel/composeProps";
 import { THUMB_APPEND } from "../state/listingDetailActions";
 import {
   CARD_COLLECTION_PROJECTS,
@@ -24,7 +25,45 @@ type Component = Record<string, unknown>;
 // The collections the host screen draws as cards; curated cross-sells and add-ons it draws itself.
 const EXPANDED_CARD_COLLECTIONS = new Set([CARD_COLLECTION_PROJECTS, CARD_CROSS_SELLS]);
 
-const sellPanelProps = composeProps(SellPanelViewModel, AddToCartViewModel, SelectableViewModelPlain);
+// Every dispatch runs this; each section is kept while the slices it reads stay, so that a tap
+// rebuilds only what it changed and an unrelated dispatch gives the same object again.
+const sliceValues =
+  (...slices: string[]) =>
+  (state: StoreState): unknown[] =>
+    slices.map((slice) => fieldOf(state, slice));
+
+const sellPanelProps = memoizeProps(
+  { inputs: sliceValues("listingDetail", "commonState", "userData") },
+  composeProps(SellPanelViewModel, AddToCartViewModel, SelectableViewModelPlain),
+);
+
+const expandedSellPanel = memoizeProps<StoreState>(
+  { inputs: (state, { component }) => [component, sellPanelProps(state, {})] },
+  (state, { component } = {}) => ({ ...(component as Component), expanded: sellPanelProps(state, {}) }),
+);
+
+const cardSlices = sliceValues("summaryViewStore", "userData", "commonState", "downloadLinks");
+
+const expandedCards = memoizeProps<StoreState>(
+  {
+    inputs: (state, { component }) => [component, ...cardSlices(state)],
+    keyOf: ({ component }) => String((component as Component).key),
+  },
+  (state, { component } = {}) => {
+    const ids = (component as Component).baseballCards;
+    return {
+      ...(component as Component),
+      baseballCardsExpanded: (Array.isArray(ids) ? ids : []).map((id) =>
+        SummaryViewViewModel(state, { displayType: BASEBALL, id: String(id) }),
+      ),
+    };
+  },
+);
+
+const carouselAt = memoizeProps<StoreState>(
+  { inputs: (_state, { component, activeThumbIndex }) => [component, activeThumbIndex] },
+  (_state, { component, activeThumbIndex } = {}) => ({ ...(component as Component), activeThumbIndex }),
+);
 
 function activeThumbIndexOf(state: StoreState): unknown {
   return asMap(fieldOf(state, "carouselThumbnails")).getIn([CAROUSEL_UID + THUMB_APPEND, "activeThumbIndex"]);
@@ -35,23 +74,23 @@ function expandComponent(state: StoreState, component: Component, activeThumbInd
     case COMPONENT_CAROUSEL:
       return activeThumbIndex === undefined || activeThumbIndex === null
         ? component
-        : { ...component, activeThumbIndex };
-    case COMPONENT_BASEBALL_CARD_COLLECTION: {
-      if (!EXPANDED_CARD_COLLECTIONS.has(component.key as string)) return component;
-      const ids = Array.isArray(component.baseballCards) ? component.baseballCards : [];
-      return {
-        ...component,
-        baseballCardsExpanded: ids.map((id) =>
-          SummaryViewViewModel(state, { displayType: BASEBALL, id: String(id) }),
-        ),
-      };
-    }
+        : carouselAt(state, { component, activeThumbIndex });
+    case COMPONENT_BASEBALL_CARD_COLLECTION:
+      return EXPANDED_CARD_COLLECTIONS.has(component.key as string)
+        ? expandedCards(state, { component })
+        : component;
     case COMPONENT_SELL_PANEL:
-      return { ...component, expanded: sellPanelProps(state, {}) };
+      return expandedSellPanel(state, { component });
     default:
       return component;
   }
 }
+
+// The page with its sections expanded, the same object again while the page and every section stay.
+const expandedPage = memoizeProps<StoreState>(
+  { inputs: (_state, { viewModel, components }) => [viewModel, ...(components as Component[])] },
+  (_state, { viewModel, components } = {}) => ({ ...(viewModel as Props), components }),
+);
 
 /** The page view model completed with what the host screen draws from the rest of the store. */
 export function transformListingDetailViewModel({
@@ -65,8 +104,8 @@ export function transformListingDetailViewModel({
   if (!Array.isArray(components)) return viewModel;
   const state = store.getState();
   const activeThumbIndex = activeThumbIndexOf(state);
-  return {
-    ...viewModel,
-    components: components.map((component: Component) => expandComponent(state, component, activeThumbIndex)),
-  };
+  const expanded = components.map((component: Component) =>
+    expandComponent(state, component, activeThumbIndex),
+  );
+  return expandedPage(state, { viewModel, components: expanded });
 }

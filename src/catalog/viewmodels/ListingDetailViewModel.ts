@@ -1,6 +1,7 @@
 import { List, Map as ImMap } from "immutable";
 import { z } from "zod";
 import type { ZodType } from "zod";
+import { memoizeProps } from "../../platform/viewmodel/composeProps";
 import { imList, imMap, imMapOf } from "../../platform/viewmodel/viewModelTypes";
 import type { TypeShape } from "../../platform/viewmodel/viewModelTypes";
 import {
@@ -399,9 +400,18 @@ function mapListingDetailStateToProps(state: unknown) {
   };
 }
 
-export const [ListingDetailViewModel, ListingDetailViewModelPlain] = viewModelForms(
+const [named, plain] = viewModelForms(
   "ListingDetailViewModel",
   inputPropTypes,
   mapListingDetailStateToProps,
   outputPropTypes,
 );
+
+// What the page is made of (and checked on): a quantity step or a choice in the sell panel leaves it.
+const pageInputs = (state: unknown): unknown[] => {
+  const slice = asMap(fieldOf(state, "listingDetail"));
+  return [slice.get("listing"), slice.get("paymentError"), slice.get("invoiceId"), slice.get("isPattern")];
+};
+
+export const ListingDetailViewModel = named;
+export const ListingDetailViewModelPlain = memoizeProps({ inputs: pageInputs }, plain);
