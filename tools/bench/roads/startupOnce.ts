@@ -33,6 +33,9 @@ installHost({
   platform: "android",
 });
 await import("../../../src/index");
+// The stand-in's cookie jar sets itself up on its first read (domain tables); the device's own cookie
+// store has nothing of the kind, so that is done before the clock starts.
+memory.cookieManager.get("https://api.bench.test", () => undefined);
 let readyAt = 0;
 const start = performance.now();
 memory.emit("nativeLoad", { apiEndpointOverride: "api.bench.test" });
