@@ -56,4 +56,32 @@ describe("the listing screen's view model", () => {
       { name: "CAROUSEL", key: "second", activeThumbIndex: 4 },
     ]);
   });
+
+  it("gives the same page again while what it reads stays, and follows the cards and the configuration", () => {
+    const cardsOf = (store: Fields) => ({
+      commonState: fromJS({ countryCode: "US" }),
+      summaryViewStore: fromJS(store),
+      carouselThumbnails: fromJS({}),
+    });
+    const viewModel = {
+      listingId: "9",
+      components: [{ name: "BASEBALL_CARD_COLLECTION", key: "PROJECTS", baseballCards: ["1"] }],
+    };
+    const run = (state: Fields) =>
+      transformListingDetailViewModel({ store: { getState: () => state }, viewModel });
+    const shown = (page: Fields) =>
+      ((page.components as Fields[])[0].baseballCardsExpanded as Array<{ displayData: Fields }>)[0]
+        .displayData;
+
+    const state = cardsOf({ "1": card(1) });
+    const first = run(state);
+    expect(run(state)).toBe(first);
+
+    // The configuration holds the category map as a JSON text.
+    const categoryMap = JSON.parse(configs.categoryMap) as Record<string, Fields>;
+    const quilts = { ...categoryMap, QUILT: { ...categoryMap.QUILT, urlKey: "quilts" } };
+    setConfigObject({ ...configs, categoryMap: JSON.stringify(quilts) });
+    expect(shown(run(state)).route).toMatchObject({ routeParams: { category: "quilts" } });
+    expect(shown(run(cardsOf({ "1": { ...card(1), name: "Renamed" } }))).titleDisplayText).toBe("Renamed");
+  });
 });

@@ -1,3 +1,4 @@
+import { getConfigObject } from "../../core/config/configObject";
 import type { DataStore, StoreState } from "../../core/store/storeTypes";
 import { composeProps, memoizeProps } from "../../platform/viewmodel/composeProps";
 import type { Props } from "../../platform/viewmodel/composeProps";
@@ -25,12 +26,12 @@ type Component = Record<string, unknown>;
 // The collections the host screen draws as cards; curated cross-sells and add-ons it draws itself.
 const EXPANDED_CARD_COLLECTIONS = new Set([CARD_COLLECTION_PROJECTS, CARD_CROSS_SELLS]);
 
-// Every dispatch runs this; each section is kept while the slices it reads stay, so that a tap
-// rebuilds only what it changed and an unrelated dispatch gives the same object again.
+// Every dispatch runs this; each section is kept while the slices it reads (and the configuration,
+// which names the categories of its links) stay, so that a tap rebuilds only what it changed and an
+// unrelated dispatch gives the same object again.
 const sliceValues =
   (...slices: string[]) =>
-  (state: StoreState): unknown[] =>
-    slices.map((slice) => fieldOf(state, slice));
+  (state: StoreState): unknown[] => [getConfigObject(), ...slices.map((slice) => fieldOf(state, slice))];
 
 const sellPanelProps = memoizeProps(
   { inputs: sliceValues("listingDetail", "commonState", "userData") },

@@ -1,6 +1,7 @@
 import { List, Map as ImMap } from "immutable";
 import { z } from "zod";
 import type { ZodType } from "zod";
+import { getConfigObject } from "../../core/config/configObject";
 import { memoizeProps } from "../../platform/viewmodel/composeProps";
 import { imList, imMap, imMapOf } from "../../platform/viewmodel/viewModelTypes";
 import type { TypeShape } from "../../platform/viewmodel/viewModelTypes";
@@ -407,10 +408,19 @@ const [named, plain] = viewModelForms(
   outputPropTypes,
 );
 
-// What the page is made of (and checked on): a quantity step or a choice in the sell panel leaves it.
+// What the page is made of (and checked on), with the configuration its links read: a quantity step
+// or a choice in the sell panel leaves it.
 const pageInputs = (state: unknown): unknown[] => {
-  const slice = asMap(fieldOf(state, "listingDetail"));
-  return [slice.get("listing"), slice.get("paymentError"), slice.get("invoiceId"), slice.get("isPattern")];
+  const raw = fieldOf(state, "listingDetail");
+  const slice = asMap(raw);
+  return [
+    getConfigObject(),
+    ImMap.isMap(raw),
+    slice.get("listing"),
+    slice.get("paymentError"),
+    slice.get("invoiceId"),
+    slice.get("isPattern"),
+  ];
 };
 
 export const ListingDetailViewModel = named;
