@@ -5,6 +5,7 @@ import { CartConfirmationLoader } from "../cart/pages/CartConfirmationLoader";
 import { CartConfirmationPage } from "../cart/pages/CartConfirmationPage";
 import { PostPurchasePage } from "../cart/pages/PostPurchasePage";
 import { CartPage } from "../cart/screens/CartPage";
+import { CheckoutPageView } from "../checkout/screens/CheckoutPageView";
 import { StoreInfo } from "../marketplace/pages/StoreInfo";
 import { agentDashboardsLoader, agentLibrariesLoader } from "../marketplace/pages/agentDashboardsLoader";
 import { AgentDashboardPageView } from "../marketplace/pages/dashboards/AgentDashboardPageView";
@@ -166,6 +167,10 @@ describe("mounting the registry", () => {
     const featureTemplates: Record<string, unknown> = {
       ...Object.fromEntries(DASHBOARD_ROUTES.map((name) => [name, AgentDashboardPageView])),
       cart: CartPage,
+      checkout: CheckoutPageView,
+      checkoutPaypalResponse: CheckoutPageView,
+      checkoutMarketplace: CheckoutPageView,
+      checkoutFreeShippable: CheckoutPageView,
       ...CART_PAGE_TEMPLATES,
       ...LISTING_TEMPLATES,
       filterGallery: FilterGalleryPage,

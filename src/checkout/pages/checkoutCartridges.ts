@@ -1,4 +1,3 @@
-import { placeholderTemplate } from "../../core/routes/placeholderPage";
 import {
   CHECKOUT_FREE_SHIPPABLE,
   CHECKOUT_MARKETPLACE_ROUTENAME,
@@ -10,6 +9,10 @@ import type { Cartridge, LoaderUnit } from "../../core/routes/routeTypes";
 // The loader module is fetched only when a checkout is first loaded.
 const loadCheckoutLoader = (): Promise<LoaderUnit> =>
   import("./checkoutWebLoader").then(({ checkoutWebLoader }) => ({ default: checkoutWebLoader }));
+
+// The page view, too, is fetched only when first drawn.
+const loadCheckoutPage = () =>
+  import("../screens/CheckoutPageView").then(({ CheckoutPageView }) => CheckoutPageView);
 
 export const checkoutCartridges: Cartridge = [
   () => ({
@@ -29,6 +32,6 @@ export const checkoutCartridges: Cartridge = [
       { name: CHECKOUT_FREE_SHIPPABLE, url: "/checkout/free", canonicalQueryParams: ["redirect"] },
     ],
     dataLoader: loadCheckoutLoader,
-    template: placeholderTemplate,
+    template: loadCheckoutPage,
   }),
 ];

@@ -22,6 +22,8 @@ export type DrawnLoadingRootOptions = {
   loadArguments?: (loadRoute: unknown) => unknown;
   /** Anything further that a message for this root asks of it. */
   onMessage?: (message: Record<string, unknown>) => void;
+  /** Whether the root tells the host its props after every store change while active (default true). */
+  relaysWhileActive?: boolean;
 };
 
 export type DrawnLoadingRoot = {
@@ -44,7 +46,7 @@ function hydrateEmpty(): void {
  */
 export function useDrawnLoadingRoot(
   props: Record<string, unknown>,
-  { loader, loadArguments = noArguments, onMessage }: DrawnLoadingRootOptions,
+  { loader, loadArguments = noArguments, onMessage, relaysWhileActive = true }: DrawnLoadingRootOptions,
 ): DrawnLoadingRoot {
   const propsRef = useRef(props);
   propsRef.current = props;
@@ -78,7 +80,7 @@ export function useDrawnLoadingRoot(
     let mounted = true;
     hydrateEmpty();
     const unsubscribe = store.subscribe(() => {
-      if (!mounted || !active.current) return;
+      if (!mounted || !active.current || !relaysWhileActive) return;
       relay({ ...propsRef.current, currentRoute: getCurrentRouteInfo() });
     });
 

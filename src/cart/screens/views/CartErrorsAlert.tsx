@@ -34,6 +34,8 @@ CartErrorsAlertView.displayName = "CartErrorsAlertView";
 
 /** The cart's errors bound to the store; callers give no props. */
 export const CartErrorsAlert = connect(
-  (state: StoreState) => CartErrorsAlertViewModel(state) as CartErrorsAlertViewProps,
+  // The checkout hands its own step errors in as `checkoutErrors`, shown after the cart's.
+  (state: StoreState, own: { checkoutErrors?: readonly CartError[] }) =>
+    CartErrorsAlertViewModel(state, own) as CartErrorsAlertViewProps,
 )(CartErrorsAlertView);
 CartErrorsAlert.displayName = "CartErrorsAlert";
