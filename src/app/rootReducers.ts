@@ -36,6 +36,7 @@ import { patternDataReducer } from "../marketplace/state/patternDataReducer";
 import { patternEditReducer } from "../marketplace/state/patternEditReducer";
 import { patternUploadReducer } from "../marketplace/state/patternUploadReducer";
 import { storeInfoReducer } from "../marketplace/state/storeInfoReducer";
+import { tableBuilderReducer } from "../marketplace/state/tableBuilderReducer";
 import { materialSelectOptionsReducer } from "../projects/state/materialSelectOptionsReducer";
 import { projectDataReducer } from "../projects/state/projectDataReducer";
 import { projectQuickviewReducer } from "../projects/state/projectQuickviewReducer";
@@ -96,6 +97,7 @@ export const rootReducers = {
   slideshow: slideshowReducer,
   storeInfo: storeInfoReducer,
   summaryViewStore: summaryViewStoreReducer,
+  tableBuilder: tableBuilderReducer,
   userCart: userCartReducer,
   userData: userDataReducer,
   videoPlayer: videoPlayerReducer,

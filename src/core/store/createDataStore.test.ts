@@ -26,7 +26,8 @@ describe("a store of the slice map", () => {
   it("starts every slice from its reducer's initial value", () => {
     const state = appStore().getState();
     expect(Object.keys(state).sort()).toEqual(Object.keys(rootReducers).sort());
-    expect(Object.keys(state)).toHaveLength(48);
+    // The shop's 48 slices and the table builder's.
+    expect(Object.keys(state)).toHaveLength(49);
     expect(slice(state, "userCart").get(INVALID_STORE_FLAG)).toBe(true);
     expect(state["body-state"]).toEqual({ currentState: "body-state/RESTORE_NORMAL", previousState: null });
     expect(state.paymentButtons).toEqual({});
