@@ -5,6 +5,7 @@ import type { SetupServer } from "msw/node";
 import { accountHandlers } from "./handlers/accountHandlers";
 import { agentHandlers } from "./handlers/agentHandlers";
 import { accountLibraryHandlers } from "./handlers/accountLibraryHandlers";
+import { orderHistoryHandlers } from "./handlers/orderHistoryHandlers";
 import { cartHandlers } from "./handlers/cartHandlers";
 import { checkoutHandlers } from "./handlers/checkoutHandlers";
 import { coreHandlers } from "./handlers/coreHandlers";
@@ -44,6 +45,7 @@ const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   // Before the library handlers, which answer every user's managed listings.
   agentHandlers,
   accountLibraryHandlers,
+  orderHistoryHandlers,
   patternHandlers,
   projectHandlers,
   galleryHandlers,
