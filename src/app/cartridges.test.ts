@@ -31,6 +31,7 @@ import { ProjectDataLoader } from "../projects/pages/ProjectDataLoader";
 import { accountLibrariesLoader } from "../account/pages/accountLibrariesLoader";
 import { ConnectedProjectDetail } from "../projects/pages/ProjectDetail";
 import { loginRegLoader } from "../account/pages/loginRegLoader";
+import { OrderHistoryList } from "../account/screens/OrderHistoryList";
 import { LostPasswordPage } from "../account/pages/LostPasswordPage";
 import { lostPasswordLoader } from "../account/pages/lostPasswordLoader";
 import { RegistrationPage } from "../account/pages/RegistrationPage";
@@ -163,7 +164,13 @@ describe("mounting the registry", () => {
       resetPasswordPost: resetPasswordLoader as PageLoader,
     };
     // Editing and creating a project, and the pattern store, send a guest to sign in.
-    const signInFirst = ["projectDataGet", "projectDataCreate", "storeInfoGet", "patternUploadGet"];
+    const signInFirst = [
+      "projectDataGet",
+      "projectDataCreate",
+      "storeInfoGet",
+      "patternUploadGet",
+      "orderHistory",
+    ];
     const featureTemplates: Record<string, unknown> = {
       ...Object.fromEntries(DASHBOARD_ROUTES.map((name) => [name, AgentDashboardPageView])),
       cart: CartPage,
@@ -190,6 +197,7 @@ describe("mounting the registry", () => {
       featureGalleryCategoricalSale: FeatureGalleryPageView,
       featureGallery: FeatureGalleryPageView,
       categoricalLandingPage: FeatureGalleryPageView,
+      orderHistory: OrderHistoryList,
       login: RegistrationPage,
       register: RegistrationPage,
       loginpost: RegistrationPage,

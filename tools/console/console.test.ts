@@ -139,3 +139,12 @@ it("prints only host calls, one line each, with --quiet --compact", async () => 
   expect(lines.filter((line) => !/^→ \w+\.\w+/.test(line))).toEqual([]);
   expect(lines.every((line) => line.length <= 2 + 60 + 1 + 200)).toBe(true);
 }, 60000);
+
+it("replays the drawn order history's road: five orders, then the sixth on the next page", async () => {
+  const stdout = await replay(["--user", "1001", "--script", "tools/console/scripts/orderHistoryRoad.txt"]);
+  const afterNext = stdout.slice(stdout.indexOf("host> press Next"));
+  expect(afterNext).toMatch(/^drawn: Order History \| ORDER PLACED \| 2\/24\/2017/m);
+  expect(afterNext).toContain("Showing 6-6 of 6 orders");
+  expect(stdout.slice(stdout.indexOf("host> press Prev"))).toContain("Showing 1-5 of 6 orders");
+  expect(stdout).not.toMatch(/^! /m);
+}, 60000);

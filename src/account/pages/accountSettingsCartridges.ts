@@ -5,7 +5,18 @@ import {
   ACCOUNT_ORDER_HISTORY_ROUTENAME,
   ACCOUNT_PERSONAL_INFO_ROUTENAME,
 } from "../../core/routes/routeNames";
-import type { Cartridge } from "../../core/routes/routeTypes";
+import type { Cartridge, LoaderUnit } from "../../core/routes/routeTypes";
+
+// Fetched only when the order history is first loaded; the same connected list draws it on the web.
+const loadOrderHistoryLoader = (): Promise<LoaderUnit> =>
+  Promise.all([
+    import("../services/OrderHistoryService"),
+    import("../../core/pageLoading/wrappers/requireLoginLoader"),
+  ]).then(([{ orderHistoryLoader }, { requireLoginLoader }]) => ({
+    default: requireLoginLoader(orderHistoryLoader) as LoaderUnit["default"],
+  }));
+const loadOrderHistoryList = () =>
+  import("../screens/OrderHistoryList").then(({ OrderHistoryList }) => OrderHistoryList);
 
 const bundle = "accountsettings";
 
@@ -21,8 +32,8 @@ export const accountSettingsCartridges: Cartridge = [
     bundle,
     name: ACCOUNT_ORDER_HISTORY_ROUTENAME,
     url: "/account/orders",
-    dataLoader: placeholderDataLoader,
-    template: placeholderTemplate,
+    dataLoader: loadOrderHistoryLoader,
+    template: loadOrderHistoryList,
   }),
   () => ({
     bundle,

@@ -1,0 +1,98 @@
+import { Image, Pressable, Text, View } from "react-native";
+import type { StyleProp, ViewStyle } from "react-native";
+import { nativeNavigateTo } from "../../core/relay/relayActions";
+import type { RouteInfo } from "../../core/relay/relayMessages";
+import { Clickable } from "../../ui/native/Clickable";
+
+export type OrderItemProps = {
+  showThumb?: boolean;
+  giftInfo?: { recipientEmail?: string; formattedDate?: string } | null;
+  orderItemStyle?: StyleProp<ViewStyle & { fontWeight?: "bold" }>;
+  imageUrl?: string;
+  listingName?: string;
+  quantity?: number;
+  unitFormattedDiscountPrice?: string;
+  subText?: string;
+  selectionDisplayData?: Array<{ displayLabel?: string; value?: string }>;
+  itemDetailLinkData?: Partial<RouteInfo>;
+  showItemLink?: boolean;
+  classLinkData?: { routeParams?: { id?: unknown } };
+  patternIds?: unknown[];
+};
+
+const open = (route: Partial<RouteInfo>) => () => nativeNavigateTo(route as RouteInfo)();
+
+/** One line of an order: thumbnail, name with its options, quantity and price, and its actions. */
+export function OrderItem(props: OrderItemProps) {
+  const { showThumb, giftInfo, orderItemStyle, itemDetailLinkData = {}, showItemLink } = props;
+  const image = (
+    <Image
+      source={{ uri: `https:${props.imageUrl ?? ""}` }}
+      resizeMode="contain"
+      style={{ width: 86, aspectRatio: 4 / 3 }}
+    />
+  );
+  const selections = (props.selectionDisplayData ?? [])
+    .map((entry) => `${entry.displayLabel}: ${entry.value}`)
+    .join(", ");
+  return (
+    <View style={[{ flexDirection: "row" }, orderItemStyle]} testID="orderItem">
+      {showThumb ? (
+        showItemLink ? (
+          <Pressable testID="orderItem-thumb" onPress={open(itemDetailLinkData)}>
+            {image}
+          </Pressable>
+        ) : (
+          <View style={{ flex: 1 }}>{image}</View>
+        )
+      ) : null}
+      <View style={{ flex: 1, alignItems: "flex-start" }}>
+        {showItemLink ? (
+          <Clickable onClick={open(itemDetailLinkData)}>{props.listingName}</Clickable>
+        ) : (
+          <Text>{props.listingName}</Text>
+        )}
+        {props.subText ? <Text>({props.subText})</Text> : null}
+        {selections ? <Text>{selections}</Text> : null}
+        <Text>{`Qty: ${props.quantity}, ${props.unitFormattedDiscountPrice}`}</Text>
+        {giftInfo ? (
+          <>
+            {giftInfo.recipientEmail ? <Text>{`TO: ${giftInfo.recipientEmail}`}</Text> : null}
+            {giftInfo.formattedDate ? <Text>{`DELIVERY: ${giftInfo.formattedDate}`}</Text> : null}
+          </>
+        ) : (
+          <>
+            {props.classLinkData ? (
+              <Clickable
+                look="button"
+                type="primary"
+                size="small"
+                icon="play"
+                onClick={open({
+                  routeName: "startWatchingCourse",
+                  routeParams: { enrollableId: props.classLinkData.routeParams?.id },
+                })}
+              >
+                Watch class
+              </Clickable>
+            ) : null}
+            {props.patternIds && props.patternIds.length > 0 ? (
+              <Clickable
+                look="button"
+                type="primary"
+                size="small"
+                icon="arrowDown"
+                onClick={open({
+                  routeName: "quicklink",
+                  routeParams: { loadGalleryType: "loadPatternLibrary" },
+                })}
+              >
+                Download pattern
+              </Clickable>
+            ) : null}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
