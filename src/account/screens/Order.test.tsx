@@ -2,6 +2,8 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { finishModalAnimations } from "../../../test/native/modal";
+import { buildDefaultConfig } from "../../core/config/buildDefaults";
+import { setConfigObject } from "../../core/config/configObject";
 import { createMemoryHost, installHost } from "../../platform/host";
 import type { MemoryHost } from "../../platform/host";
 import { Order } from "./Order";
@@ -110,5 +112,21 @@ describe("Order", () => {
     cleanup();
     draw({ freeOrder: true });
     expect(text()).not.toContain("PAYMENT METHOD");
+  });
+});
+
+describe("OrderItem images", () => {
+  it.each([
+    ["a card image", "//img.test/w86/1.jpg", "https://img.test/w86/1.jpg"],
+    [
+      "the fallback site picture",
+      "/img/fall-back-assets/noImageSm.png",
+      "https://www.pelloma.test/img/fall-back-assets/noImageSm.png",
+    ],
+  ])("loads %s over https", (_name, imageUrl, address) => {
+    setConfigObject({ ...buildDefaultConfig(), pellomadomain: "www.pelloma.test" });
+    draw({ inTransitItems: [{ ...item, imageUrl }] });
+    expect(document.body.querySelector("img")?.getAttribute("src")).toBe(address);
+    setConfigObject(buildDefaultConfig());
   });
 });

@@ -1,5 +1,7 @@
 import { Image, Pressable, Text, View } from "react-native";
 import type { StyleProp, ViewStyle } from "react-native";
+import { PELLOMA_DOMAIN } from "../../core/config/configKeys";
+import { getConfigValue } from "../../core/config/configObject";
 import { nativeNavigateTo } from "../../core/relay/relayActions";
 import type { RouteInfo } from "../../core/relay/relayMessages";
 import { Clickable } from "../../ui/native/Clickable";
@@ -20,6 +22,16 @@ export type OrderItemProps = {
   patternIds?: unknown[];
 };
 
+// A site path (the fallback picture) loads from the shop's web host; card images are scheme-relative.
+function imageAddress(imageUrl: string | undefined): string {
+  const address = imageUrl ?? "";
+  if (address.startsWith("/") && !address.startsWith("//")) {
+    const domain = getConfigValue(PELLOMA_DOMAIN);
+    return `https://${typeof domain === "string" ? domain : ""}${address}`;
+  }
+  return `https:${address}`;
+}
+
 const open = (route: Partial<RouteInfo>) => () => nativeNavigateTo(route as RouteInfo)();
 
 /** One line of an order: thumbnail, name with its options, quantity and price, and its actions. */
@@ -27,7 +39,7 @@ export function OrderItem(props: OrderItemProps) {
   const { showThumb, giftInfo, orderItemStyle, itemDetailLinkData = {}, showItemLink } = props;
   const image = (
     <Image
-      source={{ uri: `https:${props.imageUrl ?? ""}` }}
+      source={{ uri: imageAddress(props.imageUrl) }}
       resizeMode="contain"
       style={{ width: 86, aspectRatio: 4 / 3 }}
     />
