@@ -132,6 +132,60 @@ describe.skipIf(!chromiumPath)(
       await finish(shown, "cart");
     });
 
+    it("the checkout: an address, express delivery, a new card tokenised by the host, the order placed", async () => {
+      const shown = await open(rootAddress("Checkout", {}, "1001"));
+      const { page } = shown;
+      await shown.sendHostEvent(
+        'NavCom.relay {"rootTag":1,"viewActive":true,"loadRoute":{"routeName":"cart"}}',
+      );
+      // Each select opens a list over the page; the choice closes it.
+      const choose = async (box: number, option: string) => {
+        await page.getByTestId("form-select-box").nth(box).click();
+        await page.getByTestId("takeover-modal").getByText(option, { exact: true }).click();
+        await page.getByTestId("takeover-modal").waitFor({ state: "detached" });
+      };
+
+      await page.getByPlaceholder("First name").fill("Ann");
+      await page.getByPlaceholder("Last name").fill("Lee");
+      await page.getByPlaceholder("Street address, company name, or c/o").fill("12 Oak Ave");
+      await page.getByPlaceholder("City", { exact: true }).fill("Brooklyn");
+      await choose(1, "New York");
+      await page.getByPlaceholder("ZIP/Postal Code").fill("11201");
+      await page.getByText("Save & Continue", { exact: true }).click();
+      await shown.panelLine("POST /users/1001/addresses", "12 Oak Ave").waitFor();
+
+      await page.getByText("$12.50 - Express").click();
+      await shown.panelLine("PUT /carts/900/shippingMethods").waitFor();
+      await page.getByText("Save & Continue", { exact: true }).click();
+
+      await page.getByText("+ Use a different credit card").click();
+      await page.getByPlaceholder("Name as it appears on card").fill("Ann Lee");
+      await page.getByPlaceholder("Card Number").fill("4111111111111111");
+      const card = page.getByTestId("checkout-credit-card-form");
+      const firstCardBox = await page
+        .getByTestId("form-select-box")
+        .evaluateAll(
+          (boxes, form) => boxes.findIndex((box) => form!.contains(box)),
+          await card.elementHandle(),
+        );
+      await choose(firstCardBox, "04");
+      await choose(firstCardBox + 1, "2030");
+      await page.getByPlaceholder("CVV").fill("123");
+      await page.getByPlaceholder("Billing zip").fill("11201");
+      await page.getByText("Save & continue", { exact: true }).click();
+      // The host tokenises the card; its answer goes back under the request's ident.
+      const request = await shown.panelLine("RNNavCom.relay", "getBraintreeNonce").innerText();
+      const ident = /"ident":\s*(\d+)/.exec(request)?.[1];
+      expect(ident).toBeDefined();
+      await shown.sendHostEvent(`NavCom.relay {"ident":${ident},"nonce":"test-card-nonce"}`);
+
+      await page.getByTestId("review-confirm").waitFor();
+      await page.getByText("Place Your Order", { exact: true }).click();
+      await shown.panelLine("POST /users/1001/orders", "test-card-nonce").waitFor();
+      await shown.panelLine("RNNavCom.relay", '"routeName": "postPurchase"', '"invoiceId": 8001').waitFor();
+      await finish(shown, "checkout");
+    });
+
     it("the web sign-in page: a wrong password is told so, the right one forwards", async () => {
       const shown = await open(`/pages/login?redirect=${encodeURIComponent("/cart")}`);
       const { page } = shown;
