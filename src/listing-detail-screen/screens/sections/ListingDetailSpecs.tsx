@@ -5,7 +5,7 @@ import { spacing } from "../../../ui/theme/spacing";
 import { theme } from "../../../ui/theme/theme";
 import { listProp, plainText, upperText } from "./sectionText";
 
-type Spec = { label?: string; text?: string };
+type SupplyDetailRow = { label?: string; text?: string };
 
 export type ListingDetailSpecsProps = {
   componentTitle?: string | null;
@@ -29,17 +29,17 @@ function specsStyles() {
   });
 }
 
-/** The listing's specs, a label and its value per row. */
+/** The listing's supply details, a label and its value per row. */
 export function ListingDetailSpecs({ componentTitle, specList, hasSpecList }: ListingDetailSpecsProps) {
   if (hasSpecList !== true) return null;
   const sheet = specsStyles();
   return (
     <View testID="specs">
       <Text style={sheet.header}>{upperText(componentTitle ?? "Specs")}</Text>
-      {listProp<Spec>(specList).map((spec, index) => (
+      {listProp<SupplyDetailRow>(specList).map((row, index) => (
         <View key={index} style={sheet.row as ViewStyle}>
-          <Text style={sheet.label}>{upperText(spec.label)}</Text>
-          <Text style={sheet.text}>{plainText(spec.text)}</Text>
+          <Text style={sheet.label}>{upperText(row.label)}</Text>
+          <Text style={sheet.text}>{plainText(row.text)}</Text>
         </View>
       ))}
     </View>
