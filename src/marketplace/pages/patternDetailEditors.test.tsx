@@ -8,6 +8,7 @@ import { setConfigObject } from "../../core/config/configObject";
 import { getPatternCategoryOptions } from "../services/patternCategoryTree";
 import { DifficultyEdit } from "./DifficultyEdit";
 import { MadeForSelector } from "./MadeForSelector";
+import { PatternDetail } from "./PatternDetail";
 import { PatternPriceEditView } from "./PatternPriceEditView";
 
 afterEach(cleanup);
@@ -105,4 +106,32 @@ it("MadeForSelector flips the term clicked and keeps the others", async () => {
     { text: "Kids", isSelected: true },
   ]);
   setConfigObject({});
+});
+
+describe("PatternDetail", () => {
+  const pills = (...texts: string[]) => texts.map((text) => ({ text, isSelected: false }));
+
+  it.each([
+    ["a category with techniques and search terms", pills("Cables"), pills("Women"), true],
+    ["a category with neither", [], [], false],
+  ])("labels the pills only for %s", (_name, skills, madeFor, labelled) => {
+    const { store } = createCartStore({
+      commonState: { countryCode: "US" },
+      patternData: { skills, madeFor },
+    });
+    const view = render(
+      <Provider store={store}>
+        <PatternDetail />
+      </Provider>,
+    );
+    const labels = [...view.container.querySelectorAll(".patternDetail > h2, .patternDetail > label")];
+    expect(labels.map((label) => label.textContent)).toEqual([
+      "Pattern details",
+      "Supplies Needed",
+      "Difficulty",
+      ...(labelled ? ["Techniques used", "Helpful search terms"] : []),
+    ]);
+    expect(screen.getByPlaceholderText(/learn about more about your pattern\.$/)).toBeTruthy();
+    expect(view.container.querySelectorAll('[data-testref^="pill-button"]')).toHaveLength(labelled ? 2 : 0);
+  });
 });
