@@ -37,6 +37,7 @@ import { lostPasswordLoader } from "../account/pages/lostPasswordLoader";
 import { RegistrationPage } from "../account/pages/RegistrationPage";
 import { ResetPasswordPage } from "../account/pages/ResetPasswordPage";
 import { resetPasswordLoader } from "../account/pages/resetPasswordLoader";
+import { AmazonWebRedemptionPage } from "../account/pages/AmazonWebRedemptionPage";
 
 // Every listing route draws the listing's page body.
 const LISTING_TEMPLATES = Object.fromEntries(
@@ -170,6 +171,9 @@ describe("mounting the registry", () => {
       "storeInfoGet",
       "patternUploadGet",
       "orderHistory",
+      "amazonWebRedemption",
+      "courseTokenRedemption",
+      "instructorPromotions",
     ];
     const featureTemplates: Record<string, unknown> = {
       ...Object.fromEntries(DASHBOARD_ROUTES.map((name) => [name, AgentDashboardPageView])),
@@ -207,6 +211,9 @@ describe("mounting the registry", () => {
       resetPasswordPost: ResetPasswordPage,
       projectDetail: ConnectedProjectDetail,
       storeInfoGet: StoreInfo,
+      amazonWebRedemption: AmazonWebRedemptionPage,
+      courseTokenRedemption: AmazonWebRedemptionPage,
+      instructorPromotions: AmazonWebRedemptionPage,
     };
     for (const record of records().filter((each) => !isCorePage(each))) {
       const loaded = (await record.dataLoader?.()) as LoaderUnit | PageLoader;
@@ -286,6 +293,8 @@ describe("matchUrl", () => {
     ["/pattern-upload/edit/9", "patternEditGet"],
     ["/cart/thank-you/7001", "postPurchase"],
     ["/amazon/A-1", "amazonWebRedemption"],
+    ["/redeem/A-1", "courseTokenRedemption"],
+    ["/instructorPromotions/A-1", "instructorPromotions"],
     ["/claim", "accountClaimRoute"],
     ["/test/ab-validation", "abTestValidation"],
   ])("%s is %s", (url, name) => {

@@ -8,8 +8,15 @@ type Line = (typeof cart.cart.cartLines)[number];
 
 const LIVE_COUPON = "SAVE10";
 const EXPIRED_COUPON = "OLD10";
-const OPEN_TOKEN = "GIFT-1234";
-const REDEEMED_TOKEN = "GIFT-USED";
+// Course tokens: a gift code for listing 10, and a class bought elsewhere (listing 5, class 77).
+const TOKENS: Readonly<Record<string, { listingId: number; redeemUserId?: number }>> = {
+  "GIFT-1234": { listingId: 10 },
+  "GIFT-USED": { listingId: 10, redeemUserId: 7 },
+  "AMZ-5": { listingId: 5 },
+  "AMZ-USED": { listingId: 5, redeemUserId: 2002 },
+};
+const tokenOf = (token: unknown) =>
+  typeof token === "string" && Object.hasOwn(TOKENS, token) ? TOKENS[token] : undefined;
 
 function cartWith(lines: Line[], extra: Record<string, unknown> = {}) {
   return { ...cart, cart: { ...cart.cart, cartLines: lines }, ...extra };
@@ -86,11 +93,12 @@ async function applyCoupon({ request }: { request: Request }) {
 
 async function redeemToken({ request, params }: { request: Request; params: Record<string, unknown> }) {
   const { token } = await bodyOf(request);
-  if (token === REDEEMED_TOKEN) {
+  const known = tokenOf(token);
+  if (known === undefined) return HttpResponse.json({ errors: {} }, { status: 404 });
+  if (known.redeemUserId !== undefined) {
     return HttpResponse.json({ errors: { token: "This code has already been used." } }, { status: 400 });
   }
-  if (token !== OPEN_TOKEN) return HttpResponse.json({ errors: {} }, { status: 404 });
-  return HttpResponse.json({ token, listingId: 10, redeemUserId: Number(params.userId) });
+  return HttpResponse.json({ token, listingId: known.listingId, redeemUserId: Number(params.userId) });
 }
 
 /** The shopper's cart: lines, cart size, coupons and course tokens. */
@@ -116,10 +124,10 @@ export function cartHandlers(base: string): RequestHandler[] {
     http.put(`${base}/users/:userId/cartCoupons`, applyCoupon),
     http.delete(`${base}/cartCoupons/:code`, () => HttpResponse.json(cart)),
     http.get(`${base}/tokens/:token`, ({ params }) => {
-      if (params.token === OPEN_TOKEN) return HttpResponse.json({ token: OPEN_TOKEN, listingId: 10 });
-      if (params.token === REDEEMED_TOKEN)
-        return HttpResponse.json({ token: REDEEMED_TOKEN, listingId: 10, redeemUserId: 7 });
-      return HttpResponse.json({ errors: {} }, { status: 404 });
+      const known = tokenOf(params.token);
+      return known === undefined
+        ? HttpResponse.json({ errors: {} }, { status: 404 })
+        : HttpResponse.json({ token: params.token, ...known });
     }),
     http.post(`${base}/users/:userId/tokens`, redeemToken),
   ];
