@@ -4,7 +4,7 @@ import libraries from "../fixtures/projects/libraries.json" with { type: "json" 
 import materialSearch from "../fixtures/projects/materialSearch.json" with { type: "json" };
 import project301 from "../fixtures/projects/project301.json" with { type: "json" };
 import projectSources from "../fixtures/projects/projectSources.json" with { type: "json" };
-import projectSourceSearch from "../fixtures/projects/projectSourceSearch.json" with { type: "json" };
+import { sourceSearchAnswer } from "./sourceSearchAnswer";
 
 const PROJECTS: Readonly<Record<string, unknown>> = { "301": project301 };
 
@@ -41,8 +41,8 @@ export function projectHandlers(base: string): RequestHandler[] {
     http.get(`${base}/users/:userId/projectSources`, () =>
       HttpResponse.json(structuredClone(projectSources)),
     ),
-    http.get(`${base}/filteredGalleries/project-source`, () =>
-      HttpResponse.json(structuredClone(projectSourceSearch)),
+    http.get(`${base}/filteredGalleries/project-source`, ({ request }) =>
+      HttpResponse.json(sourceSearchAnswer(new URL(request.url).searchParams) as never),
     ),
     http.get(`${base}/filteredGalleries/all-supplies-patterns-projects`, ({ request }) =>
       new URL(request.url).searchParams.get("query") === "none"
