@@ -3,6 +3,7 @@ import type { DataStore, StoreState } from "../store/storeTypes";
 import { OPTIMIZE_CACHING } from "./bridgeConstants";
 import { bridgeLog as log } from "./bridgeLogger";
 import { getStore, shouldConsoleLogViewModels } from "./bridgeStore";
+import { envelopeText } from "./envelopeText";
 import { resolveDataManager } from "./envelopes";
 import type { DataManagerRef, Envelope } from "./envelopes";
 
@@ -79,7 +80,7 @@ export function updateNative(options: UpdaterOptions): Updater {
         initialLoad: false,
         viewModel: parts.viewModel,
       };
-      const text = JSON.stringify(envelope);
+      const text = envelopeText(envelope);
       lastParts = parts;
       lastSent = text;
       return { text, computed };

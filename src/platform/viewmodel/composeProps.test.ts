@@ -114,3 +114,26 @@ it("memoizeProps keeps the props while the inputs stay, per key", () => {
   expect(viewModel({ n: 1 }, { id: "b" })).toEqual({ id: "b", n: 1, run: 2 });
   expect(viewModel({ n: 2 }, { id: "a" })).toEqual({ id: "a", n: 2, run: 3 });
 });
+
+it("remembered list entries give the mismatches a whole check gives, at their places", () => {
+  const entry = z.object({ id: z.string() });
+  const types = {
+    lines: z.array(entry).nullish(),
+    // A list with a check of its own is checked whole.
+    tags: z.array(z.string()).min(2),
+  };
+  const good = { id: "a" };
+  const bad = { id: 7 };
+  const cases: unknown[] = [
+    { lines: [good, bad], tags: ["x"] },
+    { lines: [bad, good, bad], tags: ["x", "y"] },
+    { lines: null, tags: [] },
+    { lines: "no list", tags: ["x", 3] },
+  ];
+  for (const value of cases) {
+    const whole = findTypeMismatches(types, value);
+    expect(findTypeMismatches(types, value, { rememberEntries: true })).toEqual(whole);
+    // Asked again, from what was remembered.
+    expect(findTypeMismatches(types, value, { rememberEntries: true })).toEqual(whole);
+  }
+});

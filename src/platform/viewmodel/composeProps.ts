@@ -17,8 +17,8 @@ const logger = createLogger("ViewModelTypes");
 const reported = new Set<string>();
 
 // A view model runs on every dispatch: each mismatch is worth one warning, not thousands.
-function reportMismatches(types: TypeShape, value: unknown, label = ""): boolean {
-  const mismatches = findTypeMismatches(types, value);
+function reportMismatches(types: TypeShape, value: unknown, label = "", rememberEntries = false): boolean {
+  const mismatches = findTypeMismatches(types, value, { rememberEntries });
   for (const { path, message } of mismatches) {
     const key = `${label}\u0000${path}`;
     if (reported.has(key)) continue;
@@ -123,7 +123,7 @@ export function setPropTypes<S = unknown>(types: TypeShape, label?: string): Vie
   const checked = new WeakSet<object>();
   return (_state, props) => {
     if (checked.has(props)) return props;
-    reportMismatches(types, props, label);
+    reportMismatches(types, props, label, true);
     checked.add(props);
     return props;
   };

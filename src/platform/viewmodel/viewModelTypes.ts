@@ -84,14 +84,60 @@ export function imList(elementSchema?: ZodType) {
 
 export type TypeMismatch = { path: string; message: string };
 
-/** Checks the listed keys of a value against their declared types. */
-export function findTypeMismatches(types: TypeShape, value: unknown): TypeMismatch[] {
+/**
+ * The entry schema of a list schema that has no checks of the list itself, under any optional or
+ * nullable wrapping (which lets a list through to the list schema unchanged).
+ */
+function entrySchemaOfList(schema: ZodType): ZodType | undefined {
+  let inner: ZodType = schema;
+  while (inner instanceof z.ZodOptional || inner instanceof z.ZodNullable) inner = inner.unwrap() as ZodType;
+  if (!(inner instanceof z.ZodArray)) return undefined;
+  return (inner._zod.def.checks?.length ?? 0) === 0 ? (inner.element as ZodType) : undefined;
+}
+
+/** The issues of one list entry, remembered per entry object (view-model output is never changed). */
+const entryIssues = new WeakMap<ZodType, WeakMap<object, readonly Issue[]>>();
+
+function issuesOfEntry(schema: ZodType, entry: unknown): readonly Issue[] {
+  if (typeof entry !== "object" || entry === null) return issuesOfResult(schema.safeParse(entry));
+  let known = entryIssues.get(schema);
+  if (!known) {
+    known = new WeakMap();
+    entryIssues.set(schema, known);
+  }
+  let issues = known.get(entry);
+  if (!issues) {
+    issues = issuesOfResult(schema.safeParse(entry));
+    known.set(entry, issues);
+  }
+  return issues;
+}
+
+function issuesOf(schema: ZodType, value: unknown, rememberEntries: boolean): readonly Issue[] {
+  const entrySchema = rememberEntries && Array.isArray(value) ? entrySchemaOfList(schema) : undefined;
+  if (!entrySchema) return issuesOfResult(schema.safeParse(value));
+  const issues: Issue[] = [];
+  (value as unknown[]).forEach((entry, index) => {
+    for (const { message, path } of issuesOfEntry(entrySchema, entry))
+      issues.push({ message, path: [index, ...path] });
+  });
+  return issues;
+}
+
+/**
+ * Checks the listed keys of a value against their declared types. With `rememberEntries`, the entries
+ * of lists are taken as view-model output, fixed once made: a list made anew of entries checked before
+ * (a cart's lines after one changed) checks only its new entries.
+ */
+export function findTypeMismatches(
+  types: TypeShape,
+  value: unknown,
+  { rememberEntries = false }: { rememberEntries?: boolean } = {},
+): TypeMismatch[] {
   const record = typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
   const mismatches: TypeMismatch[] = [];
   for (const [key, schema] of Object.entries(types)) {
-    const result = schema.safeParse(record[key]);
-    if (result.success) continue;
-    for (const issue of result.error.issues) {
+    for (const issue of issuesOf(schema, record[key], rememberEntries)) {
       mismatches.push({ path: [key, ...issue.path].map(String).join("."), message: issue.message });
     }
   }
