@@ -37,7 +37,7 @@ function readQuickviewProject(project: unknown, projectId: unknown) {
   // Related ideas are projects even where the reply leaves their type out.
   const related = listOf(project.relatedProjects)
     .filter(isRecord)
-    .map((entry) => ({ type: TYPE_PLATFORM_PROJECT, ...entry }));
+    .map((entry): Plain => ({ type: TYPE_PLATFORM_PROJECT, ...entry }));
   const materialListings = listOf(fieldOf(project.materials, "listings")).filter(isRecord);
   const store: Plain = {};
   for (const cards of [source ? [source] : [], related, materialListings]) {
@@ -81,12 +81,13 @@ function reportLoad(projectId: unknown, { store, source, materialIds, relatedIds
   );
 }
 
-/** A missing or withdrawn project, or no answer at all, cannot be shown; anything else may work later. */
+/**
+ * A missing or withdrawn project, or no answer at all, cannot be shown; anything else may work later.
+ * A request that got no answer fails with the status 0.
+ */
 function errorKindOf(failure: unknown): string {
   const status = fieldOf(failure, "status");
-  return status === undefined || status === null || status === 404 || status === 410
-    ? ERROR_STATES.INACCESSIBLE
-    : ERROR_STATES.OTHER;
+  return !status || status === 404 || status === 410 ? ERROR_STATES.INACCESSIBLE : ERROR_STATES.OTHER;
 }
 
 function showFailure(dispatch: AppDispatch, errorType: string): void {

@@ -3,10 +3,14 @@ import type { RequestHandler } from "msw";
 import libraries from "../fixtures/projects/libraries.json" with { type: "json" };
 import materialSearch from "../fixtures/projects/materialSearch.json" with { type: "json" };
 import project301 from "../fixtures/projects/project301.json" with { type: "json" };
+import project42 from "../fixtures/projects/project42.json" with { type: "json" };
 import projectSources from "../fixtures/projects/projectSources.json" with { type: "json" };
 import { sourceSearchAnswer } from "./sourceSearchAnswer";
 
-const PROJECTS: Readonly<Record<string, unknown>> = { "301": project301 };
+const PROJECTS: Readonly<Record<string, unknown>> = { "301": project301, "42": project42 };
+
+/** A project its maker has taken down. */
+const WITHDRAWN_PROJECT_ID = "43";
 
 /** The id the sample shop gives a new project. */
 export const NEW_PROJECT_ID = 9301;
@@ -19,6 +23,9 @@ export function projectHandlers(base: string): RequestHandler[] {
     // Before "/projects/:id", which would take "tags" for an id.
     http.get(`${base}/projects/tags`, () => HttpResponse.json(TAGS)),
     http.get(`${base}/projects/:id`, ({ params }) => {
+      if (String(params.id) === WITHDRAWN_PROJECT_ID) {
+        return HttpResponse.json({ message: "Project removed" }, { status: 410 });
+      }
       const project = PROJECTS[String(params.id)];
       return project
         ? HttpResponse.json(structuredClone(project))
