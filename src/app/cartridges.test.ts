@@ -38,6 +38,8 @@ import { RegistrationPage } from "../account/pages/RegistrationPage";
 import { ResetPasswordPage } from "../account/pages/ResetPasswordPage";
 import { resetPasswordLoader } from "../account/pages/resetPasswordLoader";
 import { AmazonWebRedemptionPage } from "../account/pages/AmazonWebRedemptionPage";
+import { AccountClaimPageView } from "../account/pages/AccountClaimPageView";
+import { accountClaimLoader } from "../account/pages/accountClaimLoader";
 
 // Every listing route draws the listing's page body.
 const LISTING_TEMPLATES = Object.fromEntries(
@@ -163,6 +165,7 @@ describe("mounting the registry", () => {
       "forgot-password": lostPasswordLoader as PageLoader,
       resetPassword: resetPasswordLoader as PageLoader,
       resetPasswordPost: resetPasswordLoader as PageLoader,
+      accountClaimRoute: accountClaimLoader as PageLoader,
     };
     // Editing and creating a project, and the pattern store, send a guest to sign in.
     const signInFirst = [
@@ -214,6 +217,7 @@ describe("mounting the registry", () => {
       amazonWebRedemption: AmazonWebRedemptionPage,
       courseTokenRedemption: AmazonWebRedemptionPage,
       instructorPromotions: AmazonWebRedemptionPage,
+      accountClaimRoute: AccountClaimPageView,
     };
     for (const record of records().filter((each) => !isCorePage(each))) {
       const loaded = (await record.dataLoader?.()) as LoaderUnit | PageLoader;

@@ -16,6 +16,8 @@ const RESET_TOKENS: Readonly<Record<string, { identityId: string; status: number
   "reset-ok": { identityId: "5001", status: 200 },
   "reset-old": { identityId: "5001", status: 403 },
 };
+// The gift account that the claim link "CLAIM-1" hands over.
+const CLAIMS: Readonly<Record<string, string>> = { "CLAIM-1": "3003" };
 const AGENTS: Readonly<Record<string, Record<string, number>>> = {
   "42": { agentId: 5, instructorId: 12, patternStoreId: 34 },
   "43": { agentId: 6, patternStoreId: 35 },
@@ -68,6 +70,11 @@ export function accountHandlers(base: string): RequestHandler[] {
     http.get(`${base}/identity/email`, ({ request }) =>
       empty(accountOf(new URL(request.url).searchParams.get("email")) === undefined ? 404 : 200),
     ),
+    http.post(`${base}/passwordTokenAccountClaims`, async ({ request }) => {
+      const { token, userId } = await bodyOf(request);
+      const claimed = typeof token === "string" && Object.hasOwn(CLAIMS, token) ? CLAIMS[token] : undefined;
+      return empty(claimed !== undefined && claimed === String(userId) ? 200 : 400);
+    }),
     http.get(`${base}/agents/:id/agentInfo`, ({ params }) =>
       HttpResponse.json(AGENTS[String(params.id)] ?? {}),
     ),
