@@ -38,6 +38,7 @@ import { RegistrationPage } from "../account/pages/RegistrationPage";
 import { ResetPasswordPage } from "../account/pages/ResetPasswordPage";
 import { resetPasswordLoader } from "../account/pages/resetPasswordLoader";
 import { AmazonWebRedemptionPage } from "../account/pages/AmazonWebRedemptionPage";
+import { ContactPreferences } from "../account/pages/ContactPreferences";
 import { AccountClaimPageView } from "../account/pages/AccountClaimPageView";
 import { accountClaimLoader } from "../account/pages/accountClaimLoader";
 
@@ -177,6 +178,8 @@ describe("mounting the registry", () => {
       "amazonWebRedemption",
       "courseTokenRedemption",
       "instructorPromotions",
+      "emailPreferences",
+      "contactPreferences",
     ];
     const featureTemplates: Record<string, unknown> = {
       ...Object.fromEntries(DASHBOARD_ROUTES.map((name) => [name, AgentDashboardPageView])),
@@ -217,6 +220,8 @@ describe("mounting the registry", () => {
       amazonWebRedemption: AmazonWebRedemptionPage,
       courseTokenRedemption: AmazonWebRedemptionPage,
       instructorPromotions: AmazonWebRedemptionPage,
+      emailPreferences: ContactPreferences,
+      contactPreferences: ContactPreferences,
       accountClaimRoute: AccountClaimPageView,
     };
     for (const record of records().filter((each) => !isCorePage(each))) {
@@ -356,6 +361,7 @@ describe("buildHref", () => {
     ["homepage", undefined, "/"],
     ["steamStories", {}, "/team-stories"],
     ["resetPassword", { token: "t/1" }, "/reset-password/t%2F1"],
+    ["emailPreferences", { token: "T-1" }, "/account/email-preferences?token=T-1"],
     ["not-mounted", { a: 1 }, ""],
     [undefined, { a: 1 }, ""],
   ])("(%j, %j) gives %j", (name, params, href) => {

@@ -8,6 +8,7 @@ import { accountLibraryHandlers } from "./handlers/accountLibraryHandlers";
 import { orderHistoryHandlers } from "./handlers/orderHistoryHandlers";
 import { cartHandlers } from "./handlers/cartHandlers";
 import { checkoutHandlers } from "./handlers/checkoutHandlers";
+import { contactPreferenceHandlers } from "./handlers/contactPreferenceHandlers";
 import { coreHandlers } from "./handlers/coreHandlers";
 import { couponHandlers } from "./handlers/couponHandlers";
 import { downloadLinkHandlers } from "./handlers/downloadLinkHandlers";
@@ -46,6 +47,7 @@ const handlerGroups: Array<(base: string) => RequestHandler[]> = [
   agentHandlers,
   accountLibraryHandlers,
   orderHistoryHandlers,
+  contactPreferenceHandlers,
   patternHandlers,
   projectHandlers,
   galleryHandlers,

@@ -17,6 +17,12 @@ const loadOrderHistoryLoader = (): Promise<LoaderUnit> =>
   }));
 const loadOrderHistoryList = () =>
   import("../screens/OrderHistoryList").then(({ OrderHistoryList }) => OrderHistoryList);
+const loadContactPreferencesLoader = (): Promise<LoaderUnit> =>
+  import("./contactPreferencesLoader").then(({ contactPreferencesLoader }) => ({
+    default: contactPreferencesLoader as LoaderUnit["default"],
+  }));
+const loadContactPreferences = () =>
+  import("./ContactPreferences").then(({ ContactPreferences }) => ContactPreferences);
 
 const bundle = "accountsettings";
 
@@ -49,7 +55,7 @@ export const accountSettingsCartridges: Cartridge = [
         canonicalQueryParams: ["token"],
       },
     ],
-    dataLoader: placeholderDataLoader,
-    template: placeholderTemplate,
+    dataLoader: loadContactPreferencesLoader,
+    template: loadContactPreferences,
   }),
 ];

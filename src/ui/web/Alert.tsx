@@ -1,4 +1,6 @@
+import { useEffect, useRef } from "react";
 import type { ReactNode } from "react";
+import { scrollIntoView as scrollPageTo } from "../../core/browser/scroll";
 import { classList } from "./classList";
 import { Clickable } from "./Clickable";
 import { SvgIcon } from "./SvgIcon";
@@ -50,10 +52,17 @@ export function Alert(props: AlertProps) {
     hasIcon,
     isInline = false,
   } = props;
+  const box = useRef<HTMLDivElement>(null);
+  const scrolls = props.scrollIntoView === true;
+  useEffect(() => {
+    if (scrolls) scrollPageTo(box.current);
+    // Once, when first shown.
+  }, []);
   const bullets = [...messages, ...messageObjects.map(messageText)];
   const navigates = props.buttonHref !== undefined || props.buttonRouteName !== undefined;
   return (
     <div
+      ref={box}
       className={classList("alert", type, { inline: isInline })}
       role="alert"
       data-testref={props["data-testref"]}

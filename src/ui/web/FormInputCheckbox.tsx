@@ -2,7 +2,7 @@ import type { ChangeEvent, ReactNode } from "react";
 import { classList } from "./classList";
 import { FormError } from "./FormError";
 
-export type CheckboxChange = { target: { name?: string; value: boolean } };
+export type CheckboxChange = { target: { name?: string; value: boolean; checked: boolean } };
 
 export type FormInputCheckboxProps = {
   name?: string;
@@ -35,7 +35,7 @@ export function FormInputCheckbox({
   onChange,
 }: FormInputCheckboxProps) {
   const report = (event: ChangeEvent<HTMLInputElement>) => {
-    const change = { target: { name, value: event.target.checked } };
+    const change = { target: { name, value: event.target.checked, checked: event.target.checked } };
     onChange?.(change);
     onUpdate?.(change);
   };

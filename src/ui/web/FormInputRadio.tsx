@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ChangeEvent, ReactNode } from "react";
 
 export type FormInputRadioProps = {
   name?: string;
@@ -6,10 +6,18 @@ export type FormInputRadioProps = {
   checked?: boolean;
   children?: ReactNode;
   onUpdate?: (change: { name?: string; value?: string }) => void;
+  onChange?: (event: ChangeEvent<HTMLInputElement>) => void;
 };
 
 /** A round choice of a named group, followed by its label. */
-export function FormInputRadio({ name, value, checked = false, children, onUpdate }: FormInputRadioProps) {
+export function FormInputRadio({
+  name,
+  value,
+  checked = false,
+  children,
+  onUpdate,
+  onChange,
+}: FormInputRadioProps) {
   return (
     <label className="formInputRadio">
       <input
@@ -17,7 +25,10 @@ export function FormInputRadio({ name, value, checked = false, children, onUpdat
         name={name}
         value={value}
         checked={checked}
-        onChange={() => onUpdate?.({ name, value })}
+        onChange={(event) => {
+          onUpdate?.({ name, value });
+          onChange?.(event);
+        }}
       />
       <span className="radioLabel">{children}</span>
     </label>
