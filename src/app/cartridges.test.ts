@@ -6,6 +6,7 @@ import { CartConfirmationPage } from "../cart/pages/CartConfirmationPage";
 import { PostPurchasePage } from "../cart/pages/PostPurchasePage";
 import { CartPage } from "../cart/screens/CartPage";
 import { CheckoutPageView } from "../checkout/screens/CheckoutPageView";
+import { PatternUpload } from "../marketplace/pages/PatternUpload";
 import { StoreInfo } from "../marketplace/pages/StoreInfo";
 import { agentDashboardsLoader, agentLibrariesLoader } from "../marketplace/pages/agentDashboardsLoader";
 import { AgentDashboardPageView } from "../marketplace/pages/dashboards/AgentDashboardPageView";
@@ -217,6 +218,7 @@ describe("mounting the registry", () => {
       resetPasswordPost: ResetPasswordPage,
       projectDetail: ConnectedProjectDetail,
       storeInfoGet: StoreInfo,
+      patternUploadGet: PatternUpload,
       amazonWebRedemption: AmazonWebRedemptionPage,
       courseTokenRedemption: AmazonWebRedemptionPage,
       instructorPromotions: AmazonWebRedemptionPage,

@@ -1,5 +1,4 @@
 import { requireLoginLoader } from "../../core/pageLoading/wrappers/requireLoginLoader";
-import { placeholderTemplate } from "../../core/routes/placeholderPage";
 import { PATTERN_UPLOAD_ROUTE } from "../../core/routes/routeNames";
 import type { Cartridge, LoaderUnit, PageLoader } from "../../core/routes/routeTypes";
 
@@ -9,12 +8,16 @@ const loadPatternUploadLoader = (): Promise<LoaderUnit> =>
     default: requireLoginLoader(patternUploadLoader) as PageLoader,
   }));
 
+// The page view, too, is fetched only when first drawn.
+const loadPatternUploadPage = () => import("./PatternUpload").then(({ PatternUpload }) => PatternUpload);
+
 export const patternUploadCartridges: Cartridge = [
   () => ({
     bundle: "patterneditcartridge",
     name: PATTERN_UPLOAD_ROUTE,
     url: "/pattern-upload",
+    canonicalQueryParams: [],
     dataLoader: loadPatternUploadLoader,
-    template: placeholderTemplate,
+    template: loadPatternUploadPage,
   }),
 ];

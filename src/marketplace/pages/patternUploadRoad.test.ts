@@ -5,19 +5,14 @@ import { overrideEndpoint, SAMPLE_API_HOST } from "../../../test/api/sampleShop"
 import { useSampleShop } from "../../../test/api/useSampleShop";
 import { createCartStore } from "../../../test/cart/cartHarness";
 import { captureLogs } from "../../../test/captureLogs";
+import { loadPatternUploadPage } from "../../../test/marketplace/loadPatternUploadPage";
 import { mountMarketplaceRoutes } from "../../../test/marketplace/marketplaceRoutes";
 import { basePageWrappers as appWrappers } from "../../app/basePageWrappers";
 import { setConfigObject } from "../../core/config/configObject";
-import { createCookie } from "../../core/http/cookies";
-import { buildRequestForClient, setApiEndpoint } from "../../core/http/request";
-import { basePageWrappers } from "../../core/pageLoading/basePageWrappers";
-import type { LoaderResult } from "../../core/pageLoading/pageLoadingTypes";
+import { setApiEndpoint } from "../../core/http/request";
 import { parseMessageString } from "../../core/pageLoading/wrappers/siteMessagingUtils";
-import { matchUrl } from "../../core/routes/matchUrl";
 import { clearHistory, setCurrentRouteInfo } from "../../core/routes/routeHistory";
-import type { LoaderUnit, RouteRecord } from "../../core/routes/routeTypes";
 import { setAppParts } from "../../core/startup/appParts";
-import { createMemoryHost, installHost } from "../../platform/host";
 import { getPatternCategoryOptions } from "../services/patternCategoryTree";
 import type { PatternCategoryNode } from "../services/patternCategoryTree";
 import {
@@ -66,23 +61,6 @@ const plain = (value: unknown) => (isImmutable(value) ? value.toJS() : value);
 const messageOf = (url: string) =>
   parseMessageString(new URL(url, "https://x.test").searchParams.get("message") ?? "");
 
-async function loadUploadPage(cookies: Record<string, string>): Promise<LoaderResult> {
-  installHost(createMemoryHost({ cookies }));
-  const route = matchUrl("/pattern-upload");
-  const record = route?.handler() as RouteRecord;
-  const unit = (await record.dataLoader?.()) as LoaderUnit;
-  return basePageWrappers(unit.default)({
-    routeName: record.name,
-    routeParams: {},
-    params: {},
-    request: buildRequestForClient(),
-    createCookie,
-    existingState: {},
-    cookies,
-    requestUrl: "/pattern-upload",
-  });
-}
-
 type Node = PatternCategoryNode;
 const nodeId = (tree: unknown, ...path: string[]) => {
   let level = tree as Node[];
@@ -96,7 +74,7 @@ const nodeId = (tree: unknown, ...path: string[]) => {
 
 describe("the upload road of a designer without a store", () => {
   it("loads, creates the store, names, files and publishes the pattern", async () => {
-    const result = await loadUploadPage({ pelloma_userId: "42" });
+    const result = await loadPatternUploadPage({ pelloma_userId: "42" });
     expect(sent.find(({ path }) => path === "/patternStores")?.query).toEqual({ filter: "userId::42" });
     const slices = result.initialState ?? {};
     expect(plain(slices.storeInfo)).toEqual({ hasStore: false });
@@ -243,7 +221,7 @@ describe("the upload road of a designer without a store", () => {
     await captureLogs();
     if (name === "a failed store read")
       overrideEndpoint(server, SAMPLE_API_HOST, { path: "/patternStores", status: 500 });
-    const result = await loadUploadPage(cookies);
+    const result = await loadPatternUploadPage(cookies);
     expect(result).toMatchObject(expected);
     expect(result.initialState?.patternUpload).toBeUndefined();
   });

@@ -11,7 +11,7 @@ export const DEFAULT_CEO_NOTE_URL = "https://help.pelloma.com/hc/en-us/articles/
 export const DEFAULT_AFFILIATE_MERCHANT_URL = "https://affiliates.pelloma.com/share-a-sale";
 
 /** An "https:" address from the setting, else the default: the pages open it in a new tab. */
-function httpsSetting(key: string, fallback: string): string {
+export function httpsSetting(key: string, fallback: string): string {
   const value = getConfigValue(key);
   return typeof value === "string" && value.startsWith("https://") ? value : fallback;
 }
