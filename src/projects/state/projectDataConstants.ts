@@ -21,6 +21,15 @@ export const WEB_PROJECT_UPLOAD_STEPS = [
   WEB_PREVIEW_STEP,
 ] as const;
 
+/** What each web step's next-step button says. */
+export const WEB_PROJECT_UPLOAD_STEPS_PAGE_PROPERTIES: Readonly<
+  Record<(typeof WEB_PROJECT_UPLOAD_STEPS)[number], { nextStepDisplayText: string }>
+> = {
+  [WEB_UPLOAD_PHOTOS_STEP]: { nextStepDisplayText: "Add Details" },
+  [WEB_INPUT_DETAILS_STEP]: { nextStepDisplayText: "Review" },
+  [WEB_PREVIEW_STEP]: { nextStepDisplayText: "Publish" },
+};
+
 /** Source options from the user's pattern and class libraries (the host's wizard). */
 export const PROJECT_SOURCES_PATTERN_COURSE = "core-project-data/PROJECT_SOURCES_PATTERN_COURSE";
 /** Source options from the user's project sources (the web pages). */
