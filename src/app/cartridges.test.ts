@@ -169,12 +169,13 @@ describe("mounting the registry", () => {
       resetPasswordPost: resetPasswordLoader as PageLoader,
       accountClaimRoute: accountClaimLoader as PageLoader,
     };
-    // Editing and creating a project, and the pattern store, send a guest to sign in.
+    // Editing, creating and uploading a project, and the pattern store, send a guest to sign in.
     const signInFirst = [
       "projectDataGet",
       "projectDataCreate",
       "storeInfoGet",
       "patternUploadGet",
+      "projectUploadGet",
       "orderHistory",
       "amazonWebRedemption",
       "courseTokenRedemption",
