@@ -1,6 +1,5 @@
-import { placeholderDataLoader, placeholderTemplate } from "../../core/routes/placeholderPage";
 import { LISTING_PROJECTS_TYPE_ROUTES } from "../../core/routes/routeNames";
-import type { Cartridge } from "../../core/routes/routeTypes";
+import type { Cartridge, LoaderUnit } from "../../core/routes/routeTypes";
 import {
   TYPE_PLATFORM_COURSE,
   TYPE_PLATFORM_EGUIDE,
@@ -8,6 +7,15 @@ import {
   TYPE_PLATFORM_PATTERN,
   TYPE_PLATFORM_SUPPLIES,
 } from "../../core/vocabulary/productTypes";
+
+// The loader and the page are fetched only when a listing's projects are first shown.
+const loadListingProjectGalleryLoader = (): Promise<LoaderUnit> =>
+  import("./listingProjectGalleryLoader").then(({ listingProjectGalleryLoader }) => ({
+    default: listingProjectGalleryLoader,
+  }));
+
+const loadListingProjectGalleryPage = () =>
+  import("./ListingProjectGallery").then(({ ListingProjectGalleryPage }) => ListingProjectGalleryPage);
 
 export const listingProjectGalleryCartridges: Cartridge = [
   () => ({
@@ -31,7 +39,7 @@ export const listingProjectGalleryCartridges: Cartridge = [
         url: "/{category}/projects/guides/{name}/{id}",
       },
     ],
-    dataLoader: placeholderDataLoader,
-    template: placeholderTemplate,
+    dataLoader: loadListingProjectGalleryLoader,
+    template: loadListingProjectGalleryPage,
   }),
 ];

@@ -1,9 +1,13 @@
-import { placeholderDataLoader, placeholderTemplate } from "../../core/routes/placeholderPage";
 import { PROJECT_IDEAS_GALLERY } from "../../core/routes/routeNames";
-import type { Cartridge } from "../../core/routes/routeTypes";
+import type { Cartridge, LoaderUnit } from "../../core/routes/routeTypes";
+import { categoryOnlyIdeaName } from "../state/projectIdeasConstants";
 
-/** The project ideas of a whole category. */
-export const categoryOnlyIdeaName = "categoryIdeas";
+// The loader and the page are fetched only when an ideas page is first shown.
+const loadProjectIdeasLoader = (): Promise<LoaderUnit> =>
+  import("./projectIdeasLoader").then(({ projectIdeasLoader }) => ({ default: projectIdeasLoader }));
+
+const loadProjectIdeasPage = () =>
+  import("./ProjectIdeasGallery").then(({ ProjectIdeasGalleryPage }) => ProjectIdeasGalleryPage);
 
 export const projectIdeasCartridges: Cartridge = [
   () => ({
@@ -12,7 +16,7 @@ export const projectIdeasCartridges: Cartridge = [
       { name: categoryOnlyIdeaName, url: "/{category}/projects" },
       { name: PROJECT_IDEAS_GALLERY, url: "/{category}/projects/{contentKey}" },
     ],
-    dataLoader: placeholderDataLoader,
-    template: placeholderTemplate,
+    dataLoader: loadProjectIdeasLoader,
+    template: loadProjectIdeasPage,
   }),
 ];

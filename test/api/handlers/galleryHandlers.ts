@@ -1,5 +1,6 @@
 import { http, HttpResponse } from "msw";
 import type { RequestHandler } from "msw";
+import quiltingIdeas from "../fixtures/projects/quiltingIdeas.json" with { type: "json" };
 
 const PAGE_SIZE = 24;
 
@@ -127,14 +128,59 @@ function searchResults(url: URL) {
   };
 }
 
-/** Keyed galleries and search results: "quilting-fabric" is the one gallery; "quilt" the one search with hits. */
+const IDEAS_PAGE_SIZE = 78;
+
+function selectedTags(url: URL): string[] {
+  const facets = JSON.parse(url.searchParams.get("additionalFacetValues") ?? "[]") as Array<{
+    facetValue: string;
+  }>;
+  return facets.map(({ facetValue }) => facetValue);
+}
+
+/** The ideas that carry every selected tag and whose title holds the query, with the tags they offer. */
+function quiltingIdeasAnswer(url: URL) {
+  const tags = selectedTags(url);
+  const query = url.searchParams.get("query")?.toLowerCase() ?? "";
+  const offset = Number(url.searchParams.get("offset") ?? 0);
+  const { projects, ...texts } = quiltingIdeas;
+  const found = projects.filter(
+    (project) =>
+      tags.every((tag) => project.tags.includes(tag)) && project.title.toLowerCase().includes(query),
+  );
+  const tagCounts: Record<string, number> = {};
+  for (const tag of found.flatMap((project) => project.tags)) tagCounts[tag] = (tagCounts[tag] ?? 0) + 1;
+  return {
+    ...texts,
+    searchResults: {
+      hits: found
+        .slice(offset * IDEAS_PAGE_SIZE, (offset + 1) * IDEAS_PAGE_SIZE)
+        .map((baseballCard) => ({ baseballCard })),
+      totalHits: found.length,
+      totalPages: Math.ceil(found.length / IDEAS_PAGE_SIZE),
+      facets: found.length > 0 ? { tags: tagCounts } : {},
+    },
+  };
+}
+
+const GALLERIES: Readonly<Record<string, (url: URL) => unknown>> = {
+  "quilting-fabric": quiltingFabric,
+  "quilting-ideas": quiltingIdeasAnswer,
+};
+
+/**
+ * Keyed galleries and search results: "quilting-fabric" is the one shop gallery and "quilting-ideas" the
+ * one collection of project ideas; "quilt" is the one search with hits.
+ */
 export function galleryHandlers(base: string): RequestHandler[] {
   return [
-    http.get(`${base}/filteredGalleries/:contentKey`, ({ params, request }) =>
-      params.contentKey === "quilting-fabric"
-        ? HttpResponse.json(quiltingFabric(new URL(request.url)))
-        : HttpResponse.json({ message: "Gallery not found" }, { status: 404 }),
-    ),
+    http.get(`${base}/filteredGalleries/:contentKey`, ({ params, request }) => {
+      const gallery = Object.hasOwn(GALLERIES, String(params.contentKey))
+        ? GALLERIES[String(params.contentKey)]
+        : undefined;
+      return gallery
+        ? HttpResponse.json(gallery(new URL(request.url)) as never)
+        : HttpResponse.json({ message: "Gallery not found" }, { status: 404 });
+    }),
     http.get(`${base}/searchResults`, ({ request }) =>
       HttpResponse.json(searchResults(new URL(request.url))),
     ),

@@ -4,9 +4,13 @@ import course5 from "../fixtures/listings/course5.json" with { type: "json" };
 import courseMaterials from "../fixtures/listings/courseMaterials.json" with { type: "json" };
 import kit7 from "../fixtures/listings/kit7.json" with { type: "json" };
 import kit501 from "../fixtures/listings/kit501.json" with { type: "json" };
+import listingProjects from "../fixtures/listings/listingProjects.json" with { type: "json" };
 import recommendations from "../fixtures/listings/recommendations.json" with { type: "json" };
 
 const LISTINGS: Readonly<Record<string, unknown>> = { "5": course5, "7": kit7, "501": kit501 };
+
+/** The listings with project galleries: their own cards and the projects made from them. */
+const PROJECT_SOURCES: Readonly<Record<string, { card: unknown; projects: unknown[] }>> = listingProjects;
 
 /** What the sample user 1001 owns, as the enrolment service names the resources. */
 const ENROLMENTS: Readonly<Record<string, readonly string[]>> = { "1001": ["ENR_COURSE:77"] };
@@ -37,6 +41,23 @@ export function listingHandlers(base: string): RequestHandler[] {
       const listing = LISTINGS[String(params.id)];
       return listing
         ? HttpResponse.json(structuredClone(listing))
+        : HttpResponse.json({ message: "Listing not found" }, { status: 404 });
+    }),
+    // Every page of a listing's projects answers with all of them: the sample listings have few.
+    http.get(`${base}/listings/:id/projects`, ({ params, request }) => {
+      const source = PROJECT_SOURCES[String(params.id)];
+      if (!source) return HttpResponse.json({ message: "Listing not found" }, { status: 404 });
+      const pageSize = Number(new URL(request.url).searchParams.get("pageSize") ?? 15);
+      return HttpResponse.json({
+        baseballCards: structuredClone(source.projects),
+        totalHits: source.projects.length,
+        hitsPerPage: pageSize,
+      });
+    }),
+    http.get(`${base}/listings/:id/baseballCard`, ({ params }) => {
+      const source = PROJECT_SOURCES[String(params.id)];
+      return source
+        ? HttpResponse.json(structuredClone(source.card) as never)
         : HttpResponse.json({ message: "Listing not found" }, { status: 404 });
     }),
     http.get(`${base}/listingRecommendations/:id`, ({ params }) =>
