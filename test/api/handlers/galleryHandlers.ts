@@ -137,18 +137,20 @@ function selectedTags(url: URL): string[] {
   return facets.map(({ facetValue }) => facetValue);
 }
 
-/** The ideas that carry every selected tag and whose title holds the query, with the tags they offer. */
+/**
+ * The ideas that carry every selected tag and whose title holds the query. The tags on offer are those
+ * of the ideas that match the query, whatever tags are selected.
+ */
 function quiltingIdeasAnswer(url: URL) {
   const tags = selectedTags(url);
   const query = url.searchParams.get("query")?.toLowerCase() ?? "";
   const offset = Number(url.searchParams.get("offset") ?? 0);
-  const { projects, ...texts } = quiltingIdeas;
-  const found = projects.filter(
-    (project) =>
-      tags.every((tag) => project.tags.includes(tag)) && project.title.toLowerCase().includes(query),
-  );
-  const tagCounts: Record<string, number> = {};
-  for (const tag of found.flatMap((project) => project.tags)) tagCounts[tag] = (tagCounts[tag] ?? 0) + 1;
+  const { projects, tags: offered, ...texts } = quiltingIdeas;
+  const matching = projects.filter((project) => project.name.toLowerCase().includes(query));
+  const found = matching.filter((project) => tags.every((tag) => project.tags.includes(tag)));
+  const counts = offered
+    .map((tag) => [tag, matching.filter((project) => project.tags.includes(tag)).length] as const)
+    .filter(([, count]) => count > 0);
   return {
     ...texts,
     searchResults: {
@@ -157,7 +159,7 @@ function quiltingIdeasAnswer(url: URL) {
         .map((baseballCard) => ({ baseballCard })),
       totalHits: found.length,
       totalPages: Math.ceil(found.length / IDEAS_PAGE_SIZE),
-      facets: found.length > 0 ? { tags: tagCounts } : {},
+      facets: counts.length > 0 ? { tags: Object.fromEntries(counts) } : {},
     },
   };
 }
