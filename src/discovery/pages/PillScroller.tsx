@@ -61,7 +61,13 @@ export function PillScroller(props: PillScrollerProps) {
   return (
     <div className="pillScroller" data-testref={`pillScroller-${props.name}`}>
       {scrollMargin !== 0 ? (
-        <button type="button" className="prev" aria-label="prev" data-testref="pillScroller-prev" onClick={prev}>
+        <button
+          type="button"
+          className="prev"
+          aria-label="prev"
+          data-testref="pillScroller-prev"
+          onClick={prev}
+        >
           <SvgIcon icon="arrowLeft" />
         </button>
       ) : null}
@@ -71,7 +77,13 @@ export function PillScroller(props: PillScrollerProps) {
         </ul>
       </div>
       {showMinus ? (
-        <button type="button" className="next" aria-label="next" data-testref="pillScroller-next" onClick={next}>
+        <button
+          type="button"
+          className="next"
+          aria-label="next"
+          data-testref="pillScroller-next"
+          onClick={next}
+        >
           <SvgIcon icon="arrowRight" />
         </button>
       ) : null}

@@ -11,14 +11,19 @@ import type { SimpleGalleryOwnProps } from "./SimpleGallery";
 beforeAll(mountRoutes);
 afterEach(cleanup);
 
-const IDEAS_ROUTE = { routeName: "categoryIdeasPlusContent", routeParams: { category: "quilting", contentKey: "quilting-ideas", tags: "modern" } };
+const IDEAS_ROUTE = {
+  routeName: "categoryIdeasPlusContent",
+  routeParams: { category: "quilting", contentKey: "quilting-ideas", tags: "modern" },
+};
 beforeEach(() => {
   clearHistory();
   setCurrentRouteInfo(IDEAS_ROUTE);
 });
 
 const ids = Array.from({ length: 15 }, (_, index) => String(801 + index));
-const cards = Object.fromEntries(ids.map((id) => [id, { id: Number(id), type: "PROJECT", name: `Project ${id}` }]));
+const cards = Object.fromEntries(
+  ids.map((id) => [id, { id: Number(id), type: "PROJECT", name: `Project ${id}` }]),
+);
 
 function drawGallery(props: SimpleGalleryOwnProps, slice: Record<string, unknown> = {}) {
   const gallery = createCartStore({
@@ -53,15 +58,22 @@ function rowKinds() {
 }
 
 const cardIn = (row: number, id: string) =>
-  [...document.querySelectorAll(`[data-testref="simpleGalleryRow-${row}"] [data-testref="simpleBaseball-card"]`)].find(
-    (card) => card.querySelector(`img[alt="Project ${id}"]`) !== null,
-  ) as HTMLElement;
+  [
+    ...document.querySelectorAll(
+      `[data-testref="simpleGalleryRow-${row}"] [data-testref="simpleBaseball-card"]`,
+    ),
+  ].find((card) => card.querySelector(`img[alt="Project ${id}"]`) !== null) as HTMLElement;
 
 const quickview = () => document.querySelector('[data-testref="project-quickview"]');
 
 describe("the simple gallery", () => {
   it.each([
-    ["the alternating layout", { useAlternatingGrid: true }, 60, ["large right", "plain 4", "plain 4", "plain 2"]],
+    [
+      "the alternating layout",
+      { useAlternatingGrid: true },
+      60,
+      ["large right", "plain 4", "plain 4", "plain 2"],
+    ],
     ["the plain layout", {}, 60, ["large right", "large left", "large right"]],
     ["a gallery of 4 results", {}, 4, ["plain 5", "plain 5", "plain 5"]],
   ])("lays 15 cards out in %s", (_name, props, totalResults, kinds) => {
@@ -81,11 +93,15 @@ describe("the simple gallery", () => {
       },
     ]);
     expect(quickview()?.textContent).toContain("807");
-    expect(quickview()?.closest(".simpleGalleryRow")?.getAttribute("data-testref")).toBe("simpleGalleryRow-1");
+    expect(quickview()?.closest(".simpleGalleryRow")?.getAttribute("data-testref")).toBe(
+      "simpleGalleryRow-1",
+    );
 
     // Another card moves the quickview under its own row.
     fireEvent.click(cardIn(3, "814"));
-    expect(quickview()?.closest(".simpleGalleryRow")?.getAttribute("data-testref")).toBe("simpleGalleryRow-3");
+    expect(quickview()?.closest(".simpleGalleryRow")?.getAttribute("data-testref")).toBe(
+      "simpleGalleryRow-3",
+    );
 
     gallery.actions.length = 0;
     fireEvent.click(screen.getByText("Close"));
@@ -100,7 +116,9 @@ describe("the simple gallery", () => {
 
   it("opens a project named by the page load under the last row that holds it", () => {
     drawGallery({ useAlternatingGrid: true }, { results: [...ids, "812"], quickviewProjectId: "812" });
-    expect(quickview()?.closest(".simpleGalleryRow")?.getAttribute("data-testref")).toBe("simpleGalleryRow-3");
+    expect(quickview()?.closest(".simpleGalleryRow")?.getAttribute("data-testref")).toBe(
+      "simpleGalleryRow-3",
+    );
   });
 
   it.each([
@@ -116,7 +134,12 @@ describe("the simple gallery", () => {
       "Crafting in Progress",
       "Check back soon for inspiring ideas and projects from this kit.",
     ],
-    ["a gallery of no listing", {}, "Crafting in Progress", "Check back soon for inspiring ideas and projects "],
+    [
+      "a gallery of no listing",
+      {},
+      "Crafting in Progress",
+      "Check back soon for inspiring ideas and projects ",
+    ],
   ])("shows %s as empty, without page links", (_name, props, header, text) => {
     drawGallery(props, { results: [], totalResults: 0 });
     expect(screen.getByRole("heading", { level: 2 }).textContent).toBe(header);

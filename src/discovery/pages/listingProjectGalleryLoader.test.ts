@@ -65,14 +65,20 @@ describe("listingProjectGalleryLoader", () => {
     ["a page below 0", "-2"],
   ])("asks for the first page with %s", async (_name, page) => {
     const result = await load({ ...KIT, page });
-    expect(sent.find(({ path }) => path.endsWith("/projects"))?.query).toEqual({ offset: "0", pageSize: "15" });
+    expect(sent.find(({ path }) => path.endsWith("/projects"))?.query).toEqual({
+      offset: "0",
+      pageSize: "15",
+    });
     expect(plain(result.initialState?.simpleGallery).currentPage).toBe(1);
   });
 
-  it.each([["abc"], ["0"], ["5/../7"], [undefined]])("answers the listing id %s as missing, asking nothing", async (id) => {
-    await expect(load({ ...KIT, id })).resolves.toEqual({ responseCode: 404 });
-    expect(sent).toEqual([]);
-  });
+  it.each([["abc"], ["0"], ["5/../7"], [undefined]])(
+    "answers the listing id %s as missing, asking nothing",
+    async (id) => {
+      await expect(load({ ...KIT, id })).resolves.toEqual({ responseCode: 404 });
+      expect(sent).toEqual([]);
+    },
+  );
 
   it.each([["/listings/501/projects"], ["/listings/501/baseballCard"]])(
     "rejects with the failure when %s fails",

@@ -36,11 +36,14 @@ describe("projectIdeasLoader", () => {
     expect(sent).toEqual([]);
   });
 
-  it.each([["macrame"], ["knitting"]])("answers a category without a collection (%s) as missing", async (category) => {
-    const logs = await captureLogs();
-    await expect(load({ category }, "categoryIdeas")).resolves.toEqual({ responseCode: 404 });
-    expect(logs.texts("WARN")).toContain(`No project ideas for the category ${category}`);
-  });
+  it.each([["macrame"], ["knitting"]])(
+    "answers a category without a collection (%s) as missing",
+    async (category) => {
+      const logs = await captureLogs();
+      await expect(load({ category }, "categoryIdeas")).resolves.toEqual({ responseCode: 404 });
+      expect(logs.texts("WARN")).toContain(`No project ideas for the category ${category}`);
+    },
+  );
 
   it("asks for the page of the address's tags, and keeps its texts, tags, page and head", async () => {
     const params = { ...IDEAS, tags: "modern,baby", page: "3", selectedProject: "805" };
@@ -84,7 +87,11 @@ describe("projectIdeasLoader", () => {
     const result = await load({ ...IDEAS, q: "lap quilt" });
     expect(sent[0].query).toEqual({ offset: "0", pageSize: "78", query: "lap quilt" });
     const state = result.initialState ?? {};
-    expect(plain(state.simpleGallery)).toMatchObject({ results: ["803", "804"], totalResults: 2, currentPage: 1 });
+    expect(plain(state.simpleGallery)).toMatchObject({
+      results: ["803", "804"],
+      totalResults: 2,
+      currentPage: 1,
+    });
     expect(plain(state.summaryViewStore)).toMatchObject({
       "803": { id: 803, displayPosition: 0 },
       "804": { id: 804, displayPosition: 1 },

@@ -44,5 +44,7 @@ export async function getProjectIdeasLoad({
 
 /** The cards of the hits, keyed by id with their places on the page, and their ids in order. */
 export function processHits(hits: unknown): KeyedProjectCards {
-  return keyProjectCards(Array.isArray(hits) ? hits.map((hit) => (isRecord(hit) ? hit.baseballCard : undefined)) : []);
+  return keyProjectCards(
+    Array.isArray(hits) ? hits.map((hit) => (isRecord(hit) ? hit.baseballCard : undefined)) : [],
+  );
 }

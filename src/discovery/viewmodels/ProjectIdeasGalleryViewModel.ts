@@ -30,7 +30,9 @@ const numberOr = (value: unknown, fallback: number) =>
 
 /** Every tag on offer, the selected ones first, each list in its own order. */
 function tagItemsOf(gallery: unknown): TagItem[] {
-  const selected = new Set(listOf(getIn(gallery, ["selectedTags"])).map((tag) => getIn(tag, ["displayText"])));
+  const selected = new Set(
+    listOf(getIn(gallery, ["selectedTags"])).map((tag) => getIn(tag, ["displayText"])),
+  );
   const items = listOf(getIn(gallery, ["tags"]))
     .filter((tag): tag is string => typeof tag === "string")
     .map((displayText) => ({ displayText, isSelected: selected.has(displayText) }));
@@ -78,10 +80,6 @@ export const ProjectIdeasGalleryViewModel = composeProps(
         getIn(state, ["registration"]),
       ],
     },
-    composeProps(
-      mapStateToProps(ideasProps),
-      serializeToPlain,
-      setPropTypes(projectIdeasGalleryCoreProps),
-    ),
+    composeProps(mapStateToProps(ideasProps), serializeToPlain, setPropTypes(projectIdeasGalleryCoreProps)),
   ),
 );
