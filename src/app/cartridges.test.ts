@@ -18,10 +18,15 @@ import { FeatureGalleryPageView } from "../discovery/pages/FeatureGalleryPageVie
 import { filterGalleryLoader } from "../discovery/pages/filterGalleryLoader";
 import { ListingDetailView } from "../listing-detail-screen/screens/ListingDetailView";
 import { FilterGalleryPage } from "../discovery/pages/FilterGalleryView";
+import { ListingProjectGalleryPage } from "../discovery/pages/ListingProjectGallery";
+import { listingProjectGalleryLoader } from "../discovery/pages/listingProjectGalleryLoader";
+import { ProjectIdeasGalleryPage } from "../discovery/pages/ProjectIdeasGallery";
+import { projectIdeasLoader } from "../discovery/pages/projectIdeasLoader";
 import type { MountedRoute } from "../platform/router";
 import { setConfigObject } from "../core/config/configObject";
 import { VANITY_PATHS, VANITY_REDIRECTS } from "../core/pages/vanityPaths";
 import { appRouter } from "../core/routes/appRouter";
+import { LISTING_PROJECTS_TYPE_ROUTES } from "../core/routes/routeNames";
 import { buildCanonicalUrl, buildHref } from "../core/routes/buildHref";
 import { loadWebCartridges } from "../core/routes/cartridgeRegistry";
 import { cartridges } from "./cartridges";
@@ -61,6 +66,19 @@ const CART_PAGE_TEMPLATES: Record<string, unknown> = {
   cartConfirmation: CartConfirmationPage,
   postPurchase: PostPurchasePage,
   postPurchasePattern: PostPurchasePage,
+};
+
+// The projects made from each kind of listing, and the project ideas of a category.
+const LISTING_PROJECT_ROUTES = Object.values(LISTING_PROJECTS_TYPE_ROUTES);
+const PROJECT_GALLERY_LOADERS: Record<string, PageLoader> = {
+  ...Object.fromEntries(LISTING_PROJECT_ROUTES.map((name) => [name, listingProjectGalleryLoader])),
+  categoryIdeas: projectIdeasLoader,
+  categoryIdeasPlusContent: projectIdeasLoader,
+};
+const PROJECT_GALLERY_TEMPLATES: Record<string, unknown> = {
+  ...Object.fromEntries(LISTING_PROJECT_ROUTES.map((name) => [name, ListingProjectGalleryPage])),
+  categoryIdeas: ProjectIdeasGalleryPage,
+  categoryIdeasPlusContent: ProjectIdeasGalleryPage,
 };
 
 const mounted: MountedRoute[] = [];
@@ -134,6 +152,7 @@ describe("mounting the registry", () => {
       myPatterns: agentLibrariesLoader as PageLoader,
       cart: cartLoader,
       ...CART_PAGE_LOADERS,
+      ...PROJECT_GALLERY_LOADERS,
       filterGallery: filterGalleryLoader,
       agentProfile: filterGalleryLoader,
       search: filterGalleryLoader,
@@ -192,6 +211,7 @@ describe("mounting the registry", () => {
       checkoutFreeShippable: CheckoutPageView,
       ...CART_PAGE_TEMPLATES,
       ...LISTING_TEMPLATES,
+      ...PROJECT_GALLERY_TEMPLATES,
       filterGallery: FilterGalleryPage,
       agentProfile: FilterGalleryPage,
       search: FilterGalleryPage,

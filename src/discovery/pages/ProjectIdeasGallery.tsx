@@ -92,7 +92,9 @@ export function ProjectIdeasGallery(props: ProjectIdeasGalleryProps) {
         backgroundImageUrl={header.imageUrl}
         extraPadding
       />
+      {/* Keyed by the search, so a page loaded for another search shows that one's text. */}
       <Typeahead
+        key={query ?? ""}
         name="ideasSearch"
         placeholder={`Search ${header.titleText ?? ""}`}
         initialValue={query}
