@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Provider } from "react-redux";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import sampleConfigs from "../../../test/api/fixtures/configs.json" with { type: "json" };
 import { useRecordedAnalyticsEvents } from "../../../test/analytics/recordAnalyticsEvents";
 import { SAMPLE_API_HOST } from "../../../test/api/sampleShop";
@@ -21,6 +21,18 @@ beforeAll(() => {
   mountRoutes();
 });
 afterEach(cleanup);
+
+// The gallery is about where the quickview goes and what it is handed; the quickview draws itself.
+vi.mock("../../projects/pages/ProjectQuickview", () => ({
+  ProjectQuickview: ({ projectId, closeQuickview }: { projectId: string; closeQuickview: () => void }) => (
+    <div data-testref="project-quickview">
+      {projectId}
+      <button type="button" onClick={closeQuickview}>
+        Close
+      </button>
+    </div>
+  ),
+}));
 
 const USAGE = "analytics-event/filtering/PROJECT_IDEAS_USAGE";
 const usage = useRecordedAnalyticsEvents([USAGE]);

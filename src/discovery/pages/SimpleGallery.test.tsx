@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Provider } from "react-redux";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createCartStore } from "../../../test/cart/cartHarness";
 import { mountRoutes } from "../../../test/web/summaryCards";
 import { clearHistory, getCurrentRouteInfo, setCurrentRouteInfo } from "../../core/routes/routeHistory";
@@ -10,6 +10,18 @@ import type { SimpleGalleryOwnProps } from "./SimpleGallery";
 
 beforeAll(mountRoutes);
 afterEach(cleanup);
+
+// The gallery is about where the quickview goes and what it is handed; the quickview draws itself.
+vi.mock("../../projects/pages/ProjectQuickview", () => ({
+  ProjectQuickview: ({ projectId, closeQuickview }: { projectId: string; closeQuickview: () => void }) => (
+    <div data-testref="project-quickview">
+      {projectId}
+      <button type="button" onClick={closeQuickview}>
+        Close
+      </button>
+    </div>
+  ),
+}));
 
 const IDEAS_ROUTE = {
   routeName: "categoryIdeasPlusContent",
