@@ -35,6 +35,7 @@ import { nativeBasePage } from "../core/routes/nativeBasePage";
 import type { LoaderUnit, PageLoader, RouteRecord } from "../core/routes/routeTypes";
 import { ProjectDataLoader } from "../projects/pages/ProjectDataLoader";
 import { accountLibrariesLoader } from "../account/pages/accountLibrariesLoader";
+import { AccountLibrary } from "../account/pages/AccountLibrary";
 import { ConnectedProjectDetail } from "../projects/pages/ProjectDetail";
 import { loginRegLoader } from "../account/pages/loginRegLoader";
 import { OrderHistoryList } from "../account/screens/OrderHistoryList";
@@ -246,6 +247,11 @@ describe("mounting the registry", () => {
       emailPreferences: ContactPreferences,
       contactPreferences: ContactPreferences,
       accountClaimRoute: AccountClaimPageView,
+      ...Object.fromEntries(
+        ["courseLibrary", "patternLibrary", "myProjects", "myFavorites", "myClasses", "myPatterns"].map(
+          (name) => [name, AccountLibrary],
+        ),
+      ),
     };
     for (const record of records().filter((each) => !isCorePage(each))) {
       const loaded = (await record.dataLoader?.()) as LoaderUnit | PageLoader;

@@ -1,4 +1,3 @@
-import { placeholderTemplate } from "../../core/routes/placeholderPage";
 import {
   ACCOUNT_COURSE_LIBRARY_ROUTENAME,
   ACCOUNT_MY_FAVORITES_ROUTENAME,
@@ -13,6 +12,10 @@ const loadLibrariesLoader = (): Promise<LoaderUnit> =>
     default: accountLibrariesLoader,
   }));
 
+// The page view too is fetched only when first shown.
+const loadLibraryPage = (): Promise<unknown> =>
+  import("./AccountLibrary").then(({ AccountLibrary }) => AccountLibrary);
+
 export const accountLibrariesCartridges: Cartridge = [
   () => ({
     bundle: "accountlibraries",
@@ -23,6 +26,6 @@ export const accountLibrariesCartridges: Cartridge = [
       { name: ACCOUNT_MY_FAVORITES_ROUTENAME, url: "/account/my-favorites" },
     ],
     dataLoader: loadLibrariesLoader,
-    template: placeholderTemplate,
+    template: loadLibraryPage,
   }),
 ];

@@ -3,10 +3,10 @@ import { Modal, Pressable, ScrollView, Text, View } from "react-native";
 import { ORDER_SUMMARY_LABELS as LABELS } from "../../cart/state/orderSummaryLabels";
 import { ReadOnlyAddress } from "../../checkout/screens/ReadOnlyAddress";
 import type { ReadOnlyAddressProps } from "../../checkout/screens/ReadOnlyAddress";
-import { getConfigValue } from "../../core/config/configObject";
 import { sanitizeHref } from "../../core/utils/text";
 import { Clickable } from "../../ui/native/Clickable";
 import { TakeoverModal } from "../../ui/native/TakeoverModal";
+import { helpCenterUrl } from "../state/helpCenterUrl";
 import { OrderItemGroup } from "./OrderItemGroup";
 import type { OrderItemProps } from "./OrderItem";
 import { PaymentDisplay } from "./PaymentDisplay";
@@ -15,15 +15,8 @@ import type { MeasuredLayout } from "./withLayout";
 
 // One order of the order history: header, its sheets, items, tracking, gift notice, address, payment.
 
-const HELP_CENTER_DOMAIN = "helpcenterdomain";
-const DEFAULT_HELP_CENTER_DOMAIN = "help.pelloma.com";
 const SHIPPING_HELP_PATH = "/hc/en-us/sections/202923648-Shipping-and-Tracking";
 const GIFT_HELP_PATH = "/hc/en-us/sections/202923068-Gifting";
-
-function helpCenterUrl(path: string): string {
-  const domain = getConfigValue(HELP_CENTER_DOMAIN);
-  return `https://${typeof domain === "string" && domain !== "" ? domain : DEFAULT_HELP_CENTER_DOMAIN}${path}`;
-}
 
 type Tracking = { trackingNumber?: string; trackingUrl?: string };
 type Items = Array<OrderItemProps & { key?: string }>;

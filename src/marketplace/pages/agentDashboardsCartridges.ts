@@ -1,4 +1,3 @@
-import { placeholderTemplate } from "../../core/routes/placeholderPage";
 import {
   ACCOUNT_MY_CLASSES_ROUTENAME,
   ACCOUNT_MY_PATTERNS_ROUTENAME,
@@ -26,6 +25,10 @@ const loadLibrariesLoader = (): Promise<LoaderUnit> =>
 const loadDashboardFrame = () =>
   import("./dashboards/AgentDashboardPageView").then(({ AgentDashboardPageView }) => AgentDashboardPageView);
 
+// An agent's own classes and patterns are shown on the account library page.
+const loadLibraryPage = () =>
+  import("../../account/pages/AccountLibrary").then(({ AccountLibrary }) => AccountLibrary);
+
 export const agentDashboardsRouteTable: CartridgeSegment = () => ({
   bundle: "agentdashboards",
   urls: [
@@ -41,7 +44,6 @@ export const agentDashboardsRouteTable: CartridgeSegment = () => ({
   template: loadDashboardFrame,
 });
 
-// The account library page is not drawn here yet, so these pages keep the placeholder view.
 export const agentLibrariesRouteTable: CartridgeSegment = () => ({
   bundle: "agentdashboards",
   urls: [
@@ -49,7 +51,7 @@ export const agentLibrariesRouteTable: CartridgeSegment = () => ({
     { name: ACCOUNT_MY_PATTERNS_ROUTENAME, url: "/account/my-patterns" },
   ],
   dataLoader: loadLibrariesLoader,
-  template: placeholderTemplate,
+  template: loadLibraryPage,
 });
 
 export const agentDashboardsCartridges: Cartridge = [agentDashboardsRouteTable, agentLibrariesRouteTable];
