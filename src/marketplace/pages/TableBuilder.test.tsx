@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { Provider } from "react-redux";
 import { afterEach, describe, expect, it } from "vitest";
 import { createCartStore } from "../../../test/cart/cartHarness";
+import { editSizeChart } from "../state/patternEditActions";
 import { PatternSizeChartEdit } from "./PatternSizeChartEdit";
 import { TableBuilder } from "./TableBuilder";
 
@@ -71,8 +72,8 @@ describe("TableBuilder", () => {
   });
 });
 
-it("PatternSizeChartEdit edits the form's chart and hands it back to the form", async () => {
-  const { at } = drawBuilder(<PatternSizeChartEdit />, {
+it("PatternSizeChartEdit, once the section opens, edits the form's chart and hands it back", async () => {
+  const { at, store } = drawBuilder(<PatternSizeChartEdit />, {
     patternData: {
       sizeChart: {
         headings: ["Size", "Width"],
@@ -87,6 +88,11 @@ it("PatternSizeChartEdit edits the form's chart and hands it back to the form", 
   expect(document.querySelector(".jsonOutput")).toBeNull();
   expect(screen.queryByText("+ Add a table")).toBeNull();
   expect((document.querySelector('input[name="1-1"]') as HTMLInputElement).value).toBe("12");
+  // A builder left with other tables by an earlier opening takes the form's chart again.
+  store.dispatch({ type: "ADMIN_TABLE/ADD_TABLE", uid: "size-chart" });
+  await act(async () => {
+    store.dispatch(editSizeChart());
+  });
   await type("label-1", "Chest");
   expect(at("patternData", "sizeChart")).toEqual({
     headings: ["Size", "Chest"],

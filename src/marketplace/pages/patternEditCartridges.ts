@@ -1,20 +1,29 @@
-import { placeholderDataLoader, placeholderTemplate } from "../../core/routes/placeholderPage";
+import { placeholderTemplate } from "../../core/routes/placeholderPage";
 import { PATTERN_EDIT_DRAFT_ROUTENAME, PATTERN_EDIT_ROUTENAME } from "../../core/routes/routeNames";
-import type { Cartridge } from "../../core/routes/routeTypes";
+import type { Cartridge, LoaderUnit, PageLoader } from "../../core/routes/routeTypes";
+
+// One loader opens a stored pattern for both pages; it sends guests to sign in itself.
+const loadPatternEditLoader = (): Promise<LoaderUnit> =>
+  import("./patternEditLoader").then(({ patternEditLoader }) => ({
+    default: patternEditLoader as PageLoader,
+  }));
+
+// The page view, too, is fetched only when first drawn.
+const loadPatternEditPage = () => import("./PatternEdit").then(({ PatternEdit }) => PatternEdit);
 
 export const patternEditCartridges: Cartridge = [
   () => ({
     bundle: "patterneditcartridge",
     name: PATTERN_EDIT_ROUTENAME,
     url: "/pattern-upload/edit/{patternId}",
-    dataLoader: placeholderDataLoader,
-    template: placeholderTemplate,
+    dataLoader: loadPatternEditLoader,
+    template: loadPatternEditPage,
   }),
   () => ({
     bundle: "patterneditcartridge",
     name: PATTERN_EDIT_DRAFT_ROUTENAME,
     url: "/pattern-upload/edit/{patternId}/draft",
-    dataLoader: placeholderDataLoader,
+    dataLoader: loadPatternEditLoader,
     template: placeholderTemplate,
   }),
 ];

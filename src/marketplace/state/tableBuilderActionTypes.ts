@@ -10,7 +10,7 @@ export const REMOVE_TABLE = "ADMIN_TABLE/REMOVE_TABLE";
 export const RESET = "ADMIN_TABLE/RESET";
 /** `payload: {tableBuilder}`, the whole table-builder state after a change. */
 export const ON_UPDATE = "ADMIN_TABLE/ON_UPDATE";
-/** Puts the tables a builder shows into its empty entry (the size chart a loaded pattern brings). */
+/** Replaces a builder's tables with those it is about to show (the size chart of the pattern form). */
 export const SEED_TABLES = "ADMIN_TABLE/SEED_TABLES";
 
 export const SIZE_CHART_UID = "size-chart";

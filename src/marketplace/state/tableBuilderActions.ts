@@ -62,7 +62,7 @@ export const removeTable = ({ uid, tableIdx }: Where) =>
   changeAndAnnounce({ type: REMOVE_TABLE, uid, tableIdx });
 export const reset = () => changeAndAnnounce({ type: RESET });
 
-/** Puts the shown tables into a builder that holds none yet, so the first change edits what is shown. */
+/** Puts the shown tables into a builder, in place of any it held, so the first change edits what is shown. */
 export const seedTables = (uid: unknown, tables: unknown): UnknownAction => ({
   type: SEED_TABLES,
   uid,

@@ -100,7 +100,7 @@ function removeTable(state: TableBuilderState, action: UnknownAction): TableBuil
 
 function seedTables(state: TableBuilderState, action: UnknownAction): TableBuilderState {
   const { uid, tables } = action;
-  if (typeof uid !== "string" || state.hasIn([uid, "tables"])) return state;
+  if (typeof uid !== "string") return state;
   const seeded = fromJS(tables);
   return List.isList(seeded) ? state.setIn([uid, "tables"], seeded) : state;
 }
