@@ -7,6 +7,7 @@ import { PostPurchasePage } from "../cart/pages/PostPurchasePage";
 import { CartPage } from "../cart/screens/CartPage";
 import { CheckoutPageView } from "../checkout/screens/CheckoutPageView";
 import { PatternUpload } from "../marketplace/pages/PatternUpload";
+import { patternEditLoader } from "../marketplace/pages/patternEditLoader";
 import { StoreInfo } from "../marketplace/pages/StoreInfo";
 import { agentDashboardsLoader, agentLibrariesLoader } from "../marketplace/pages/agentDashboardsLoader";
 import { AgentDashboardPageView } from "../marketplace/pages/dashboards/AgentDashboardPageView";
@@ -188,6 +189,8 @@ describe("mounting the registry", () => {
       resetPassword: resetPasswordLoader as PageLoader,
       resetPasswordPost: resetPasswordLoader as PageLoader,
       accountClaimRoute: accountClaimLoader as PageLoader,
+      patternEditGet: patternEditLoader as PageLoader,
+      patternEditDraftGet: patternEditLoader as PageLoader,
     };
     // Editing, creating and uploading a project, and the pattern store, send a guest to sign in.
     const signInFirst = [

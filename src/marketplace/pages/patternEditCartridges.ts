@@ -8,16 +8,13 @@ const loadPatternEditLoader = (): Promise<LoaderUnit> =>
     default: patternEditLoader as PageLoader,
   }));
 
-// The page view, too, is fetched only when first drawn.
-const loadPatternEditPage = () => import("./PatternEdit").then(({ PatternEdit }) => PatternEdit);
-
 export const patternEditCartridges: Cartridge = [
   () => ({
     bundle: "patterneditcartridge",
     name: PATTERN_EDIT_ROUTENAME,
     url: "/pattern-upload/edit/{patternId}",
     dataLoader: loadPatternEditLoader,
-    template: loadPatternEditPage,
+    template: placeholderTemplate,
   }),
   () => ({
     bundle: "patterneditcartridge",

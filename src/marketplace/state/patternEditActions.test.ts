@@ -113,7 +113,7 @@ describe("section pairs", () => {
 
   it.each([
     ["the form's chart", { sizeChart: chart }, { title: "", ...chart }],
-    ["one blank table", {}, BLANK_TABLE],
+    ["one blank table", { sizeChart: undefined }, BLANK_TABLE],
   ])("opening the size chart puts %s into the builder, in place of earlier tables", (_name, form, table) => {
     const { store, at } = editStore(form);
     store.dispatch({ type: "ADMIN_TABLE/ADD_TABLE", uid: "size-chart" });
