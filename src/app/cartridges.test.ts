@@ -6,6 +6,7 @@ import { CartConfirmationPage } from "../cart/pages/CartConfirmationPage";
 import { PostPurchasePage } from "../cart/pages/PostPurchasePage";
 import { CartPage } from "../cart/screens/CartPage";
 import { CheckoutPageView } from "../checkout/screens/CheckoutPageView";
+import { PatternEdit } from "../marketplace/pages/PatternEdit";
 import { PatternUpload } from "../marketplace/pages/PatternUpload";
 import { patternEditLoader } from "../marketplace/pages/patternEditLoader";
 import { StoreInfo } from "../marketplace/pages/StoreInfo";
@@ -244,6 +245,8 @@ describe("mounting the registry", () => {
       projectDetail: ConnectedProjectDetail,
       storeInfoGet: StoreInfo,
       patternUploadGet: PatternUpload,
+      patternEditDraftGet: PatternUpload,
+      patternEditGet: PatternEdit,
       amazonWebRedemption: AmazonWebRedemptionPage,
       courseTokenRedemption: AmazonWebRedemptionPage,
       instructorPromotions: AmazonWebRedemptionPage,

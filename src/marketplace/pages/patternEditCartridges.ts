@@ -1,4 +1,3 @@
-import { placeholderTemplate } from "../../core/routes/placeholderPage";
 import { PATTERN_EDIT_DRAFT_ROUTENAME, PATTERN_EDIT_ROUTENAME } from "../../core/routes/routeNames";
 import type { Cartridge, LoaderUnit, PageLoader } from "../../core/routes/routeTypes";
 
@@ -8,19 +7,23 @@ const loadPatternEditLoader = (): Promise<LoaderUnit> =>
     default: patternEditLoader as PageLoader,
   }));
 
+// The page views, too, are fetched only when first drawn: a draft opens in the upload wizard.
+const loadPatternEditPage = () => import("./PatternEdit").then(({ PatternEdit }) => PatternEdit);
+const loadPatternUploadPage = () => import("./PatternUpload").then(({ PatternUpload }) => PatternUpload);
+
 export const patternEditCartridges: Cartridge = [
   () => ({
     bundle: "patterneditcartridge",
     name: PATTERN_EDIT_ROUTENAME,
     url: "/pattern-upload/edit/{patternId}",
     dataLoader: loadPatternEditLoader,
-    template: placeholderTemplate,
+    template: loadPatternEditPage,
   }),
   () => ({
     bundle: "patterneditcartridge",
     name: PATTERN_EDIT_DRAFT_ROUTENAME,
     url: "/pattern-upload/edit/{patternId}/draft",
     dataLoader: loadPatternEditLoader,
-    template: placeholderTemplate,
+    template: loadPatternUploadPage,
   }),
 ];
