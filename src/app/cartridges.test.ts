@@ -39,6 +39,8 @@ import { ProjectDataLoader } from "../projects/pages/ProjectDataLoader";
 import { accountLibrariesLoader } from "../account/pages/accountLibrariesLoader";
 import { AccountLibrary } from "../account/pages/AccountLibrary";
 import { ConnectedProjectDetail } from "../projects/pages/ProjectDetail";
+import { ProjectDetailEdit } from "../projects/pages/ProjectDetailEdit";
+import { ProjectUpload } from "../projects/pages/ProjectUpload";
 import { loginRegLoader } from "../account/pages/loginRegLoader";
 import { OrderHistoryList } from "../account/screens/OrderHistoryList";
 import { LostPasswordPage } from "../account/pages/LostPasswordPage";
@@ -243,6 +245,9 @@ describe("mounting the registry", () => {
       resetPassword: ResetPasswordPage,
       resetPasswordPost: ResetPasswordPage,
       projectDetail: ConnectedProjectDetail,
+      projectDataGet: ProjectDetailEdit,
+      projectDataCreate: ProjectDetailEdit,
+      projectUploadGet: ProjectUpload,
       storeInfoGet: StoreInfo,
       patternUploadGet: PatternUpload,
       patternEditDraftGet: PatternUpload,

@@ -1,5 +1,4 @@
 import { requireLoginLoader } from "../../core/pageLoading/wrappers/requireLoginLoader";
-import { placeholderTemplate } from "../../core/routes/placeholderPage";
 import { PROJECT_UPLOAD_ROUTE } from "../../core/routes/routeNames";
 import type { Cartridge, CartridgeSegment, LoaderUnit, PageLoader } from "../../core/routes/routeTypes";
 
@@ -9,12 +8,16 @@ const loadProjectUploadLoader = (): Promise<LoaderUnit> =>
     default: requireLoginLoader(ProjectUploadWebLoader) as PageLoader,
   }));
 
+// The page view too is fetched only when first shown.
+const loadProjectUploadPage = (): Promise<unknown> =>
+  import("./ProjectUpload").then(({ ProjectUpload }) => ProjectUpload);
+
 export const projectUploadRouteTable: CartridgeSegment = () => ({
   bundle: "projectuploadcartridge",
   name: PROJECT_UPLOAD_ROUTE,
   url: "/project-upload",
   dataLoader: loadProjectUploadLoader,
-  template: placeholderTemplate,
+  template: loadProjectUploadPage,
 });
 
 export const projectUploadCartridges: Cartridge = [projectUploadRouteTable];
