@@ -30,7 +30,11 @@ import {
 } from "./listingDetailActionTypes";
 import { NOT_SSDC } from "./listingDetailConstants";
 import { asMap, fieldOf, toPersistentList } from "./persistentReaders";
-import { getItemForColorUid, getSelectedItemsAndMaxQuantity } from "./sellPanelUtils";
+import {
+  getItemForColorUid,
+  getSelectedItemsAndMaxQuantity,
+  getSelectionMaxQuantityAndLowStock,
+} from "./sellPanelUtils";
 import { cleanValue, incrementStepper } from "./StepperUtils";
 
 export type ListingDetailState = ImMap<string, unknown>;
@@ -88,8 +92,14 @@ export function updateMaxAndItems(state: ListingDetailState): ListingDetailState
  * allows, for a colour uid the stock of the item carrying that colour (unbounded when none does).
  */
 export function getMaxForUid(state: ListingDetailState, key: unknown): number | undefined {
-  if (key === NOT_SSDC) return selectionRules(state).maxQuantity;
-  const selectables = asMap(asMap(state.get("listing")).get("detail")).get("selectables");
+  const detail = asMap(state.get("listing")).get("detail");
+  if (key === NOT_SSDC)
+    return getSelectionMaxQuantityAndLowStock(
+      state.get("selectedSizing"),
+      state.get("selectedValues"),
+      detail,
+    ).maxQuantity;
+  const selectables = asMap(detail).get("selectables");
   const available = getItemForColorUid(selectables, key)?.get("quantityAvailable");
   return typeof available === "number" ? available : undefined;
 }

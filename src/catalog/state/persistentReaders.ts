@@ -18,9 +18,20 @@ export function asList(value: unknown): PersistentList {
   return List.isList(value) ? value : EMPTY_LIST;
 }
 
+const isMapEntry = (entry: unknown): entry is PersistentMap => Map.isMap(entry);
+
+// Read again and again of the same lists (a listing's selectables and items, on every dispatch).
+const mapsByList = new WeakMap<PersistentList, List<PersistentMap>>();
+
 /** The maps of a list, skipping any entry that is not one. */
 export function mapsOf(value: unknown): List<PersistentMap> {
-  return asList(value).filter((entry): entry is PersistentMap => Map.isMap(entry));
+  const list = asList(value);
+  let maps = mapsByList.get(list);
+  if (maps === undefined) {
+    maps = list.every(isMapEntry) ? (list as List<PersistentMap>) : list.filter(isMapEntry);
+    mapsByList.set(list, maps);
+  }
+  return maps;
 }
 
 export function asNumber(value: unknown): number | undefined {

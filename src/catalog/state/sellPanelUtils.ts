@@ -8,6 +8,7 @@ import { NOT_SSDC, NO_MULTIPLIERS_KEY, NO_SELECTABLES_ATTRIBUTES_KEY } from "./l
 import { asList, asMap, asNumber, fieldOf, isEmptyRecord, mapsOf } from "./persistentReaders";
 import type { PersistentList, PersistentMap } from "./persistentReaders";
 import { loggableValue } from "../../core/logging/loggableValue";
+import { memoizeLast } from "../../platform/viewmodel/composeProps";
 
 // The buying rules of a listing: pure functions of the listing and the shopper's selection, run on every
 // store change by the sell panel, the add to cart and analytics.
@@ -152,6 +153,33 @@ export function getAvailableListingMultipliersForSelectables({
   });
 }
 
+/** `getMaxQuantityAndLowStock` of the shopper's own selection, kept while the selection and listing stay. */
+export const getSelectionMaxQuantityAndLowStock = memoizeLast(
+  (selectedSizing: unknown, selectedValues: unknown, detail: unknown): MaxQuantityAndLowStock =>
+    getMaxQuantityAndLowStock({
+      selectedSizing: selectedSizing ?? Map(),
+      selectedValues: selectedValues ?? Map(),
+      detail,
+    }),
+);
+
+// The reducer and the sell panel ask after every dispatch, while most dispatches leave the selection.
+const availableSizesOf = memoizeLast((selectedValues: unknown, detail: unknown) =>
+  getAvailableListingMultipliersForSelectables({ selectedValues, detail }),
+);
+
+const selectedItemsOf = memoizeLast(
+  (selectedValues: unknown, selectedSizing: unknown, detail: unknown, assets: unknown) =>
+    OrderedMap<unknown, PersistentMap>().withMutations((items) => {
+      for (const selectable of selectablesOf(asMap(detail))) {
+        const item = getSelectedItemInSelectable(selectable, selectedValues, selectedSizing, assets);
+        if (item) items.set(selectable.get("selectableId"), item);
+      }
+    }),
+  // The reducer asks with the listing's assets, the sell panel with its own reading of them.
+  2,
+);
+
 export function getSelectedItemsAndMaxQuantity({
   selectedValues,
   selectedSizing,
@@ -164,27 +192,16 @@ export function getSelectedItemsAndMaxQuantity({
   assets: unknown;
 }): SelectedItemsAndMaxQuantity {
   const listingDetail = asMap(detail);
-  const selectables = selectablesOf(listingDetail);
-  const selectedItems = OrderedMap<unknown, PersistentMap>().withMutations((items) => {
-    for (const selectable of selectables) {
-      const item = getSelectedItemInSelectable(selectable, selectedValues, selectedSizing, assets);
-      if (item) items.set(selectable.get("selectableId"), item);
-    }
-  });
   return {
-    availableSizes: getAvailableListingMultipliersForSelectables({ selectedValues, detail }),
+    availableSizes: availableSizesOf(selectedValues, detail),
     isAllSelectionsMade: areAllSelectionsMade({
       listingMultipliers: listingDetail.get("listingMultipliers"),
       selectedSizing,
       selectedValues,
-      selectables,
+      selectables: selectablesOf(listingDetail),
     }),
-    ...getMaxQuantityAndLowStock({
-      selectedSizing: selectedSizing ?? Map(),
-      selectedValues: selectedValues ?? Map(),
-      detail,
-    }),
-    selectedItems,
+    ...getSelectionMaxQuantityAndLowStock(selectedSizing, selectedValues, detail),
+    selectedItems: selectedItemsOf(selectedValues, selectedSizing, detail, assets),
   };
 }
 
@@ -528,131 +545,161 @@ export type SelectionProps = {
 // The root state is a plain record of slices; a persistent one reads the same.
 const sliceOf = (state: unknown, name: string) => asMap(fieldOf(state, name));
 
+// The listing's own count before the shopper changes it.
+const ONE_PIECE = OrderedMap<unknown, unknown>([[NOT_SSDC, 1]]);
+
+const assetPropsOf = memoizeLast(mapAssetStateToProps);
+
+const selectionOf = memoizeLast(
+  (
+    listing: PersistentMap,
+    storedValues: unknown,
+    storedSuggestions: unknown,
+    storedSizing: unknown,
+    colorCounts: PersistentMap | undefined,
+    currencyCode: unknown,
+    countryCode: unknown,
+    subscription: unknown,
+    segments: unknown,
+  ): Omit<SelectionProps, "selectedQuantity"> => {
+    const detail = asMap(listing.get("detail"));
+    const selectedValues = asMap(storedValues);
+    const suggestedValues = asMap(storedSuggestions);
+    let selectedSizing = storedSizing;
+    const sameStuffDifferentColor = listing.get("sameStuffDifferentColor");
+    const colorMode = colorCounts !== undefined;
+    const assetProps = assetPropsOf(listing.get("assets"));
+
+    const selection: Partial<SelectedItemsAndMaxQuantity> &
+      Pick<SelectedItemsAndMaxQuantity, "selectedItems" | "isAllSelectionsMade"> = colorMode
+      ? getSsdcSelectedItems({ assets: assetProps.assets, detail, selectedQuantity: colorCounts })
+      : getSelectedItemsAndMaxQuantity({ selectedValues, selectedSizing, detail, assets: assetProps.assets });
+    // With a single size there is nothing to choose, so that size is the sizing the price uses.
+    if (selection.availableSizes?.size === 1) selectedSizing = selection.availableSizes.first();
+
+    const isByTheUnit = listing.get("useUnitPricing") === true;
+    const pick = (field: string, unitField: string) => listing.get(isByTheUnit ? unitField : field);
+    const listingPrices = {
+      minEffectivePrice: pick("minEffectivePrice", "effectivePricePerUnit"),
+      maxEffectivePrice: pick("maxEffectivePrice", "effectivePricePerUnit"),
+      minOriginalPrice: pick("minOriginalPrice", "originalPricePerUnit"),
+      maxOriginalPrice: pick("maxOriginalPrice", "originalPricePerUnit"),
+    };
+    const numberOf = (value: unknown) => asNumber(value) ?? 0;
+    const isListingMinDiscounted =
+      numberOf(listingPrices.minOriginalPrice) > numberOf(listingPrices.minEffectivePrice);
+    const isDiscounted =
+      isListingMinDiscounted ||
+      numberOf(listingPrices.maxOriginalPrice) > numberOf(listingPrices.maxEffectivePrice);
+
+    let prices: Pick<
+      PriceData,
+      | "minEffectivePrice"
+      | "maxEffectivePrice"
+      | "minOriginalPrice"
+      | "maxOriginalPrice"
+      | "minEffectivePriceDisplay"
+      | "maxEffectivePriceDisplay"
+      | "minOriginalPriceDisplay"
+      | "maxOriginalPriceDisplay"
+      | "showMinOriginalPrice"
+    >;
+    if (selection.isAllSelectionsMade && !isByTheUnit) {
+      const totals = getDisplayPriceFromSelections({
+        selectedItems: selection.selectedItems,
+        quantity: 1,
+        selectedSizing,
+        currencyCode: currencyCode as string | undefined,
+        countryCode: countryCode as string | undefined,
+      }) as Extract<SelectionPriceTotals, { effectivePriceDisplay: string }>;
+      prices = {
+        minEffectivePrice: totals.effectivePrice,
+        maxEffectivePrice: totals.effectivePrice,
+        minOriginalPrice: totals.originalPrice,
+        maxOriginalPrice: totals.originalPrice,
+        minEffectivePriceDisplay: totals.effectivePriceDisplay,
+        maxEffectivePriceDisplay: totals.effectivePriceDisplay,
+        minOriginalPriceDisplay: totals.originalPriceDisplay,
+        maxOriginalPriceDisplay: totals.originalPriceDisplay,
+        showMinOriginalPrice: totals.originalPrice > totals.effectivePrice,
+      };
+    } else {
+      const format = (value: unknown) =>
+        formatPrice(numberOf(value), currencyCode as string | undefined, countryCode as string | undefined);
+      prices = {
+        minEffectivePrice: numberOf(listingPrices.minEffectivePrice),
+        maxEffectivePrice: numberOf(listingPrices.maxEffectivePrice),
+        minOriginalPrice: numberOf(listingPrices.minOriginalPrice),
+        maxOriginalPrice: numberOf(listingPrices.maxOriginalPrice),
+        minEffectivePriceDisplay: format(listingPrices.minEffectivePrice),
+        maxEffectivePriceDisplay: format(listingPrices.maxEffectivePrice),
+        minOriginalPriceDisplay: format(listingPrices.minOriginalPrice),
+        maxOriginalPriceDisplay: format(listingPrices.maxOriginalPrice),
+        showMinOriginalPrice: isListingMinDiscounted,
+      };
+    }
+
+    return {
+      listing,
+      id: listing.get("id"),
+      name: listing.get("name"),
+      ...assetProps,
+      ...(colorMode ? {} : { availableSizes: selection.availableSizes }),
+      selectedSizing,
+      selectedValues,
+      suggestedValues,
+      isAllSelectionsMade: selection.isAllSelectionsMade,
+      selectedItems: selection.selectedItems,
+      ...(colorMode
+        ? {}
+        : { maxQuantity: selection.maxQuantity, selectedHasLowStock: selection.selectedHasLowStock }),
+      selectedColors: colorMode ? selectedColorsOf(selection.selectedItems) : List(),
+      stockLevelStatus: listing.get("stockLevelStatus"),
+      membershipAvailable: listing.get("membershipAvailable"),
+      sameStuffDifferentColor,
+      unitLabel: listing.get("unitLabel") ?? "unit",
+      countryCode,
+      currencyCode,
+      isActiveMember: !!subscription && !!fieldOf(subscription, "activeMembership"),
+      userBuyerType: getUserBuyerType(segments ?? {}),
+      priceData: {
+        ...prices,
+        isDiscounted,
+        minEffectivePriceUsdDecimal: pick("minEffectivePriceUsd", "effectivePricePerUnitUsd"),
+        maxEffectivePriceUsdDecimal: pick("maxEffectivePriceUsd", "effectivePricePerUnitUsd"),
+        minOriginalPriceUsdDecimal: pick("minOriginalPriceUsd", "originalPricePerUnitUsd"),
+        maxOriginalPriceUsdDecimal: pick("maxOriginalPriceUsd", "originalPricePerUnitUsd"),
+        isByTheUnit,
+        iTunesOverridePrice: detail.get("iTunesOverridePrice"),
+        iTunesNoPriceForSkuFound: detail.get("iTunesNoPriceForSkuFound"),
+      },
+    };
+  },
+);
+
 /** The current listing's selection, stock and prices, from the whole store state. */
 export function mapSelectionStateToProps(state: unknown): SelectionProps {
   const listingDetail = sliceOf(state, "listingDetail");
   const commonState = sliceOf(state, "commonState");
   const userData = sliceOf(state, "userData");
   const listing = asMap(listingDetail.get("listing"));
-  const detail = asMap(listing.get("detail"));
-  const selectedValues = asMap(listingDetail.get("selectedValues"));
-  const suggestedValues = asMap(listingDetail.get("suggestedValues"));
-  let selectedSizing = listingDetail.get("selectedSizing");
-  const sameStuffDifferentColor = listing.get("sameStuffDifferentColor");
-  const colorMode = sameStuffDifferentColor === true;
+  const colorMode = listing.get("sameStuffDifferentColor") === true;
   let selectedQuantity = asMap(listingDetail.get("selectedQuantity"));
-  if (selectedQuantity.isEmpty()) {
-    selectedQuantity = colorMode ? OrderedMap() : OrderedMap<unknown, unknown>([[NOT_SSDC, 1]]);
-  }
-  const assetProps = mapAssetStateToProps(listing.get("assets"));
-  const currencyCode = commonState.get("currencyCode");
-  const countryCode = commonState.get("countryCode");
-
-  const selection: Partial<SelectedItemsAndMaxQuantity> &
-    Pick<SelectedItemsAndMaxQuantity, "selectedItems" | "isAllSelectionsMade"> = colorMode
-    ? getSsdcSelectedItems({ assets: assetProps.assets, detail, selectedQuantity })
-    : getSelectedItemsAndMaxQuantity({ selectedValues, selectedSizing, detail, assets: assetProps.assets });
-  // With a single size there is nothing to choose, so that size is the sizing the price uses.
-  if (selection.availableSizes?.size === 1) selectedSizing = selection.availableSizes.first();
-
-  const isByTheUnit = listing.get("useUnitPricing") === true;
-  const pick = (field: string, unitField: string) => listing.get(isByTheUnit ? unitField : field);
-  const listingPrices = {
-    minEffectivePrice: pick("minEffectivePrice", "effectivePricePerUnit"),
-    maxEffectivePrice: pick("maxEffectivePrice", "effectivePricePerUnit"),
-    minOriginalPrice: pick("minOriginalPrice", "originalPricePerUnit"),
-    maxOriginalPrice: pick("maxOriginalPrice", "originalPricePerUnit"),
-  };
-  const numberOf = (value: unknown) => asNumber(value) ?? 0;
-  const isListingMinDiscounted =
-    numberOf(listingPrices.minOriginalPrice) > numberOf(listingPrices.minEffectivePrice);
-  const isDiscounted =
-    isListingMinDiscounted ||
-    numberOf(listingPrices.maxOriginalPrice) > numberOf(listingPrices.maxEffectivePrice);
-
-  let prices: Pick<
-    PriceData,
-    | "minEffectivePrice"
-    | "maxEffectivePrice"
-    | "minOriginalPrice"
-    | "maxOriginalPrice"
-    | "minEffectivePriceDisplay"
-    | "maxEffectivePriceDisplay"
-    | "minOriginalPriceDisplay"
-    | "maxOriginalPriceDisplay"
-    | "showMinOriginalPrice"
-  >;
-  if (selection.isAllSelectionsMade && !isByTheUnit) {
-    const totals = getDisplayPriceFromSelections({
-      selectedItems: selection.selectedItems,
-      quantity: 1,
-      selectedSizing,
-      currencyCode: currencyCode as string | undefined,
-      countryCode: countryCode as string | undefined,
-    }) as Extract<SelectionPriceTotals, { effectivePriceDisplay: string }>;
-    prices = {
-      minEffectivePrice: totals.effectivePrice,
-      maxEffectivePrice: totals.effectivePrice,
-      minOriginalPrice: totals.originalPrice,
-      maxOriginalPrice: totals.originalPrice,
-      minEffectivePriceDisplay: totals.effectivePriceDisplay,
-      maxEffectivePriceDisplay: totals.effectivePriceDisplay,
-      minOriginalPriceDisplay: totals.originalPriceDisplay,
-      maxOriginalPriceDisplay: totals.originalPriceDisplay,
-      showMinOriginalPrice: totals.originalPrice > totals.effectivePrice,
-    };
-  } else {
-    const format = (value: unknown) =>
-      formatPrice(numberOf(value), currencyCode as string | undefined, countryCode as string | undefined);
-    prices = {
-      minEffectivePrice: numberOf(listingPrices.minEffectivePrice),
-      maxEffectivePrice: numberOf(listingPrices.maxEffectivePrice),
-      minOriginalPrice: numberOf(listingPrices.minOriginalPrice),
-      maxOriginalPrice: numberOf(listingPrices.maxOriginalPrice),
-      minEffectivePriceDisplay: format(listingPrices.minEffectivePrice),
-      maxEffectivePriceDisplay: format(listingPrices.maxEffectivePrice),
-      minOriginalPriceDisplay: format(listingPrices.minOriginalPrice),
-      maxOriginalPriceDisplay: format(listingPrices.maxOriginalPrice),
-      showMinOriginalPrice: isListingMinDiscounted,
-    };
-  }
-
-  const subscription = userData.get("subscription");
+  if (selectedQuantity.isEmpty()) selectedQuantity = colorMode ? OrderedMap() : ONE_PIECE;
   return {
-    listing,
-    id: listing.get("id"),
-    name: listing.get("name"),
-    ...assetProps,
-    ...(colorMode ? {} : { availableSizes: selection.availableSizes }),
-    selectedSizing,
-    selectedValues,
-    suggestedValues,
+    ...selectionOf(
+      listing,
+      listingDetail.get("selectedValues"),
+      listingDetail.get("suggestedValues"),
+      listingDetail.get("selectedSizing"),
+      // Outside colour mode the counts choose nothing: a quantity step keeps the rest.
+      colorMode ? selectedQuantity : undefined,
+      commonState.get("currencyCode"),
+      commonState.get("countryCode"),
+      userData.get("subscription"),
+      userData.get("segments"),
+    ),
     selectedQuantity,
-    isAllSelectionsMade: selection.isAllSelectionsMade,
-    selectedItems: selection.selectedItems,
-    ...(colorMode
-      ? {}
-      : { maxQuantity: selection.maxQuantity, selectedHasLowStock: selection.selectedHasLowStock }),
-    selectedColors: colorMode ? selectedColorsOf(selection.selectedItems) : List(),
-    stockLevelStatus: listing.get("stockLevelStatus"),
-    membershipAvailable: listing.get("membershipAvailable"),
-    sameStuffDifferentColor,
-    unitLabel: listing.get("unitLabel") ?? "unit",
-    countryCode,
-    currencyCode,
-    isActiveMember: !!subscription && !!fieldOf(subscription, "activeMembership"),
-    userBuyerType: getUserBuyerType(userData.get("segments") ?? {}),
-    priceData: {
-      ...prices,
-      isDiscounted,
-      minEffectivePriceUsdDecimal: pick("minEffectivePriceUsd", "effectivePricePerUnitUsd"),
-      maxEffectivePriceUsdDecimal: pick("maxEffectivePriceUsd", "effectivePricePerUnitUsd"),
-      minOriginalPriceUsdDecimal: pick("minOriginalPriceUsd", "originalPricePerUnitUsd"),
-      maxOriginalPriceUsdDecimal: pick("maxOriginalPriceUsd", "originalPricePerUnitUsd"),
-      isByTheUnit,
-      iTunesOverridePrice: detail.get("iTunesOverridePrice"),
-      iTunesNoPriceForSkuFound: detail.get("iTunesNoPriceForSkuFound"),
-    },
   };
 }
 

@@ -1,4 +1,5 @@
 import { List, Map as ImMap } from "immutable";
+import { memoizeLast } from "../../platform/viewmodel/composeProps";
 import type { Props } from "../../platform/viewmodel/composeProps";
 import { imList, imMap } from "../../platform/viewmodel/viewModelTypes";
 import type { TypeShape } from "../../platform/viewmodel/viewModelTypes";
@@ -131,46 +132,68 @@ function colorPicker(
 
 function mapSelectableStateToProps(state: unknown, props: Props): Props {
   if (!ImMap.isMap(props.detail)) return props;
-  const detail = props.detail as PersistentMap;
   const slice = asMap(fieldOf(state, "listingDetail"));
-  const selectedValues = asMap(props.selectedValues);
-  const sliceSizing = slice.get("selectedSizing");
-  // Without any choice the values keep the flags the load gave them.
-  const recompute = !isEmptyRecord(props.selectedSizing) || !isEmptyRecord(props.selectedValues);
-  const allActiveColors = mapsOf(slice.get("activeColors"));
-
-  const selectables = mapsOf(detail.get("selectables")).map((selectable) => {
-    const selectableId = selectable.get("selectableId");
-    const chosenValues = asMap(selectedValues.get(selectableId));
-    const attributes = mapsOf(selectable.get("selectableAttributes"));
-    const ownColors = allActiveColors.filter(
-      (color) => String(color.get("selectableId") ?? "") === String(selectableId),
-    );
-    const activeColors = ownColors.isEmpty() ? allActiveColors : ownColors;
-    const pickers = attributes.map((attribute) => {
-      const name = attribute.get("name");
-      const chosen = chosenValues.get(name);
-      const values = recompute
-        ? setUpdatedStockLevelsForAttributes({
-            attributesValues: attribute.get("values"),
-            selectedValues,
-            selectableId,
-            detail,
-            selectedSizing: sliceSizing,
-          })
-        : mapsOf(attribute.get("values"));
-      if (name === COLOR) return colorPicker(attributes, values, chosen, activeColors);
-      return ImMap<string, unknown>({
-        label: labelOf(attribute),
-        selection: ImMap.isMap(chosen) ? chosen : ImMap(),
-        type: name,
-        values: values.sort(compareDisplayTextKey),
-      });
-    });
-    return selectable.set("selectableAttributes", pickers);
-  });
-  return { detail: detail.set("selectables", selectables) };
+  return {
+    detail: pickersOf(
+      props.detail as PersistentMap,
+      props.selectedValues,
+      props.selectedSizing,
+      slice.get("selectedSizing"),
+      slice.get("activeColors"),
+    ),
+  };
 }
+
+// The pickers and their stock flags, kept while the listing, the choices and the active colours stay:
+// a quantity step or a dispatch elsewhere gives the same detail again. The page's colour order asks
+// too, without any choice: it has a slot of its own.
+const pickersOf = memoizeLast(
+  (
+    detail: PersistentMap,
+    chosen: unknown,
+    sizing: unknown,
+    sliceSizing: unknown,
+    storedActiveColors: unknown,
+  ): PersistentMap => {
+    const selectedValues = asMap(chosen);
+    // Without any choice the values keep the flags the load gave them.
+    const recompute = !isEmptyRecord(sizing) || !isEmptyRecord(chosen);
+    const allActiveColors = mapsOf(storedActiveColors);
+
+    const selectables = mapsOf(detail.get("selectables")).map((selectable) => {
+      const selectableId = selectable.get("selectableId");
+      const chosenValues = asMap(selectedValues.get(selectableId));
+      const attributes = mapsOf(selectable.get("selectableAttributes"));
+      const ownColors = allActiveColors.filter(
+        (color) => String(color.get("selectableId") ?? "") === String(selectableId),
+      );
+      const activeColors = ownColors.isEmpty() ? allActiveColors : ownColors;
+      const pickers = attributes.map((attribute) => {
+        const name = attribute.get("name");
+        const chosen = chosenValues.get(name);
+        const values = recompute
+          ? setUpdatedStockLevelsForAttributes({
+              attributesValues: attribute.get("values"),
+              selectedValues,
+              selectableId,
+              detail,
+              selectedSizing: sliceSizing,
+            })
+          : mapsOf(attribute.get("values"));
+        if (name === COLOR) return colorPicker(attributes, values, chosen, activeColors);
+        return ImMap<string, unknown>({
+          label: labelOf(attribute),
+          selection: ImMap.isMap(chosen) ? chosen : ImMap(),
+          type: name,
+          values: values.sort(compareDisplayTextKey),
+        });
+      });
+      return selectable.set("selectableAttributes", pickers);
+    });
+    return detail.set("selectables", selectables);
+  },
+  2,
+);
 
 export const [SelectableViewModel, SelectableViewModelPlain] = viewModelForms(
   "SelectableViewModel",

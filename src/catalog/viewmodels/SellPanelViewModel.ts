@@ -8,6 +8,7 @@ import {
 import { getModalInstanceRef } from "../../account/state/downloadLinks";
 import { displayPrice } from "../../core/format/price";
 import type { Amount } from "../../core/format/price";
+import { memoizeLast } from "../../platform/viewmodel/composeProps";
 import type { Props } from "../../platform/viewmodel/composeProps";
 import { imList, imMap, imMapOf } from "../../platform/viewmodel/viewModelTypes";
 import type { TypeShape } from "../../platform/viewmodel/viewModelTypes";
@@ -193,6 +194,29 @@ const priceText = (price: unknown, currencyCode: unknown, countryCode: unknown) 
     price: (price ?? null) as Amount,
   });
 
+// Kept while what they are made of stays, so that a quantity step gives the same lists again.
+const formatOptionsOf = memoizeLast(
+  (options: unknown, isDvdEnrolled: boolean, currencyCode: unknown, countryCode: unknown) =>
+    mapsOf(options).map((option) =>
+      option.set(
+        "displayPrice",
+        option.get("primaryListing") && isDvdEnrolled
+          ? "Enrolled"
+          : priceText(option.get("price"), currencyCode, countryCode),
+      ),
+    ),
+);
+
+const sizeValuesOf = memoizeLast((sizes: List<PersistentMap>) =>
+  sizes.map((size) =>
+    ImMap<string, unknown>({
+      size: size.get("displayText"),
+      displayText: size.get("displayText"),
+      disabled: size.get("isSizeAvailable") === false,
+    }),
+  ),
+);
+
 function mapSellPanelStateToProps(state: unknown, props: Props): Props {
   const selection = mapSelectionStateToProps(state);
   const slice = asMap(fieldOf(state, "listingDetail"));
@@ -213,14 +237,11 @@ function mapSellPanelStateToProps(state: unknown, props: Props): Props {
     label: listing.get("productLineLabel") || listing.get("canonicalProductLine"),
     type: "LISTING",
   });
-  const isDvdEnrolled = !!listing.get("dvdEnrolledIndicator");
-  const formatOptions = mapsOf(listing.get("formatOptions")).map((option) =>
-    option.set(
-      "displayPrice",
-      option.get("primaryListing") && isDvdEnrolled
-        ? "Enrolled"
-        : priceText(option.get("price"), currencyCode, countryCode),
-    ),
+  const formatOptions = formatOptionsOf(
+    listing.get("formatOptions"),
+    !!listing.get("dvdEnrolledIndicator"),
+    currencyCode,
+    countryCode,
   );
 
   return {
@@ -260,13 +281,7 @@ function mapSellPanelStateToProps(state: unknown, props: Props): Props {
     maxQuantity,
     hasEffectivePriceRange: priceData.maxEffectivePrice !== priceData.minEffectivePrice,
     hasOriginalPriceRange: priceData.maxOriginalPrice !== priceData.minOriginalPrice,
-    selectableSizeValues: sizes.map((size) =>
-      ImMap<string, unknown>({
-        size: size.get("displayText"),
-        displayText: size.get("displayText"),
-        disabled: size.get("isSizeAvailable") === false,
-      }),
-    ),
+    selectableSizeValues: sizeValuesOf(sizes),
     hasSelectableSizeValues: sizes.size > 1,
     showQuantityInput: !giftOnly && !detail.get("includesCourse") && !digitalOnly,
     sameStuffDifferentColor: selection.sameStuffDifferentColor,

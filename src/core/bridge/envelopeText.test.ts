@@ -25,3 +25,16 @@ it("writes a list entry seen before from its remembered text, and a new entry an
     '{"viewModel":{"items":[{"id":1,"name":"kept"},{"id":3}]}}',
   );
 });
+
+it("writes records and lists seen before from their texts, at any depth and in new places", () => {
+  const shared = { chips: [{ name: "Navy", soldOut: false }], label: "Color: Navy" };
+  const nestedIn = (depth: number): unknown =>
+    depth === 0 ? shared : { level: depth, inner: nestedIn(depth - 1) };
+  for (const depth of [0, 2, 5, 7, 9, 12]) {
+    const envelope = { viewModel: { components: [{ name: "panel", expanded: nestedIn(depth) }], n: depth } };
+    expect(envelopeText(envelope)).toBe(JSON.stringify(envelope));
+    // The same parts again around a changed field.
+    const changed = { viewModel: { components: [{ name: "panel", expanded: nestedIn(depth) }, shared] } };
+    expect(envelopeText(changed)).toBe(JSON.stringify(changed));
+  }
+});

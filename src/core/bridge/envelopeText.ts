@@ -1,13 +1,14 @@
-// The text of an envelope, as JSON.stringify writes it. View models are memoized part by part (a cart's
-// lines, a gallery's cards), so between two dispatches most of their parts are the same objects: the
-// texts of these are kept by identity and written once. View-model output is never changed once made.
+// The text of an envelope, as JSON.stringify writes it. View models are mostly memoized part by part (a
+// cart's lines, a gallery's cards, a listing's sell panel and its selectables), so between two dispatches
+// most records and lists in them are the same objects: their texts are kept by identity and written
+// once. View-model output is never changed once made.
 
-const texts = new WeakMap<object, string>();
+const knownTexts = new WeakMap<object, string>();
 
-// Below the view model's own fields, every list and record is kept by identity.
-const KEPT_FROM_DEPTH = 2;
-// How deep a new value is walked looking for kept ones; below, it is written whole.
-const WALKED_DEPTH = 5;
+// Below the view model's own fields, every record and list is remembered.
+const REMEMBERED_FROM = 2;
+// How deep a new record or list is walked looking for parts seen before; below that it is written whole.
+const WALKED_DEPTH = 9;
 
 /** An object that JSON.stringify writes field by field, with nothing of its own to say. */
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -23,26 +24,51 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 const isUnwritten = (value: unknown) =>
   value === undefined || typeof value === "function" || typeof value === "symbol";
 
+// Field names repeat from one dispatch to the next; each is written once.
+const keyTexts = new Map<string, string>();
+const KEY_LIMIT = 5000;
+
+function keyText(key: string): string {
+  let text = keyTexts.get(key);
+  if (text === undefined) {
+    text = JSON.stringify(key);
+    if (keyTexts.size >= KEY_LIMIT) keyTexts.clear();
+    keyTexts.set(key, text);
+  }
+  return text;
+}
+
 function walkedText(value: unknown[] | Record<string, unknown>, depth: number): string {
-  if (depth >= WALKED_DEPTH) return JSON.stringify(value);
   if (Array.isArray(value)) {
+    if (value.length === 0) return "[]";
     return `[${value.map((entry) => (isUnwritten(entry) ? "null" : valueText(entry, depth + 1))).join(",")}]`;
   }
   const fields: string[] = [];
   for (const key of Object.keys(value)) {
     const field = value[key];
-    if (!isUnwritten(field)) fields.push(`${JSON.stringify(key)}:${valueText(field, depth + 1)}`);
+    if (!isUnwritten(field)) fields.push(`${keyText(key)}:${valueText(field, depth + 1)}`);
   }
   return `{${fields.join(",")}}`;
 }
 
 function valueText(value: unknown, depth: number): string {
+  switch (typeof value) {
+    case "boolean":
+      return value ? "true" : "false";
+    case "number":
+      return Number.isFinite(value) ? String(value) : "null";
+    case "string":
+      return JSON.stringify(value);
+    default:
+      break;
+  }
+  if (value === null) return "null";
   if (!Array.isArray(value) && !isPlainRecord(value)) return JSON.stringify(value);
-  if (depth < KEPT_FROM_DEPTH) return walkedText(value, depth);
-  let text = texts.get(value);
+  if (depth < REMEMBERED_FROM) return walkedText(value, depth);
+  let text = knownTexts.get(value);
   if (text === undefined) {
-    text = walkedText(value, depth);
-    texts.set(value, text);
+    text = depth < WALKED_DEPTH ? walkedText(value, depth) : JSON.stringify(value);
+    knownTexts.set(value, text);
   }
   return text;
 }

@@ -6,6 +6,7 @@ import {
   composeProps,
   hasObjectTypeError,
   mapStateToProps,
+  memoizeLast,
   memoizeProps,
   serializeImmutable,
   setPropTypes,
@@ -83,6 +84,14 @@ it("serializeImmutable turns only the top-level persistent values into plain one
   });
 });
 
+it("serializeImmutable gives the same plain object again for the same persistent value", () => {
+  const kept = fromJS({ b: [1, 2] });
+  const first = serializeImmutable(undefined, { a: kept, e: Map({ n: 1 }) });
+  const second = serializeImmutable(undefined, { a: kept, e: Map({ n: 2 }) });
+  expect(second.a).toBe(first.a);
+  expect(second.e).toEqual({ n: 2 });
+});
+
 it("a state check follows a plain slice changed in place", () => {
   const viewModel = composeProps(
     setStateTypes({ cartPage: z.object({ id: z.string() }) }, "PlainViewModel - setStateTypes"),
@@ -115,20 +124,39 @@ it("memoizeProps keeps the props while the inputs stay, per key", () => {
   expect(viewModel({ n: 2 }, { id: "a" })).toEqual({ id: "a", n: 2, run: 3 });
 });
 
-it("remembered list entries give the mismatches a whole check gives, at their places", () => {
+it("memoizeLast gives a result again while its inputs stay, one per slot", () => {
+  let runs = 0;
+  const sum = memoizeLast((a: object, b: number) => ({ total: Object.keys(a).length + b, run: ++runs }), 2);
+  const one = {};
+  const other = { k: 1 };
+  const first = sum(one, 1);
+  expect(sum(one, 1)).toBe(first);
+  // A second caller with inputs of its own keeps the first one's result.
+  expect(sum(other, 1)).toEqual({ total: 2, run: 2 });
+  expect(sum(one, 1)).toBe(first);
+  // An input equal in content but not the same value is another input.
+  expect(sum({}, 1)).toEqual({ total: 1, run: 3 });
+  expect(sum(other, 2)).toEqual({ total: 3, run: 4 });
+  expect(sum(one, 1)).toEqual({ total: 1, run: 5 });
+});
+
+it("remembered values and list entries give the mismatches a whole check gives, at their places", () => {
   const entry = z.object({ id: z.string() });
   const types = {
     lines: z.array(entry).nullish(),
     // A list with a check of its own is checked whole.
     tags: z.array(z.string()).min(2),
+    meta: z.object({ count: z.number() }).nullish(),
+    label: z.string(),
   };
   const good = { id: "a" };
   const bad = { id: 7 };
+  const badMeta = { count: "2" };
   const cases: unknown[] = [
-    { lines: [good, bad], tags: ["x"] },
-    { lines: [bad, good, bad], tags: ["x", "y"] },
-    { lines: null, tags: [] },
-    { lines: "no list", tags: ["x", 3] },
+    { lines: [good, bad], tags: ["x"], meta: badMeta, label: "a" },
+    { lines: [bad, good, bad], tags: ["x", "y"], meta: { count: 2 }, label: 3 },
+    { lines: null, tags: [], meta: badMeta, label: 3 },
+    { lines: "no list", tags: ["x", 3], meta: null, label: "a" },
   ];
   for (const value of cases) {
     const whole = findTypeMismatches(types, value);

@@ -95,6 +95,27 @@ export type MemoOptions<S> = {
 };
 
 /**
+ * `compute` remembered for its last inputs: while each input is the same value (by reference) as at
+ * one of the last `slots` calls, that call's result is given again. For the pure parts of a view model
+ * that several of its inputs feed, with a slot for each caller that asks with inputs of its own. What
+ * it gives out is shared and never changed by its callers.
+ */
+export function memoizeLast<A extends unknown[], T>(
+  compute: (...inputs: A) => T,
+  slots = 1,
+): (...inputs: A) => T {
+  const last: Array<{ inputs: A; result: T }> = [];
+  return (...inputs) => {
+    const known = last.find((entry) => sameValues(entry.inputs, inputs));
+    if (known) return known.result;
+    const result = compute(...inputs);
+    last.unshift({ inputs, result });
+    if (last.length > slots) last.pop();
+    return result;
+  };
+}
+
+/**
  * A view model whose last props are kept per key and given again while its inputs stay the same.
  * The props given out are shared: callers read them and never change them.
  */
@@ -133,10 +154,24 @@ export function hasObjectTypeError(types: TypeShape, value: unknown, label: stri
   return reportMismatches(types, value, label);
 }
 
+// The plain form of each persistent value, made once: the same value gives the same plain object, so
+// the checks and texts that follow know it again. Plain forms are shared and never changed.
+const plainForms = new WeakMap<object, unknown>();
+
+function plainFormOf(value: object & { toJS(): unknown }): unknown {
+  let plain = plainForms.get(value);
+  if (plain === undefined) {
+    plain = value.toJS();
+    plainForms.set(value, plain);
+  }
+  return plain;
+}
+
 /** The closing step: every top-level persistent value becomes its plain form. */
 export function serializeImmutable(_state: unknown, props: Props): Props {
   const plain: Props = {};
-  for (const [key, value] of Object.entries(props)) plain[key] = isImmutable(value) ? value.toJS() : value;
+  for (const [key, value] of Object.entries(props))
+    plain[key] = isImmutable(value) ? plainFormOf(value) : value;
   return plain;
 }
 

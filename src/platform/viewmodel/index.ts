@@ -2,6 +2,7 @@ export {
   composeProps,
   hasObjectTypeError,
   mapStateToProps,
+  memoizeLast,
   memoizeProps,
   serializeImmutable,
   serializeToPlain,

@@ -95,27 +95,41 @@ function entrySchemaOfList(schema: ZodType): ZodType | undefined {
   return (inner._zod.def.checks?.length ?? 0) === 0 ? (inner.element as ZodType) : undefined;
 }
 
-/** The issues of one list entry, remembered per entry object (view-model output is never changed). */
-const entryIssues = new WeakMap<ZodType, WeakMap<object, readonly Issue[]>>();
+/** The issues of one value, remembered per object (view-model output is never changed) and primitive. */
+const knownIssues = new WeakMap<ZodType, (value: unknown) => readonly Issue[]>();
 
 function issuesOfEntry(schema: ZodType, entry: unknown): readonly Issue[] {
-  if (typeof entry !== "object" || entry === null) return issuesOfResult(schema.safeParse(entry));
-  let known = entryIssues.get(schema);
-  if (!known) {
-    known = new WeakMap();
-    entryIssues.set(schema, known);
+  let check = knownIssues.get(schema);
+  if (!check) {
+    check = rememberedOutputCheck(schema);
+    knownIssues.set(schema, check);
   }
-  let issues = known.get(entry);
-  if (!issues) {
-    issues = issuesOfResult(schema.safeParse(entry));
-    known.set(entry, issues);
-  }
-  return issues;
+  return check(entry);
+}
+
+function rememberedOutputCheck(schema: ZodType): (value: unknown) => readonly Issue[] {
+  const byObject = new WeakMap<object, readonly Issue[]>();
+  const byPrimitive = new Map<unknown, readonly Issue[]>();
+  return (value) => {
+    const isObject = (typeof value === "object" && value !== null) || typeof value === "function";
+    let issues = isObject ? byObject.get(value) : byPrimitive.get(value);
+    if (!issues) {
+      issues = issuesOfResult(schema.safeParse(value));
+      if (isObject) byObject.set(value, issues);
+      else {
+        if (byPrimitive.size >= PRIMITIVE_LIMIT) byPrimitive.clear();
+        byPrimitive.set(value, issues);
+      }
+    }
+    return issues;
+  };
 }
 
 function issuesOf(schema: ZodType, value: unknown, rememberEntries: boolean): readonly Issue[] {
-  const entrySchema = rememberEntries && Array.isArray(value) ? entrySchemaOfList(schema) : undefined;
-  if (!entrySchema) return issuesOfResult(schema.safeParse(value));
+  if (!rememberEntries) return issuesOfResult(schema.safeParse(value));
+  const entrySchema = Array.isArray(value) ? entrySchemaOfList(schema) : undefined;
+  // A record or a list with checks of its own: the same object as before has the same issues.
+  if (!entrySchema) return issuesOfEntry(schema, value);
   const issues: Issue[] = [];
   (value as unknown[]).forEach((entry, index) => {
     for (const { message, path } of issuesOfEntry(entrySchema, entry))
@@ -125,9 +139,10 @@ function issuesOf(schema: ZodType, value: unknown, rememberEntries: boolean): re
 }
 
 /**
- * Checks the listed keys of a value against their declared types. With `rememberEntries`, the entries
- * of lists are taken as view-model output, fixed once made: a list made anew of entries checked before
- * (a cart's lines after one changed) checks only its new entries.
+ * Checks the listed keys of a value against their declared types. With `rememberEntries`, the values
+ * and the entries of lists are taken as view-model output, fixed once made: a field that is the same
+ * object as before is not checked again, and a list made anew of entries checked before (a cart's
+ * lines after one changed) checks only its new entries.
  */
 export function findTypeMismatches(
   types: TypeShape,
