@@ -10,6 +10,8 @@ import { PatternEdit } from "../marketplace/pages/PatternEdit";
 import { PatternUpload } from "../marketplace/pages/PatternUpload";
 import { patternEditLoader } from "../marketplace/pages/patternEditLoader";
 import { StoreInfo } from "../marketplace/pages/StoreInfo";
+import { InstructorStatementPageView } from "../marketplace/pages/InstructorStatementPageView";
+import { instructorStatementLoader } from "../marketplace/pages/instructorStatementLoader";
 import { agentDashboardsLoader, agentLibrariesLoader } from "../marketplace/pages/agentDashboardsLoader";
 import { AgentDashboardPageView } from "../marketplace/pages/dashboards/AgentDashboardPageView";
 import { postPurchaseLoader } from "../cart/services/postPurchaseServices";
@@ -184,6 +186,7 @@ describe("mounting the registry", () => {
       patternLibrary: accountLibrariesLoader as PageLoader,
       myProjects: accountLibrariesLoader as PageLoader,
       myFavorites: accountLibrariesLoader as PageLoader,
+      PAGETYPE_INSTRUCTOR_STATEMENT: instructorStatementLoader as PageLoader,
       checkout: checkoutWebLoader,
       checkoutPaypalResponse: checkoutWebLoader,
       checkoutMarketplace: checkoutWebLoader,
@@ -248,6 +251,7 @@ describe("mounting the registry", () => {
       projectDataGet: ProjectDetailEdit,
       projectDataCreate: ProjectDetailEdit,
       projectUploadGet: ProjectUpload,
+      PAGETYPE_INSTRUCTOR_STATEMENT: InstructorStatementPageView,
       storeInfoGet: StoreInfo,
       patternUploadGet: PatternUpload,
       patternEditDraftGet: PatternUpload,

@@ -102,6 +102,40 @@ const STATEMENTS = {
   ],
 };
 
+// Instructor 1001's statement of any quarter: one class with an advance still owed and a refund. The
+// answer names no period of its own, so the page keeps the one of its address.
+function quarterlyStatement(year: string | null, quarter: string | null) {
+  return {
+    agentId: 1001,
+    statementTitle: `Q${quarter ?? ""} ${year ?? ""}`,
+    crossPromotionalEarnings: 4.25,
+    crossPromotionalRate: 0.1,
+    totalPayment: 142.25,
+    quarterlyStatementLines: [
+      {
+        courseId: 301,
+        title: "Brioche Basics",
+        year: Number(year),
+        quarter: Number(quarter),
+        paidEnrollees: 40,
+        originalAdvanceAmount: 500,
+        advanceRemainingStart: 200,
+        advanceRemainingEnd: 50,
+        appliedTowardAdvance: 150,
+        pellomaDrivenEarnings: 120,
+        pellomaDrivenRate: 0.25,
+        instructorDrivenEarnings: 30.5,
+        instructorDrivenRate: 0.05,
+        courseTotal: 138,
+        adjustments: [
+          { agentId: 1001, courseID: 301, quarter: Number(quarter), amount: -12.5, description: "Refund" },
+        ],
+        agentId: 1001,
+      },
+    ],
+  };
+}
+
 const isAgent = (id: unknown) => String(id) === "42";
 const queryOf = (request: Request) => new URL(request.url).searchParams;
 
@@ -151,6 +185,11 @@ export function agentHandlers(base: string): RequestHandler[] {
       });
     }),
     http.get(`${base}/agents/:id/instructorStatements`, () => HttpResponse.json(structuredClone(STATEMENTS))),
+    http.get(`${base}/agents/:id/instructorStatements/quarterly`, ({ params, request }) => {
+      if (String(params.id) !== "1001") return HttpResponse.json({}, { status: 404 });
+      const query = queryOf(request);
+      return HttpResponse.json(quarterlyStatement(query.get("year"), query.get("quarter")));
+    }),
     http.get(`${base}/agents/:id/lookerSso`, ({ params }) =>
       HttpResponse.json({ value: `https://looker.test/r/${String(params.id)}` }),
     ),
