@@ -1,9 +1,13 @@
 import type { ChangeEvent, ReactNode } from "react";
+import { classList } from "./classList";
 
 export type FormInputRadioProps = {
   name?: string;
   value?: string;
   checked?: boolean;
+  /** Draws the choice without its dot: the label alone, marked when chosen. */
+  noRadio?: boolean;
+  inline?: boolean;
   children?: ReactNode;
   onUpdate?: (change: { name?: string; value?: string }) => void;
   onChange?: (event: ChangeEvent<HTMLInputElement>) => void;
@@ -14,12 +18,14 @@ export function FormInputRadio({
   name,
   value,
   checked = false,
+  noRadio = false,
+  inline = false,
   children,
   onUpdate,
   onChange,
 }: FormInputRadioProps) {
   return (
-    <label className="formInputRadio">
+    <label className={classList("formInputRadio", { noRadio, inline, checked })}>
       <input
         type="radio"
         name={name}
