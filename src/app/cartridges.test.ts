@@ -48,6 +48,8 @@ import { OrderHistoryList } from "../account/screens/OrderHistoryList";
 import { LostPasswordPage } from "../account/pages/LostPasswordPage";
 import { lostPasswordLoader } from "../account/pages/lostPasswordLoader";
 import { RegistrationPage } from "../account/pages/RegistrationPage";
+import { PersonalInformation } from "../account/pages/PersonalInformation";
+import { personalInformationLoader } from "../account/pages/personalInformationLoader";
 import { ResetPasswordPage } from "../account/pages/ResetPasswordPage";
 import { resetPasswordLoader } from "../account/pages/resetPasswordLoader";
 import { AmazonWebRedemptionPage } from "../account/pages/AmazonWebRedemptionPage";
@@ -187,6 +189,7 @@ describe("mounting the registry", () => {
       myProjects: accountLibrariesLoader as PageLoader,
       myFavorites: accountLibrariesLoader as PageLoader,
       PAGETYPE_INSTRUCTOR_STATEMENT: instructorStatementLoader as PageLoader,
+      personalInformation: personalInformationLoader as PageLoader,
       checkout: checkoutWebLoader,
       checkoutPaypalResponse: checkoutWebLoader,
       checkoutMarketplace: checkoutWebLoader,
@@ -252,6 +255,7 @@ describe("mounting the registry", () => {
       projectDataCreate: ProjectDetailEdit,
       projectUploadGet: ProjectUpload,
       PAGETYPE_INSTRUCTOR_STATEMENT: InstructorStatementPageView,
+      personalInformation: PersonalInformation,
       storeInfoGet: StoreInfo,
       patternUploadGet: PatternUpload,
       patternEditDraftGet: PatternUpload,

@@ -1,4 +1,3 @@
-import { placeholderDataLoader, placeholderTemplate } from "../../core/routes/placeholderPage";
 import {
   ACCOUNT_CONTACT_PREF_ROUTENAME,
   ACCOUNT_EMAIL_PREF_ROUTENAME,
@@ -24,6 +23,13 @@ const loadContactPreferencesLoader = (): Promise<LoaderUnit> =>
 const loadContactPreferences = () =>
   import("./ContactPreferences").then(({ ContactPreferences }) => ContactPreferences);
 
+const loadPersonalInformationLoader = (): Promise<LoaderUnit> =>
+  import("./personalInformationLoader").then(({ personalInformationLoader }) => ({
+    default: personalInformationLoader as LoaderUnit["default"],
+  }));
+const loadPersonalInformation = () =>
+  import("./PersonalInformation").then(({ PersonalInformation }) => PersonalInformation);
+
 const bundle = "accountsettings";
 
 export const accountSettingsCartridges: Cartridge = [
@@ -31,8 +37,8 @@ export const accountSettingsCartridges: Cartridge = [
     bundle,
     name: ACCOUNT_PERSONAL_INFO_ROUTENAME,
     url: "/account",
-    dataLoader: placeholderDataLoader,
-    template: placeholderTemplate,
+    dataLoader: loadPersonalInformationLoader,
+    template: loadPersonalInformation,
   }),
   () => ({
     bundle,

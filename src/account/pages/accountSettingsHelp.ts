@@ -1,14 +1,12 @@
 import { getConfigValue } from "../../core/config/configObject";
+import { helpCenterUrl } from "../state/helpCenterUrl";
 
 // The help centre's page on account questions, linked from the account settings pages.
-export const ACCOUNT_SETTINGS_HELP_URL_KEY = "accountSettings.helpCenterUrl";
-export const DEFAULT_ACCOUNT_SETTINGS_HELP_URL =
-  "https://help.pelloma.com/hc/en-us/sections/account-questions";
+export const ACCOUNT_HELP_PATH_KEY = "accountSettings.helpPath";
+export const DEFAULT_ACCOUNT_HELP_PATH = "/hc/en-us/categories/account";
 
-/** The setting when it is an "https:" address (it opens in a new window), else the default. */
+/** The page's path is a setting under the help centre's host, which is a setting too. */
 export function getAccountSettingsHelpUrl(): string {
-  const value = getConfigValue(ACCOUNT_SETTINGS_HELP_URL_KEY);
-  return typeof value === "string" && value.startsWith("https://")
-    ? value
-    : DEFAULT_ACCOUNT_SETTINGS_HELP_URL;
+  const path = getConfigValue(ACCOUNT_HELP_PATH_KEY);
+  return helpCenterUrl(typeof path === "string" && path.startsWith("/") ? path : DEFAULT_ACCOUNT_HELP_PATH);
 }

@@ -23,6 +23,8 @@ const AGENTS: Readonly<Record<string, Record<string, number>>> = {
   "43": { agentId: 6, patternStoreId: 35 },
 };
 
+const TAKEN_DISPLAY_NAME = "taken";
+
 const accountOf = (email: unknown) => ACCOUNTS.find((account) => account.email === email);
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
@@ -75,10 +77,30 @@ export function accountHandlers(base: string): RequestHandler[] {
       const claimed = typeof token === "string" && Object.hasOwn(CLAIMS, token) ? CLAIMS[token] : undefined;
       return empty(claimed !== undefined && claimed === String(userId) ? 200 : 400);
     }),
+    // The settings page's changes: the current password must be the account's, and a display name or
+    // address another account has is taken.
+    http.put(`${base}/users/:id/profile`, async ({ request }) =>
+      empty((await bodyOf(request)).displayName === TAKEN_DISPLAY_NAME ? 409 : 200),
+    ),
+    http.put(`${base}/users/:id/email`, async ({ params, request }) => {
+      const body = await bodyOf(request);
+      if (passwordOfUser(params.id) !== body.currentPassword) return empty(401);
+      return empty(accountOf(body.newEmail) === undefined ? 200 : 409);
+    }),
+    http.put(`${base}/users/:id/password`, async ({ params, request }) =>
+      empty(passwordOfUser(params.id) === (await bodyOf(request)).currentPassword ? 200 : 401),
+    ),
+    http.post(`${base}/users/:id/pellomaCredentials`, async ({ request }) =>
+      empty(accountOf((await bodyOf(request)).email) === undefined ? 200 : 409),
+    ),
     http.get(`${base}/agents/:id/agentInfo`, ({ params }) =>
       HttpResponse.json(AGENTS[String(params.id)] ?? {}),
     ),
   ];
+}
+
+function passwordOfUser(userId: unknown): string | undefined {
+  return ACCOUNTS.find((account) => String(account.userId) === String(userId))?.password;
 }
 
 function emailOfUser(userId: number): string | undefined {
