@@ -217,6 +217,18 @@ const sizeValuesOf = memoizeLast((sizes: List<PersistentMap>) =>
   ),
 );
 
+const favoriteOf = memoizeLast((listing: PersistentMap, userData: unknown) => {
+  const favoriteId = buildStringifiedFavoriteId({
+    id: listing.get("id"),
+    name: listing.get("name"),
+    category: listing.get("canonicalCategory"),
+    label: listing.get("productLineLabel") || listing.get("canonicalProductLine"),
+    type: "LISTING",
+  });
+  // The favourites are read from the root state's user data alone.
+  return { favoriteId, isFavorited: isThingFavorited({ state: { userData }, favoriteId }) };
+});
+
 function mapSellPanelStateToProps(state: unknown, props: Props): Props {
   const selection = mapSelectionStateToProps(state);
   const slice = asMap(fieldOf(state, "listingDetail"));
@@ -230,13 +242,10 @@ function mapSellPanelStateToProps(state: unknown, props: Props): Props {
     (!!detail.get("includesDownload") || !!detail.get("includesPattern")) && !detail.get("includesShippable");
   const sizes = selection.availableSizes ?? List<PersistentMap>();
   const { priceText: ownedText, modalInstanceRef } = ownedTexts(listing);
-  const favoriteId = buildStringifiedFavoriteId({
-    id: listing.get("id"),
-    name: listing.get("name"),
-    category: listing.get("canonicalCategory"),
-    label: listing.get("productLineLabel") || listing.get("canonicalProductLine"),
-    type: "LISTING",
-  });
+  const { favoriteId, isFavorited } = favoriteOf(
+    listing,
+    typeof state === "object" && state !== null ? (state as Record<string, unknown>).userData : undefined,
+  );
   const formatOptions = formatOptionsOf(
     listing.get("formatOptions"),
     !!listing.get("dvdEnrolledIndicator"),
@@ -288,7 +297,7 @@ function mapSellPanelStateToProps(state: unknown, props: Props): Props {
     addToCartLoginRequired: slice.get("addToCartLoginRequired") === true,
     multiplierSelectionLabel: listing.get("multiplierSelectionLabel") || "Size",
     favoriteId,
-    isFavorited: isThingFavorited({ state, favoriteId }),
+    isFavorited,
     favoriteCount: listingTotalFavoritesBucket(asNumber(listing.get("estimatedFavoriteCount")) ?? 0),
     isByTheUnit: priceData.isByTheUnit,
     iTunesOverridePrice: priceData.iTunesOverridePrice,
