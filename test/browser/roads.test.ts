@@ -204,6 +204,39 @@ describe.skipIf(!chromiumPath)(
       await finish(shown, "sign-in");
     });
 
+    it("the personal information page: the password changed, then the address refused for a wrong password", async () => {
+      const shown = await open("/pages/personalInformation?user=1001");
+      const { page } = shown;
+      const passwordBlock = page.locator(".passwordSection");
+      await page.getByText("maker@pelloma.test").waitFor();
+      await passwordBlock.getByRole("button", { name: "Edit" }).click();
+      await page.getByLabel("Current Password").fill("secret1");
+      await page.getByLabel("New Password").fill("abcdef");
+      await page.getByLabel("Confirm Password").fill("abcdef");
+      await page.getByLabel("Confirm Password").press("Enter");
+      await page.getByText("Your password was updated!").waitFor();
+      expect(await page.getByLabel("Current Password").count()).toBe(0);
+
+      await page.locator(".emailSection").getByRole("button", { name: "Edit" }).click();
+      await page.getByLabel("New Email Address").fill("new@pelloma.test");
+      await page.locator(".emailSection").getByLabel("Confirm Password").fill("wrong1");
+      await page.locator(".emailSection").getByRole("button", { name: "Save" }).click();
+      await page
+        .getByText("Oops! Looks like you may have entered your password incorrectly. Please try again.")
+        .waitFor();
+      await finish(shown, "personal-information");
+    });
+
+    it("the instructor statement of 2018 Q2, printable", async () => {
+      const shown = await open("/pages/PAGETYPE_INSTRUCTOR_STATEMENT?year=2018&quarter=2&user=1001");
+      const { page } = shown;
+      await page.getByText("Brioche Basics").waitFor();
+      expect(await page.locator(".instructorStatement").innerText()).toMatch(
+        /Mary Maker \| Q2 2018[\s\S]*Advance Remaining at Start of Q2\s*\(\$200\.00\)[\s\S]*Total Earnings\s*\$142\.25/,
+      );
+      await finish(shown, "instructor-statement");
+    });
+
     it("the web filter gallery: sort, page 2 and a facet; the address, the count and the cards follow", async () => {
       const shown = await open("/pages/filterGallery?category=quilting&contentKey=quilting-fabric");
       const { page } = shown;
