@@ -1,7 +1,10 @@
 import { fromJS } from "immutable";
-import { beforeEach, describe, expect, it } from "vitest";
+import type { Map as ImMap } from "immutable";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import configs from "../../../test/api/fixtures/configs.json";
+import { listingState } from "../../../test/catalog/listingState";
 import { setConfigObject } from "../../core/config/configObject";
+import { NOT_SSDC } from "../state/listingDetailConstants";
 import { transformListingDetailViewModel } from "./transformListingDetailViewModel";
 
 // The host screen's additions to the page view model, over a store of cards and a thumbnail strip.
@@ -84,4 +87,58 @@ describe("the listing screen's view model", () => {
     expect(shown(run(state)).route).toMatchObject({ routeParams: { category: "quilts" } });
     expect(shown(run(cardsOf({ "1": { ...card(1), name: "Renamed" } }))).titleDisplayText).toBe("Renamed");
   });
+});
+
+it("gives the sell panel its chain gives, through count steps, a bad count and colour mode", async () => {
+  type State = ReturnType<typeof listingState>;
+  const withSlice = (state: State, changes: Record<string, unknown>): State => ({
+    ...state,
+    listingDetail: (state.listingDetail as ImMap<string, unknown>).merge(changes),
+  });
+  const counts = (entries: Record<string, unknown>) => fromJS(entries) as ImMap<string, unknown>;
+  // One item without attributes, three pieces in stock: the third piece is the last one.
+  const item = { itemId: 11, sku: "KIT-11", multiplierQuantities: [], quantityAvailable: 3 };
+  const base = listingState({
+    detail: {
+      selectables: [{ selectableId: 1, selectableAttributes: [], selectableItems: [item] }],
+      multipliersMap: {
+        noListingMultipliers: { noSelectableAttributes: [{ ...item, multiplesAvailable: 3 }] },
+      },
+    },
+  });
+  const byColor = listingState({ listing: { sameStuffDifferentColor: true } });
+  const states: State[] = [
+    base,
+    ...[2, 3, "three", 2, 1].map((n) => withSlice(base, { selectedQuantity: counts({ [NOT_SSDC]: n }) })),
+    // A listing without its name fails the panel's own step whatever the count.
+    withSlice(base, {
+      listing: (base.listingDetail.get("listing") as ImMap<string, unknown>).delete("name"),
+      selectedQuantity: counts({ [NOT_SSDC]: 2 }),
+    }),
+    withSlice(byColor, { selectedQuantity: counts({ "501": 1 }) }),
+    withSlice(byColor, { selectedQuantity: counts({ "501": 1, "502": 2 }) }),
+  ];
+  const viewModel = { listingId: "42", components: [{ name: "SELL_PANEL" }] };
+  const panels = states.map(
+    (state) =>
+      (
+        transformListingDetailViewModel({ store: { getState: () => state }, viewModel })
+          .components as Fields[]
+      )[0].expanded,
+  );
+  expect(panels.slice(1, 4)).toEqual([
+    expect.objectContaining({ selectedQuantity: "2", disableIncrement: false, selectedHasLowStock: false }),
+    expect.objectContaining({ selectedQuantity: "3", disableIncrement: true, selectedHasLowStock: true }),
+    // A count that is no number fails the panel's own step: only the later steps' fields are left.
+    expect.not.objectContaining({ selectedQuantity: expect.anything() }),
+  ]);
+  expect(panels[6]).toEqual(expect.not.objectContaining({ selectedQuantity: expect.anything() }));
+  // The panel the three view models give in a row, each made anew.
+  vi.resetModules();
+  const { composeProps } = await import("../../platform/viewmodel/composeProps");
+  const { SellPanelViewModel } = await import("../viewmodels/SellPanelViewModel");
+  const { AddToCartViewModel } = await import("../viewmodels/AddToCartViewModel");
+  const { SelectableViewModelPlain } = await import("../viewmodels/SelectableViewModel");
+  const chain = composeProps(SellPanelViewModel, AddToCartViewModel, SelectableViewModelPlain);
+  for (const [index, state] of states.entries()) expect(panels[index]).toEqual(chain(state));
 });

@@ -1,6 +1,7 @@
 import { getConfigObject } from "../../core/config/configObject";
 import type { DataStore, StoreState } from "../../core/store/storeTypes";
-import { composeProps, memoizeProps } from "../../platform/viewmodel/composeProps";
+import { Map as ImMap } from "immutable";
+import { composeProps, memoizeLast, memoizeProps, setPropTypes } from "../../platform/viewmodel/composeProps";
 import type { Props } from "../../platform/viewmodel/composeProps";
 import { THUMB_APPEND } from "../state/listingDetailActions";
 import {
@@ -15,8 +16,12 @@ import { asMap, fieldOf } from "../state/persistentReaders";
 import { BASEBALL } from "../state/summaryViewConstants";
 import { SummaryViewViewModel } from "../summary-view/viewmodels/SummaryViewViewModel";
 import { AddToCartViewModel } from "../viewmodels/AddToCartViewModel";
-import { SelectableViewModelPlain } from "../viewmodels/SelectableViewModel";
-import { SellPanelViewModel } from "../viewmodels/SellPanelViewModel";
+import { findTypeMismatches } from "../../platform/viewmodel/viewModelTypes";
+import {
+  SelectableViewModelPlain,
+  outputPropTypes as selectableOutputPropTypes,
+} from "../viewmodels/SelectableViewModel";
+import { SellPanelViewModel, mapCountStateToProps, storedCountsType } from "../viewmodels/SellPanelViewModel";
 
 // What the host's listing screen draws from the store beside the page view model: the carousel's
 // thumbnail, the cards of the card collections and the sell panel's props.
@@ -33,14 +38,72 @@ const sliceValues =
   (...slices: string[]) =>
   (state: StoreState): unknown[] => [getConfigObject(), ...slices.map((slice) => fieldOf(state, slice))];
 
-const sellPanelProps = memoizeProps(
-  { inputs: sliceValues("listingDetail", "commonState", "userData") },
-  composeProps(SellPanelViewModel, AddToCartViewModel, SelectableViewModelPlain),
+const sellPanelChain = composeProps(SellPanelViewModel, AddToCartViewModel, SelectableViewModelPlain);
+
+const countsHold = memoizeLast(
+  (counts: unknown) =>
+    findTypeMismatches({ selectedQuantity: storedCountsType }, { selectedQuantity: counts }).length === 0,
 );
 
+/** Whether the listing's own count is apart from the rest of the panel's inputs (see below). */
+function countsApartIn(slice: ImMap<unknown, unknown>): boolean {
+  return (
+    asMap(slice.get("listing")).get("sameStuffDifferentColor") !== true &&
+    countsHold(slice.get("selectedQuantity"))
+  );
+}
+
+// A quantity step changes the listing's own count alone, and the panel shows it in a few fields of its
+// own: the rest of the panel is kept from the last state that differed at most in that count. In colour
+// mode the counts are the selection, and a count that fails its type fails the panel: then the counts
+// are inputs like the rest.
+function panelInputs(state: StoreState): unknown[] {
+  const raw = fieldOf(state, "listingDetail");
+  const inputs: unknown[] = [getConfigObject(), fieldOf(state, "commonState"), fieldOf(state, "userData")];
+  if (!ImMap.isMap(raw)) return [...inputs, raw];
+  const countsApart = countsApartIn(raw);
+  raw.forEach((value, key) => {
+    if (!countsApart || key !== "selectedQuantity") inputs.push(key, value);
+  });
+  return inputs;
+}
+
+const panelBeforeCount = memoizeProps({ inputs: panelInputs }, sellPanelChain);
+
+// The props made anew are checked as the chain's own output is.
+const checkedPanel = setPropTypes(selectableOutputPropTypes, "SelectableViewModel (output)");
+
+const countedPanel = memoizeLast(
+  (
+    panel: Props,
+    selectedQuantity: string,
+    selectedHasLowStock: boolean,
+    disableIncrement: boolean,
+  ): Props => {
+    const count: Props = { selectedQuantity, selectedHasLowStock, disableIncrement };
+    // A panel whose own step failed its state has none of the count's fields, and gets none.
+    const changed = Object.keys(count).filter(
+      (key) => Object.hasOwn(panel, key) && panel[key] !== count[key],
+    );
+    if (changed.length === 0) return panel;
+    const counted = { ...panel };
+    for (const key of changed) counted[key] = count[key];
+    // A check reports and lets the props through.
+    return checkedPanel(undefined, counted) as Props;
+  },
+);
+
+function sellPanelProps(state: StoreState): Props {
+  const panel = panelBeforeCount(state, {});
+  const slice = fieldOf(state, "listingDetail");
+  if (!ImMap.isMap(slice) || !countsApartIn(slice)) return panel;
+  const { selectedQuantity, selectedHasLowStock, disableIncrement } = mapCountStateToProps(state);
+  return countedPanel(panel, selectedQuantity, selectedHasLowStock, disableIncrement);
+}
+
 const expandedSellPanel = memoizeProps<StoreState>(
-  { inputs: (state, { component }) => [component, sellPanelProps(state, {})] },
-  (state, { component } = {}) => ({ ...(component as Component), expanded: sellPanelProps(state, {}) }),
+  { inputs: (state, { component }) => [component, sellPanelProps(state)] },
+  (state, { component } = {}) => ({ ...(component as Component), expanded: sellPanelProps(state) }),
 );
 
 const cardSlices = sliceValues("summaryViewStore", "userData", "commonState", "downloadLinks");

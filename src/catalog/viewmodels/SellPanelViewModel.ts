@@ -28,6 +28,9 @@ import { bool, list, num, opt, record, stockLevelStatus, text } from "./typeHelp
 // The sell panel: prices, sizes, quantity and its limit, stock, the favourite and what the shopper
 // already owns. Its named form keeps persistent values for the steps that follow it in a chain.
 
+/** The counts the shopper chose, stored in the listing slice. */
+export const storedCountsType = opt(imMapOf(num));
+
 export const inputStateTypes: TypeShape = {
   listingDetail: imMap({
     listing: imMap({
@@ -82,7 +85,7 @@ export const inputStateTypes: TypeShape = {
     activeColors: opt(imList(imMap({ colorA: text, colorB: opt(text) }))),
     selectedValues: opt(imMap()),
     selectedSizing: opt(imMap()),
-    selectedQuantity: opt(imMapOf(num)),
+    selectedQuantity: storedCountsType,
     addToCartLoginRequired: opt(bool),
   }),
   commonState: imMap({ countryCode: opt(text), currencyCode: text }),
@@ -217,6 +220,29 @@ const sizeValuesOf = memoizeLast((sizes: List<PersistentMap>) =>
   ),
 );
 
+export type CountProps = {
+  selectedQuantity: string;
+  selectedHasLowStock: boolean;
+  disableIncrement: boolean;
+};
+
+/** What the panel shows of the listing's own count: its text, and whether one more may be added. */
+function countProps(selection: SelectionProps, slice: PersistentMap): CountProps {
+  const storedQuantity = asMap(slice.get("selectedQuantity")).get(NOT_SSDC);
+  const disableIncrement = typeof storedQuantity === "number" && storedQuantity === selection.maxQuantity;
+  return {
+    selectedQuantity:
+      selection.sameStuffDifferentColor === true ? "1" : storedQuantity == null ? "" : String(storedQuantity),
+    selectedHasLowStock: !!selection.selectedHasLowStock || disableIncrement,
+    disableIncrement,
+  };
+}
+
+/** The panel's fields that the listing's own count sets, from the whole state. */
+export function mapCountStateToProps(state: unknown): CountProps {
+  return countProps(mapSelectionStateToProps(state), asMap(fieldOf(state, "listingDetail")));
+}
+
 const favoriteOf = memoizeLast((listing: PersistentMap, userData: unknown) => {
   const favoriteId = buildStringifiedFavoriteId({
     id: listing.get("id"),
@@ -235,8 +261,7 @@ function mapSellPanelStateToProps(state: unknown, props: Props): Props {
   const { listing, priceData, currencyCode, countryCode, maxQuantity } = selection;
   const detail = asMap(listing.get("detail"));
   const isSsdc = selection.sameStuffDifferentColor === true;
-  const storedQuantity = asMap(slice.get("selectedQuantity")).get(NOT_SSDC);
-  const disableIncrement = typeof storedQuantity === "number" && storedQuantity === maxQuantity;
+  const count = countProps(selection, slice);
   const giftOnly = props.name === COMPONENT_GIFT_ONLY_SELL_PANEL;
   const digitalOnly =
     (!!detail.get("includesDownload") || !!detail.get("includesPattern")) && !detail.get("includesShippable");
@@ -278,7 +303,7 @@ function mapSellPanelStateToProps(state: unknown, props: Props): Props {
     selectedSizing: selection.selectedSizing,
     selectedItems: selection.selectedItems,
     isAllSelectionsMade: selection.isAllSelectionsMade,
-    selectedQuantity: isSsdc ? "1" : storedQuantity == null ? "" : String(storedQuantity),
+    selectedQuantity: count.selectedQuantity,
     specialMessaging: listing.get("specialMessaging"),
     isDiscounted: priceData.isDiscounted,
     showMinOriginalPrice: priceData.showMinOriginalPrice,
@@ -307,8 +332,8 @@ function mapSellPanelStateToProps(state: unknown, props: Props): Props {
     addToCartLabel: isSsdc ? ADD_LABEL_SSDC : ADD_LABEL_STANDARD,
     ...(selection.isAllSelectionsMade ? { selectedAppleSkus: selectedAppleSkusOf(selection) } : {}),
     isPattern: listing.get("canonicalProductLine") === "PATTERN",
-    selectedHasLowStock: !!selection.selectedHasLowStock || disableIncrement,
-    disableIncrement,
+    selectedHasLowStock: count.selectedHasLowStock,
+    disableIncrement: count.disableIncrement,
     formatOptions,
     showFormatOptions: formatOptions.size > 0,
     membershipAvailable: selection.membershipAvailable,
