@@ -1,7 +1,12 @@
 import { getConfigObject } from "../../core/config/configObject";
 import type { DataStore, StoreState } from "../../core/store/storeTypes";
 import { Map as ImMap } from "immutable";
-import { composeProps, memoizeLast, memoizeProps, setPropTypes } from "../../platform/viewmodel/composeProps";
+import {
+  composeProps,
+  hasObjectTypeError,
+  memoizeLast,
+  memoizeProps,
+} from "../../platform/viewmodel/composeProps";
 import type { Props } from "../../platform/viewmodel/composeProps";
 import { THUMB_APPEND } from "../state/listingDetailActions";
 import {
@@ -17,6 +22,7 @@ import { BASEBALL } from "../state/summaryViewConstants";
 import { SummaryViewViewModel } from "../summary-view/viewmodels/SummaryViewViewModel";
 import { AddToCartViewModel } from "../viewmodels/AddToCartViewModel";
 import { findTypeMismatches } from "../../platform/viewmodel/viewModelTypes";
+import type { TypeShape } from "../../platform/viewmodel/viewModelTypes";
 import {
   SelectableViewModelPlain,
   outputPropTypes as selectableOutputPropTypes,
@@ -70,8 +76,13 @@ function panelInputs(state: StoreState): unknown[] {
 
 const panelBeforeCount = memoizeProps({ inputs: panelInputs }, sellPanelChain);
 
-// The props made anew are checked as the chain's own output is.
-const checkedPanel = setPropTypes(selectableOutputPropTypes, "SelectableViewModel (output)");
+// The fields set anew are checked as the chain's own output is; the rest was checked with the panel.
+function checkCount(counted: Props, changed: readonly string[]): void {
+  const types: TypeShape = {};
+  for (const key of changed)
+    if (Object.hasOwn(selectableOutputPropTypes, key)) types[key] = selectableOutputPropTypes[key];
+  hasObjectTypeError(types, counted, "SelectableViewModel (output)");
+}
 
 const countedPanel = memoizeLast(
   (
@@ -88,8 +99,8 @@ const countedPanel = memoizeLast(
     if (changed.length === 0) return panel;
     const counted = { ...panel };
     for (const key of changed) counted[key] = count[key];
-    // A check reports and lets the props through.
-    return checkedPanel(undefined, counted) as Props;
+    checkCount(counted, changed);
+    return counted;
   },
 );
 

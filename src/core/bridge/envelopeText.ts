@@ -41,14 +41,22 @@ function keyText(key: string): string {
 function walkedText(value: unknown[] | Record<string, unknown>, depth: number): string {
   if (Array.isArray(value)) {
     if (value.length === 0) return "[]";
-    return `[${value.map((entry) => (isUnwritten(entry) ? "null" : valueText(entry, depth + 1))).join(",")}]`;
+    let text = "[";
+    for (let index = 0; index < value.length; index += 1) {
+      const entry = value[index];
+      if (index > 0) text += ",";
+      text += isUnwritten(entry) ? "null" : valueText(entry, depth + 1);
+    }
+    return `${text}]`;
   }
-  const fields: string[] = [];
+  let text = "{";
   for (const key of Object.keys(value)) {
     const field = value[key];
-    if (!isUnwritten(field)) fields.push(`${keyText(key)}:${valueText(field, depth + 1)}`);
+    if (isUnwritten(field)) continue;
+    if (text.length > 1) text += ",";
+    text += `${keyText(key)}:${valueText(field, depth + 1)}`;
   }
-  return `{${fields.join(",")}}`;
+  return `${text}}`;
 }
 
 function valueText(value: unknown, depth: number): string {
