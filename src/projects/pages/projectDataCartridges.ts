@@ -2,7 +2,7 @@ import { requireLoginLoader } from "../../core/pageLoading/wrappers/requireLogin
 import type { PageLoadArgs } from "../../core/pageLoading/pageLoadingTypes";
 import { buildHref } from "../../core/routes/buildHref";
 import { MY_PROJECTS_EDIT_PROJECT_ROUTENAME, PROJECT_UPLOAD_ROUTE } from "../../core/routes/routeNames";
-import type { Cartridge, LoaderUnit, PageLoader } from "../../core/routes/routeTypes";
+import type { Cartridge, CartridgeSegment, LoaderUnit, PageLoader } from "../../core/routes/routeTypes";
 
 const PROJECT_DATA_CREATE_ROUTENAME = "projectDataCreate";
 
@@ -24,14 +24,14 @@ const loadProjectDataLoader = (): Promise<LoaderUnit> =>
 const loadProjectDetailEdit = (): Promise<unknown> =>
   import("./ProjectDetailEdit").then(({ ProjectDetailEdit }) => ProjectDetailEdit);
 
-export const projectDataCartridges: Cartridge = [
-  () => ({
-    bundle: "projectdatacartridge",
-    urls: [
-      { name: MY_PROJECTS_EDIT_PROJECT_ROUTENAME, url: "/project/edit/{id}" },
-      { name: PROJECT_DATA_CREATE_ROUTENAME, url: "/project/create" },
-    ],
-    dataLoader: loadProjectDataLoader,
-    template: loadProjectDetailEdit,
-  }),
-];
+export const projectDataRouteTable: CartridgeSegment = () => ({
+  bundle: "projectdatacartridge",
+  urls: [
+    { name: MY_PROJECTS_EDIT_PROJECT_ROUTENAME, url: "/project/edit/{id}" },
+    { name: PROJECT_DATA_CREATE_ROUTENAME, url: "/project/create" },
+  ],
+  dataLoader: loadProjectDataLoader,
+  template: loadProjectDetailEdit,
+});
+
+export const projectDataCartridges: Cartridge = [projectDataRouteTable];

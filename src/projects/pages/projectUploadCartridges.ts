@@ -16,6 +16,7 @@ export const projectUploadRouteTable: CartridgeSegment = () => ({
   bundle: "projectuploadcartridge",
   name: PROJECT_UPLOAD_ROUTE,
   url: "/project-upload",
+  canonicalQueryParams: [],
   dataLoader: loadProjectUploadLoader,
   template: loadProjectUploadPage,
 });
