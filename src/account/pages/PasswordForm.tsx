@@ -1,5 +1,5 @@
 import { useState } from "react";
-import type { FormEvent } from "react";
+import type { FormEvent, KeyboardEvent } from "react";
 import { Clickable } from "../../ui/web/Clickable";
 import { FormInput } from "../../ui/web/FormInput";
 
@@ -17,7 +17,7 @@ const EMPTY: PasswordState = { currentPassword: "", newPassword: "", confirmPass
 
 /**
  * The change of the password. What is typed lives only here and in the request: it is gone when the
- * editor closes. Enter in a field submits the form, as Save does.
+ * editor closes. Enter in a field sends it, as Save does.
  */
 export function PasswordForm({
   changePassword,
@@ -27,19 +27,21 @@ export function PasswordForm({
   errorFormat,
 }: PasswordFormProps) {
   const [passwordState, setPasswordState] = useState<PasswordState>(EMPTY);
+  // Stops the page's own reload, and on Enter the browser's submission too, so one key sends once.
+  const submit = (event: FormEvent | KeyboardEvent) => {
+    event.preventDefault();
+    // A change already running is not sent again.
+    if (apiLoading) return;
+    changePassword(passwordState.currentPassword, passwordState.newPassword, passwordState.confirmPassword);
+  };
   const field = (name: keyof PasswordState) => ({
     name,
     type: "password",
     iconLeft: "lock" as const,
     value: passwordState[name],
     onUpdate: ({ value }: { value: string }) => setPasswordState((state) => ({ ...state, [name]: value })),
+    onEnter: submit,
   });
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    // A change already running is not sent again.
-    if (apiLoading) return;
-    changePassword(passwordState.currentPassword, passwordState.newPassword, passwordState.confirmPassword);
-  };
   return (
     <form className="passwordForm" noValidate onSubmit={submit}>
       <FormInput
