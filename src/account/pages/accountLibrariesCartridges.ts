@@ -20,10 +20,10 @@ export const accountLibrariesCartridges: Cartridge = [
   () => ({
     bundle: "accountlibraries",
     urls: [
-      { name: ACCOUNT_COURSE_LIBRARY_ROUTENAME, url: "/account/class-library" },
-      { name: ACCOUNT_PATTERN_LIBRARY_ROUTENAME, url: "/account/pattern-library" },
-      { name: ACCOUNT_MY_PROJECTS_ROUTENAME, url: "/account/my-projects" },
-      { name: ACCOUNT_MY_FAVORITES_ROUTENAME, url: "/account/my-favorites" },
+      { name: ACCOUNT_COURSE_LIBRARY_ROUTENAME, method: "GET", url: "/account/class-library" },
+      { name: ACCOUNT_PATTERN_LIBRARY_ROUTENAME, method: "GET", url: "/account/pattern-library" },
+      { name: ACCOUNT_MY_PROJECTS_ROUTENAME, method: "GET", url: "/account/my-projects" },
+      { name: ACCOUNT_MY_FAVORITES_ROUTENAME, method: "GET", url: "/account/my-favorites" },
     ],
     dataLoader: loadLibrariesLoader,
     template: loadLibraryPage,
