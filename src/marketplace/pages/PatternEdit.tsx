@@ -55,7 +55,7 @@ import { PatternMadeForEdit } from "./PatternMadeForEdit";
 import { PatternPrice } from "./PatternPrice";
 import { PatternPriceEditView } from "./PatternPriceEditView";
 import { PatternSizeChartDisplay } from "./PatternSizeChartDisplay";
-import { PatternSizeChartEdit } from "./PatternSizeChartEdit";
+import { PatternSizeChartEdit } from "./tableBuilder/PatternSizeChartEdit";
 import { PatternSkillsDisplay } from "./PatternSkillsDisplay";
 import { PatternSkillsSelector } from "./PatternSkillsSelector";
 import { PatternTitle } from "./PatternTitle";

@@ -37,13 +37,6 @@ type DetailsHandlers = {
 
 export type StoreDetailsFormProps = StoreFields & DetailsHandlers & { isEditing?: boolean };
 
-// The button's looks by the name check's answer; the page's own class name is kept.
-const AVAILABILITY_LOOKS: Readonly<Record<string, string>> = {
-  nuetral: "neutral",
-  positive: "positive",
-  negative: "negative",
-};
-
 function ReadOnlyField({
   heading,
   value,
@@ -85,7 +78,8 @@ export function StoreDetailsFormDrawing(props: StoreDetailsFormProps) {
               look="button"
               type="tertiary"
               behavior="action"
-              className={`availability ${AVAILABILITY_LOOKS[props.nameAvailableClass ?? "nuetral"] ?? "neutral"}`}
+              // The check's answer is the button's look class, in the page's own spelling ("nuetral").
+              className={`availability ${props.nameAvailableClass ?? "nuetral"}`}
               onClick={() => props.onCheckName()}
             >
               {props.avalButtonText}

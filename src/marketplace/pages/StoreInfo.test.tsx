@@ -43,6 +43,8 @@ const click = (text: string, index = 0) =>
     fireEvent.click(screen.getAllByText(text)[index]);
   });
 
+const availability = () => document.querySelector(".availability") as HTMLElement;
+
 describe("StoreInfo", () => {
   it("shows a closed store read-only, the website's empty text and no avatar without a picture", () => {
     const { view } = drawStore({ ...store55, website: "javascript:alert(1)" });
@@ -60,13 +62,18 @@ describe("StoreInfo", () => {
   it("checks a name, forgets the answer on the next letter, and cancels back to the earlier values", async () => {
     drawStore(store55);
     await click("Edit");
-    expect(screen.getByText("Check availability")).toBeTruthy();
+    // The check's answer shows as the button's text and its look class, spelt as the page spells it.
+    expect([availability().textContent, availability().classList.contains("nuetral")]).toEqual([
+      "Check availability",
+      true,
+    ]);
     expect((screen.getByLabelText("Personal Website") as HTMLInputElement).placeholder).toBe(
       "https://www.example.com",
     );
     await type("Store Name", "Fresh Name");
     await click("Check availability");
     await screen.findByText("Available");
+    expect(availability().classList.contains("positive")).toBe(true);
     await type("Store Name", "Fresh Names");
     expect(screen.getByText("Check availability")).toBeTruthy();
     await click("Cancel");
@@ -80,7 +87,7 @@ describe("StoreInfo", () => {
     await type("Store Name", "Taken Name");
     await click("Save");
     await screen.findByText("Can not save the changes, the store name you selected has already been taken.");
-    expect(screen.getByText("Not Available")).toBeTruthy();
+    expect(screen.getByText("Not Available").classList.contains("negative")).toBe(true);
     expect(at("storeInfo", "isEditingDetailSection")).toBe(true);
     expect(sent.map(({ method }) => method)).toEqual(["GET"]);
   });

@@ -1,5 +1,5 @@
 import { PATTERN_EDIT_DRAFT_ROUTENAME, PATTERN_EDIT_ROUTENAME } from "../../core/routes/routeNames";
-import type { Cartridge, LoaderUnit, PageLoader } from "../../core/routes/routeTypes";
+import type { Cartridge, CartridgeSegment, LoaderUnit, PageLoader } from "../../core/routes/routeTypes";
 
 // One loader opens a stored pattern for both pages; it sends guests to sign in itself.
 const loadPatternEditLoader = (): Promise<LoaderUnit> =>
@@ -11,19 +11,22 @@ const loadPatternEditLoader = (): Promise<LoaderUnit> =>
 const loadPatternEditPage = () => import("./PatternEdit").then(({ PatternEdit }) => PatternEdit);
 const loadPatternUploadPage = () => import("./PatternUpload").then(({ PatternUpload }) => PatternUpload);
 
-export const patternEditCartridges: Cartridge = [
-  () => ({
-    bundle: "patterneditcartridge",
-    name: PATTERN_EDIT_ROUTENAME,
-    url: "/pattern-upload/edit/{patternId}",
-    dataLoader: loadPatternEditLoader,
-    template: loadPatternEditPage,
-  }),
-  () => ({
-    bundle: "patterneditcartridge",
-    name: PATTERN_EDIT_DRAFT_ROUTENAME,
-    url: "/pattern-upload/edit/{patternId}/draft",
-    dataLoader: loadPatternEditLoader,
-    template: loadPatternUploadPage,
-  }),
-];
+export const patternEditRouteTable: CartridgeSegment = () => ({
+  bundle: "patterneditcartridge",
+  name: PATTERN_EDIT_ROUTENAME,
+  url: "/pattern-upload/edit/{patternId}",
+  canonicalQueryParams: [],
+  dataLoader: loadPatternEditLoader,
+  template: loadPatternEditPage,
+});
+
+export const patternEditDraftRouteTable: CartridgeSegment = () => ({
+  bundle: "patterneditcartridge",
+  name: PATTERN_EDIT_DRAFT_ROUTENAME,
+  url: "/pattern-upload/edit/{patternId}/draft",
+  canonicalQueryParams: [],
+  dataLoader: loadPatternEditLoader,
+  template: loadPatternUploadPage,
+});
+
+export const patternEditCartridges: Cartridge = [patternEditRouteTable, patternEditDraftRouteTable];

@@ -10,6 +10,9 @@ import { setConfigObject } from "../../core/config/configObject";
 import { setApiEndpoint } from "../../core/http/request";
 import { setAppParts } from "../../core/startup/appParts";
 import type { PatternCategoryNode } from "../services/patternCategoryTree";
+import { patternEditDraftRouteTable, patternEditRouteTable } from "./patternEditCartridges";
+import { PatternEdit } from "./PatternEdit";
+import { PatternUpload } from "./PatternUpload";
 
 const server = useSampleShop();
 const sent = recordRequests(server);
@@ -108,6 +111,15 @@ describe("patternEditLoader", () => {
     answerWith(record);
     const form = await formOf();
     for (const [key, value] of Object.entries(expected)) expect(form[key]).toEqual(value);
+  });
+
+  it.each([
+    ["the edit page", patternEditRouteTable, EDIT_URL, PatternEdit],
+    ["the upload wizard on a draft", patternEditDraftRouteTable, `${EDIT_URL}/draft`, PatternUpload],
+  ])("hands %s its own route", async (_name, table, url, page) => {
+    const record = table({});
+    expect(record.url?.replace("{patternId}", "700")).toBe(url);
+    expect(await record.template?.()).toBe(page);
   });
 
   it("opens the draft route on the same slices", async () => {

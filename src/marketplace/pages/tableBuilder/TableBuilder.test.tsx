@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { afterEach, describe, expect, it } from "vitest";
-import { createCartStore } from "../../../test/cart/cartHarness";
-import { editSizeChart } from "../state/patternEditActions";
+import { createCartStore } from "../../../../test/cart/cartHarness";
+import { editSizeChart } from "../../state/patternEditActions";
 import { PatternSizeChartEdit } from "./PatternSizeChartEdit";
 import { TableBuilder } from "./TableBuilder";
 

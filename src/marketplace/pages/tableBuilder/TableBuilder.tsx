@@ -1,10 +1,10 @@
 import { useEffect, useRef } from "react";
 import { connect } from "react-redux";
 import { getIn } from "immutable";
-import type { AppDispatch, StoreState } from "../../core/store/storeTypes";
-import { Clickable } from "../../ui/web/Clickable";
-import { FormInput } from "../../ui/web/FormInput";
-import { SvgIcon } from "../../ui/web/SvgIcon";
+import type { AppDispatch, StoreState } from "../../../core/store/storeTypes";
+import { Clickable } from "../../../ui/web/Clickable";
+import { FormInput } from "../../../ui/web/FormInput";
+import { SvgIcon } from "../../../ui/web/SvgIcon";
 import {
   addColumn,
   addRow,
@@ -16,9 +16,9 @@ import {
   updateData,
   updateLabel,
   updateTitle,
-} from "../state/tableBuilderActions";
-import { BLANK_TABLE } from "../state/tableBuilderActionTypes";
-import type { SizeChartTable } from "../state/tableBuilderActionTypes";
+} from "../../state/tableBuilderActions";
+import { BLANK_TABLE } from "../../state/tableBuilderActionTypes";
+import type { SizeChartTable } from "../../state/tableBuilderActionTypes";
 
 type Indexed = { tableIdx: number };
 type Change = Indexed & { value: string };

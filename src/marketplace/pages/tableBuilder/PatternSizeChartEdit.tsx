@@ -1,8 +1,8 @@
 import { connect } from "react-redux";
-import type { StoreState } from "../../core/store/storeTypes";
-import { SIZE_CHART_UID } from "../state/tableBuilderActionTypes";
-import type { SizeChartTable } from "../state/tableBuilderActionTypes";
-import { PatternDataViewModel } from "../viewmodels/PatternDataViewModel";
+import type { StoreState } from "../../../core/store/storeTypes";
+import { SIZE_CHART_UID } from "../../state/tableBuilderActionTypes";
+import type { SizeChartTable } from "../../state/tableBuilderActionTypes";
+import { PatternDataViewModel } from "../../viewmodels/PatternDataViewModel";
 import { TableBuilder } from "./TableBuilder";
 
 type SizeChart = { headings?: string[]; values?: string[][] };
