@@ -132,6 +132,22 @@ describe("the project ideas page", () => {
     expect(document.querySelector('[data-testref="pillScroller-ideasGalleryTags"]')).toBeNull();
   });
 
+  // React reports siblings sharing a key and may then drop one of them from a later drawing.
+  it.each([
+    ["a bare address", {}],
+    ["a search for the one selected tag", { q: "modern", tags: "modern" }],
+  ])("keeps the search box and the tag rows apart on %s", async (_name, params) => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    try {
+      await drawPage(params);
+      expect(errors.mock.calls.map(([message]) => String(message))).toEqual([]);
+      expect(searchBox()).not.toBeNull();
+      expect(pill("ideasGalleryTags", "modern")).not.toBeNull();
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   it("opens the quickview of the project the address names, under its row", async () => {
     await drawPage({ selectedProject: "807" });
     const quickview = document.querySelector('[data-testref="project-quickview"]');

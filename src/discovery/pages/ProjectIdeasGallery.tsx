@@ -92,9 +92,10 @@ export function ProjectIdeasGallery(props: ProjectIdeasGalleryProps) {
         backgroundImageUrl={header.imageUrl}
         extraPadding
       />
-      {/* Keyed by the search, so a page loaded for another search shows that one's text. */}
+      {/* Keyed by the search, so a page loaded for another search shows that one's text. The box and
+          the tag rows are siblings, so their keys carry a prefix each: a bare address gives both "". */}
       <Typeahead
-        key={query ?? ""}
+        key={`search:${query ?? ""}`}
         name="ideasSearch"
         placeholder={`Search ${header.titleText ?? ""}`}
         initialValue={query}
@@ -104,7 +105,9 @@ export function ProjectIdeasGallery(props: ProjectIdeasGalleryProps) {
         buttonRightIconOnClickWithValue={submitQuery}
         onClear={() => submitQuery("")}
       />
-      {tagItems.length > 0 ? <TagPills key={selectionKey} tagItems={tagItems} onTags={onTags} /> : null}
+      {tagItems.length > 0 ? (
+        <TagPills key={`tags:${selectionKey}`} tagItems={tagItems} onTags={onTags} />
+      ) : null}
       <SimpleGallery
         useAlternatingGrid
         paginationOnPageClick={props.onPageClick}
