@@ -95,6 +95,14 @@ describe("contactPreferencesLoader", () => {
     await expect(load({}, { pelloma_userId: "1001/../2" })).rejects.toBeUndefined();
     expect(sent).toEqual([]);
   });
+
+  it.each([
+    ["a repeated token parameter", ["T-1", "x"]],
+    ["a nested token parameter", { a: "1" }],
+  ])("sends nothing for %s, which would write query keys of its own", async (_name, token) => {
+    await expect(load({ token }, {})).rejects.toBeUndefined();
+    expect(sent).toEqual([]);
+  });
 });
 
 async function drawPage(result: Promise<LoaderResult>, userData: Record<string, unknown>) {

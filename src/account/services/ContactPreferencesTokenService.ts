@@ -11,11 +11,16 @@ const logger = createLogger("ContactPreferencesTokenService");
 
 /**
  * The page of an e-mail link's token: its e-mail settings only, no mail section. A failure is logged
- * (never the token) and rejects.
+ * (never the token) and rejects; a token that is not a text is refused unsent.
  */
 export async function contactPreferencesTokenLoader(args: PageLoadArgs): Promise<LoaderResult> {
   const { request = sharedRequest, params = {} } = args;
   const token = params.token;
+  // Only a text goes into the query: a repeated or nested parameter would write keys of its own.
+  if (typeof token !== "string") {
+    logger.error("Unable to load the e-mail preferences of the link: its token is not a text");
+    return refused();
+  }
   let first: unknown;
   try {
     const { data } = await request({
