@@ -60,6 +60,7 @@ describe("where a claimed gift is found", () => {
     ["classLibrary", undefined, "/account/class-library"],
     ["watchCourse", "77", "https://caas.test/play/77"],
     ["watchCourse", undefined, "/account/class-library"],
+    ["watchCourse", "77/../../account", "/account/class-library"],
     ["pellomaUnlimited", undefined, "https://unlimited.pelloma.test"],
     ["somewhere", undefined, "/"],
     [undefined, undefined, "/"],

@@ -16,7 +16,6 @@ import {
   HOMEPAGE,
 } from "../../core/routes/routeNames";
 import type { AppThunk } from "../../core/store/storeTypes";
-import { isFilled } from "../../core/utils/presence";
 import { getUserProfileData } from "../services/userProfileServices";
 import {
   CHANGE_PASSWORD,
@@ -40,17 +39,21 @@ const statusOf = (failure: unknown): unknown => (failure as { status?: unknown }
 
 const toggleSubmitting = (): UnknownAction => ({ type: IS_SUBMITTING });
 
-/** Where a claimed gift is found; a class without its id is in the class library. */
+/**
+ * Where a claimed gift is found; a class without its id is in the class library. The link's class id
+ * enters the player's path only as a whole number.
+ */
 export function destinationAction(destination: unknown, courseId: unknown): UnknownAction {
+  const course = wholeNumberText(courseId);
   switch (destination) {
     case PLATFORM_DESTINATION_PATTERN_LIBRARY:
       return navigateToRoute(ACCOUNT_PATTERN_LIBRARY_ROUTENAME);
     case PLATFORM_DESTINATION_COURSE_LIBRARY:
       return navigateToRoute(ACCOUNT_COURSE_LIBRARY_ROUTENAME);
     case PLATFORM_DESTINATION_COURSE_VIEW:
-      return isFilled(courseId)
-        ? navigateToUrl(getCaasHrefById(courseId as string | number))
-        : navigateToRoute(ACCOUNT_COURSE_LIBRARY_ROUTENAME);
+      return course === undefined
+        ? navigateToRoute(ACCOUNT_COURSE_LIBRARY_ROUTENAME)
+        : navigateToUrl(getCaasHrefById(course));
     case PLATFORM_DESTINATION_UNLIMITED:
       return navigateToUrl(`https://${String(getConfigValue(MEMBERSHIP_DOMAIN) ?? "")}`);
     default:
