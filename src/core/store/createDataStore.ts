@@ -1,5 +1,5 @@
-import { applyMiddleware, combineReducers, compose, legacy_createStore } from "redux";
-import type { Middleware, Reducer, StoreEnhancer, UnknownAction } from "redux";
+import { applyMiddleware, compose, legacy_createStore } from "redux";
+import type { Middleware, StoreEnhancer, UnknownAction } from "redux";
 import { thunk } from "redux-thunk";
 import { isPersistentMap, mergeDeep, toPersistentMap } from "../../platform/immutable/mergeDeep";
 import { updateBrowserUrl } from "../browser/browserHistory";
@@ -9,6 +9,7 @@ import { matchUrl } from "../routes/matchUrl";
 import { setCurrentRouteInfo } from "../routes/routeHistory";
 import { LOCAL_STORAGE_HAS_SEEN_VALUE, LOCAL_STORAGE_TO_STATE_KEY_MAP } from "../state/localStorageConstants";
 import { getLocalStorageValue, hasLocalStorage } from "../state/localStorageValues";
+import { combineSlices } from "./combineSlices";
 import { getNewState } from "./getNewState";
 import {
   HYDRATE_ALL_THE_STATES,
@@ -96,23 +97,22 @@ export function createDataStore(options: CreateDataStoreOptions = {}): DataStore
   } = options;
 
   const sliceKeys = Object.keys(extraReducers);
-  const combined =
-    sliceKeys.length > 0
-      ? (combineReducers(extraReducers as Record<string, Reducer>) as (
-          s: StoreState,
-          a: UnknownAction,
-        ) => StoreState)
-      : () => ({});
+  const combined = sliceKeys.length > 0 ? combineSlices(extraReducers) : () => ({});
   const reduceSlices = withReducerSubscribers(combined);
 
-  // Keys that are not slices are dropped here, before the container would warn about them. A state of
-  // slices only is passed on as it is, so that an action that changes nothing keeps the same state.
+  // Keys that are not slices are dropped here. A state of slices only is passed on as it is, so that
+  // an action that changes nothing keeps the same state; the state the slices last gave holds slices
+  // only, so it is passed on without a look at its keys.
   const isSlice = new Set(sliceKeys);
+  let lastReduced: StoreState | undefined;
   const reduce = (state: StoreState, action: UnknownAction): StoreState => {
-    if (Object.keys(state).every((key) => isSlice.has(key))) return reduceSlices(state, action);
-    const slices: StoreState = {};
-    for (const key of sliceKeys) if (key in state) slices[key] = state[key];
-    return reduceSlices(slices, action);
+    let slices = state;
+    if (state !== lastReduced && !Object.keys(state).every((key) => isSlice.has(key))) {
+      slices = {};
+      for (const key of sliceKeys) if (key in state) slices[key] = state[key];
+    }
+    lastReduced = reduceSlices(slices, action);
+    return lastReduced;
   };
 
   const rootReducer = (state: StoreState | undefined, action: UnknownAction): StoreState => {

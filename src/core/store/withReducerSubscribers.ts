@@ -21,6 +21,8 @@ export function withReducerSubscribers(
 ): (state: StoreState | undefined, action: UnknownAction) => StoreState {
   return (state, action) => {
     const next = reducer(state ?? {}, action);
+    // Usually none listens; a listener that unsubscribes while told leaves the others told.
+    if (listeners.length === 0) return next;
     for (const listener of [...listeners]) listener(action, next);
     return next;
   };

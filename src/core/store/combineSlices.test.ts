@@ -1,0 +1,49 @@
+import type { UnknownAction } from "redux";
+import { describe, expect, it } from "vitest";
+import { combineSlices } from "./combineSlices";
+import type { SliceReducers, StoreState } from "./storeTypes";
+
+const counter =
+  (name: string) =>
+  (state: number | undefined = 0, action: UnknownAction) =>
+    action.type === name ? state + 1 : state;
+
+const reducers: SliceReducers = { a: counter("a"), b: counter("b"), c: counter("c") };
+const combine = () => combineSlices(reducers);
+
+describe("combineSlices", () => {
+  it("fills a state that lacks slices, in the reducers' order", () => {
+    const next = combine()({ c: 5 }, { type: "none" });
+    expect(Object.entries(next)).toEqual([
+      ["a", 0],
+      ["b", 0],
+      ["c", 5],
+    ]);
+  });
+
+  it.each([
+    ["no slice changes", "none", { a: 1, b: 2, c: 3 }, true],
+    ["the first slice changes", "a", { a: 2, b: 2, c: 3 }, false],
+    ["the last slice changes", "c", { a: 1, b: 2, c: 4 }, false],
+  ])("when %s, keeps the state only if nothing changed", (_label, type, expected, same) => {
+    const state: StoreState = { a: 1, b: 2, c: 3 };
+    const next = combine()(state, { type });
+    expect(next).toEqual(expected);
+    expect(Object.keys(next)).toEqual(["a", "b", "c"]);
+    expect(next === state).toBe(same);
+  });
+
+  it("leaves unchanged slices the same values", () => {
+    const kept = { deep: true };
+    const next = combineSlices({ kept: (s: object | undefined = kept) => s, b: counter("b") })(
+      { kept, b: 0 },
+      { type: "b" },
+    );
+    expect(next.kept).toBe(kept);
+  });
+
+  it("throws, naming the slice and the action, when a reducer gives undefined", () => {
+    const broken = combineSlices({ a: counter("a"), bad: () => undefined });
+    expect(() => broken({ a: 0, bad: 1 }, { type: "step" })).toThrow(/action of type "step".*key "bad"/);
+  });
+});
