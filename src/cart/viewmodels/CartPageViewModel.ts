@@ -5,9 +5,11 @@ import { getConfigObject, shouldUseFeature } from "../../core/config/configObjec
 import {
   composeProps,
   mapStateToProps,
+  memoizeLast,
   memoizeProps,
   serializeToPlain,
   setPropTypes,
+  whenPropsChange,
 } from "../../platform/viewmodel";
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { analyzeCart } from "../services/analyzeCart";
@@ -38,13 +40,38 @@ export function getMarketplaceItems(cartLines: Iterable<Line> = []): Line[] {
   return [...cartLines].filter(isMarketplace);
 }
 
+type ListedLine = { cartLineId: string; listingDetailRoute: unknown };
+
+// The last listed entry of each line id, with the route it was made from: a line changed in another
+// field (its quantity) lists as the same entry, so the page's lists stay the same arrays.
+const listedById = new Map<string, { route: unknown; entry: ListedLine }>();
+const LISTED_LIMIT = 500;
+
 /** What the page lists of a line: its id as text and the route of its listing. */
-const listed = memoizedPer((line: Line) => ({
-  cartLineId: String(cartLineKind(line).cartLineId),
-  listingDetailRoute: toPlain(line.get("listingDetailRoute")),
+const listed = memoizedPer((line: Line): ListedLine => {
+  const cartLineId = String(cartLineKind(line).cartLineId);
+  const route = line.get("listingDetailRoute");
+  const known = listedById.get(cartLineId);
+  if (known && known.route === route) return known.entry;
+  const entry = { cartLineId, listingDetailRoute: toPlain(route) };
+  if (listedById.size >= LISTED_LIMIT) listedById.clear();
+  listedById.set(cartLineId, { route, entry });
+  return entry;
+});
+
+/** A list of the same entries as the last one is that list again. */
+const sameList = () => memoizeLast((...entries: ListedLine[]) => entries);
+const pellomaList = sameList();
+const marketplaceList = sameList();
+
+/** What the cart's analysis reads of a line. */
+const analysed = memoizedPer((line: Line): Partial<CartLine> => ({
+  isMarketplace: line.get("isMarketplace") as boolean | undefined,
+  hasPhysicalItems: line.get("hasPhysicalItems") as boolean | undefined,
+  userEffectivePrice: line.get("userEffectivePrice") as number | undefined,
 }));
 
-const analysed = memoizedPer((line: Line) => line.toObject() as Partial<CartLine>);
+const subtotals = memoizeLast((pelloma: string, marketplace: string) => ({ pelloma, marketplace }));
 
 function toPlain(value: unknown): unknown {
   return isImmutable(value) ? value.toJS() : value;
@@ -69,8 +96,10 @@ function cartPageProps(state: unknown): Props {
 
   const lines = cartLinesOf(page);
   // An own line that is neither all digital nor physical is listed nowhere.
-  const pellomaCartLines = [...lines.filter(isOwnDigital), ...lines.filter(isOwnShippable)].map(listed);
-  const marketplaceItems = lines.filter(isMarketplace).map(listed);
+  const pellomaCartLines = pellomaList(
+    ...[...lines.filter(isOwnDigital), ...lines.filter(isOwnShippable)].map(listed),
+  );
+  const marketplaceItems = marketplaceList(...lines.filter(isMarketplace).map(listed));
   const analysis = analyzeCart(lines.map(analysed), { estimatedTotal: summary.get("estimatedTotal") });
   const hasPellomaItems = pellomaCartLines.length > 0;
   const hasMarketplaceItems = marketplaceItems.length > 0;
@@ -92,10 +121,10 @@ function cartPageProps(state: unknown): Props {
     cartSize: String(pellomaCartLines.length + marketplaceItems.length),
     isLoggedIn: isFilled(getIn(state, ["userData", "userId"])),
     shippingDiscountMessage: page.get("shippingDiscountMessage"),
-    subtotalBreakdown: {
-      pelloma: withFree(summary.get("discountedPellomaSubtotal")),
-      marketplace: withFree(summary.get("discountedMarketplaceSubtotal")),
-    },
+    subtotalBreakdown: subtotals(
+      withFree(summary.get("discountedPellomaSubtotal")),
+      withFree(summary.get("discountedMarketplaceSubtotal")),
+    ),
     isGift: page.get("isGift") ?? false,
     couponApplied: getIn(state, ["coupon", "couponApplied"]),
     doesCartHaveData: page.has("cartLines"),
@@ -142,9 +171,12 @@ export const CartPageViewModel = memoizeProps(
   { inputs: cartPageInputs },
   composeProps(
     mapStateToProps(cartPageProps),
-    // A page that holds nothing yet gives no props to check.
-    (state: unknown, props: Props) =>
-      Object.keys(props).length === 0 ? props : checkPropTypes(state, props),
-    serializeToPlain,
+    // A quantity step changes a line but, mostly, none of the page's fields: the page stays the same.
+    whenPropsChange(
+      // A page that holds nothing yet gives no props to check.
+      (state: unknown, props: Props) =>
+        Object.keys(props).length === 0 ? props : checkPropTypes(state, props),
+      serializeToPlain,
+    ),
   ),
 );

@@ -11,7 +11,9 @@ import {
   serializeImmutable,
   setPropTypes,
   setStateTypes,
+  whenPropsChange,
 } from "./composeProps";
+import type { Props } from "./composeProps";
 import { findTypeMismatches, imList, imMap, imMapOf } from "./viewModelTypes";
 
 type State = { cartPage?: unknown; commonState?: unknown };
@@ -101,6 +103,43 @@ it("a state check follows a plain slice changed in place", () => {
   expect(viewModel(state)).toEqual({});
   state.cartPage.id = "a";
   expect(viewModel(state)).toEqual({ shown: true });
+});
+
+it("a state check over two slices follows each slice as it changes alone", () => {
+  const viewModel = composeProps(
+    setStateTypes(
+      { cartPage: imMap({ id: z.string() }), commonState: imMap({ code: z.string() }) },
+      "TwoSliceViewModel - setStateTypes",
+    ),
+    mapStateToProps(() => ({ shown: true })),
+  );
+  const good = Map({ id: "a" });
+  const bad = Map({ id: 1 });
+  const common = Map({ code: "USD" });
+  const badCommon = Map({ code: 2 });
+  const steps: Array<[unknown, unknown, boolean]> = [
+    [good, common, true],
+    [bad, common, false],
+    [good, common, true],
+    // The failing slice stays while the other changes: still failing.
+    [good, badCommon, false],
+    [Map({ id: "b" }), badCommon, false],
+    [Map({ id: "b" }), common, true],
+  ];
+  for (const [cartPage, commonState, shown] of steps)
+    expect(viewModel({ cartPage, commonState })).toEqual(shown ? { shown: true } : {});
+});
+
+it("whenPropsChange runs its steps again only for props whose fields differ, in value or order", () => {
+  let runs = 0;
+  const steps = whenPropsChange((_state: unknown, props: Props) => ({ ...props, run: ++runs }));
+  const viewModel = (props: Props) => composeProps(steps)({}, props);
+  const list = [1];
+  const first = viewModel({ a: 1, list });
+  expect(viewModel({ a: 1, list })).toBe(first);
+  expect(viewModel({ a: 1, list: [1] })).toEqual({ a: 1, list: [1], run: 2 });
+  expect(viewModel({ list, a: 1 })).toEqual({ list, a: 1, run: 3 });
+  expect(viewModel({ list, a: 1, b: undefined })).toEqual({ list, a: 1, b: undefined, run: 4 });
 });
 
 it("a list element checked before is reported at its new place", () => {

@@ -1,7 +1,7 @@
 import { isImmutable } from "immutable";
 import { createLogger } from "../logging/createLogger";
 import { findTypeMismatches } from "./viewModelTypes";
-import type { TypeShape } from "./viewModelTypes";
+import type { TypeMismatch, TypeShape } from "./viewModelTypes";
 
 export type Props = Record<string, unknown>;
 
@@ -17,8 +17,7 @@ const logger = createLogger("ViewModelTypes");
 const reported = new Set<string>();
 
 // A view model runs on every dispatch: each mismatch is worth one warning, not thousands.
-function reportMismatches(types: TypeShape, value: unknown, label = "", rememberEntries = false): boolean {
-  const mismatches = findTypeMismatches(types, value, { rememberEntries });
+function report(mismatches: readonly TypeMismatch[], label = ""): boolean {
   for (const { path, message } of mismatches) {
     const key = `${label}\u0000${path}`;
     if (reported.has(key)) continue;
@@ -26,6 +25,10 @@ function reportMismatches(types: TypeShape, value: unknown, label = "", remember
     logger.warn(`${label ? `${label}: ` : ""}failed type at ${path}: ${message}`);
   }
   return mismatches.length > 0;
+}
+
+function reportMismatches(types: TypeShape, value: unknown, label = "", rememberEntries = false): boolean {
+  return report(findTypeMismatches(types, value, { rememberEntries }), label);
 }
 
 // Persistent values and primitives cannot change behind a reference, so the same ones pass or fail
@@ -70,16 +73,36 @@ export function mapStateToProps<S = unknown>(fn: (state: S, props: Props) => Pro
 
 /**
  * Checks the state; a state that fails makes the whole view model give {}. A view model run once per
- * line of a list checks the same slices each time, so the last answer is kept for the same values.
+ * line of a list checks the same slices each time, so the last answer is kept for the same values;
+ * and as a dispatch mostly changes one slice, each slice's mismatches are kept for its last value.
  */
 export function setStateTypes<S = unknown>(types: TypeShape, label?: string): ViewModelStep<S> {
   const keys = Object.keys(types);
+  const perKey = keys.map((key) => ({
+    types: { [key]: types[key] },
+    value: undefined as unknown,
+    mismatches: [] as TypeMismatch[],
+  }));
   let lastValues: unknown[] | undefined;
   let lastFailed = false;
+  const check = (state: unknown, values: unknown[] | undefined): boolean => {
+    // A value that is not fixed may have changed behind its reference: all is checked again.
+    if (values === undefined) return reportMismatches(types, state, label);
+    const mismatches: TypeMismatch[] = [];
+    keys.forEach((_key, i) => {
+      const known = perKey[i];
+      if (lastValues === undefined || known.value !== values[i]) {
+        known.mismatches = findTypeMismatches(known.types, state);
+        known.value = values[i];
+      }
+      mismatches.push(...known.mismatches);
+    });
+    return report(mismatches, label);
+  };
   return (state, props) => {
     const values = fixedValues(keys, state);
     if (!sameValues(values, lastValues)) {
-      lastFailed = reportMismatches(types, state, label);
+      lastFailed = check(state, values);
       lastValues = values;
     }
     return lastFailed ? NOTHING_TO_SHOW : props;
@@ -133,6 +156,38 @@ export function memoizeProps<S = unknown>(
     if (last.size >= limit) last.clear();
     last.set(key, { inputs: current, props: computed });
     return computed;
+  };
+}
+
+function sameFields(a: Props, b: Props): boolean {
+  const keys = Object.keys(a);
+  const others = Object.keys(b);
+  if (keys.length !== others.length) return false;
+  for (let i = 0; i < keys.length; i += 1) {
+    const key = keys[i];
+    if (key !== others[i] || a[key] !== b[key]) return false;
+  }
+  return true;
+}
+
+/**
+ * Steps that read only the props (checks, the plain form), run again only when the props differ
+ * from the last ones they were given: props whose fields are, in order, the same values give the
+ * last result again, the same object, so that what follows knows it.
+ */
+export function whenPropsChange<S = unknown>(
+  ...steps: Array<ViewModelStep<S> | ViewModel<S>>
+): ViewModelStep<S> {
+  let last: { props: Props; result: Props | typeof NOTHING_TO_SHOW } | undefined;
+  return (state, props) => {
+    if (last && sameFields(last.props, props)) return last.result;
+    let current: Props | typeof NOTHING_TO_SHOW = props;
+    for (const step of steps) {
+      current = step(state, current);
+      if (current === NOTHING_TO_SHOW) break;
+    }
+    last = { props, result: current };
+    return current;
   };
 }
 

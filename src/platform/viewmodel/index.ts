@@ -8,6 +8,7 @@ export {
   serializeToPlain,
   setPropTypes,
   setStateTypes,
+  whenPropsChange,
 } from "./composeProps";
 export type { MemoOptions, Props, ViewModel, ViewModelStep } from "./composeProps";
 export { findTypeMismatches, imList, imMap, imMapOf } from "./viewModelTypes";
