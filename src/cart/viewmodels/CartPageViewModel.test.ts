@@ -1,5 +1,5 @@
 import { Map as ImMap } from "immutable";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { captureLogs } from "../../../test/captureLogs";
 import { cartState, digitalLine, marketplaceLine, physicalLine } from "../../../test/cart/cartState";
 import { SHOW_UNLIMITED_UPSELL } from "../../core/config/configKeys";
@@ -103,5 +103,35 @@ describe("CartPageViewModel", () => {
       showUnlimitedUpsellToggle: false,
       subtotalBreakdown: { pelloma: "$28.20", marketplace: "$8.00" },
     });
+  });
+
+  it("gives after each change what a fresh computation gives, keeping what did not change", async () => {
+    const base = cartState();
+    const page = base.cartPage as ImMap<string, unknown>;
+    const setLine = (index: number, key: string, value: unknown) =>
+      page.setIn(["cartLines", index, key], value);
+    const quantityStep = setLine(1, "quantity", 3);
+    const steps: Array<[string, ImMap<string, unknown>]> = [
+      ["as loaded", page],
+      ["a quantity step", quantityStep],
+      ["a line's listing route changed", setLine(1, "listingDetailRoute", { routeName: "elsewhere" })],
+      ["a line's id changed", setLine(0, "cartLineId", 99)],
+      ["a line turned marketplace", setLine(1, "isMarketplace", true)],
+      [
+        "the lines reversed",
+        page.update("cartLines", (lines) => (lines as ImMap<number, unknown>).reverse()),
+      ],
+      ["a quantity step again", quantityStep],
+    ];
+    let before: Record<string, unknown> = {};
+    for (const [label, cartPage] of steps) {
+      const state = { ...base, cartPage };
+      const props = CartPageViewModel(state);
+      vi.resetModules();
+      const fresh = await import("./CartPageViewModel");
+      expect(JSON.stringify(props), label).toBe(JSON.stringify(fresh.CartPageViewModel(state)));
+      if (label === "a quantity step") expect(props).toBe(before);
+      before = props;
+    }
   });
 });
