@@ -10,7 +10,7 @@ import {
 } from "../../core/routes/routeNames";
 import type { AppThunk, StoreState } from "../../core/store/storeTypes";
 import { isFilled } from "../../core/utils/presence";
-import { deletePattern } from "../../marketplace/services/deletePattern";
+import { deletePattern } from "../../marketplace/services/PatternDataService";
 import {
   attemptRestorePurchases,
   getAccountLibraryAndSummaryViewStore,
