@@ -179,6 +179,7 @@ describe("PatternDataViewModel", () => {
       { patternType: "paid", patternPrice: "12.5" },
       { isPaidPattern: true, patternPriceFormat: "$12.50" },
     ],
+    ["a form without a price yet", {}, { patternPriceFormat: "Free" }],
     [
       "chosen pills",
       { skills: [pill("Lace", true)], madeFor: [pill("Women"), pill("Kids", true)] },

@@ -71,11 +71,8 @@ function patternProps(state: unknown): Props {
     images: read("images") ?? List(),
     isPaidPattern: read("patternType") === "paid",
     patternPrice: read("patternPrice"),
-    patternPriceFormat: displayPrice({
-      currencyCode: "USD",
-      countryCode,
-      price: read("patternPrice") as Amount,
-    }),
+    // The formatter form, so that a form without a price yet still gets a text.
+    patternPriceFormat: displayPrice({ currencyCode: "USD", countryCode })(read("patternPrice") as Amount),
     categoryOptions,
     layerTitles: LAYER_TITLES,
     pellomaSale: read("pellomaSale") ?? true,
