@@ -233,6 +233,19 @@ describe("adding and editing materials", () => {
     store.dispatch(removeMaterial("a"));
     expect(at("materialSelectOptions", "selectedMaterials")).toEqual([{ id: "b", name: "y" }]);
   });
+
+  it("reports props of the wrong kind under the view model's name and still gives them", async () => {
+    const { texts } = await captureLogs();
+    const { store } = createCartStore({
+      materialSelectOptions: { selectedMaterials: [{ id: "m1", name: 7 }] },
+    });
+    expect(SelectMaterialViewModel(store.getState()).selectedMaterials).toEqual([
+      { id: "m1", title: 7, isClickable: false, route: null },
+    ]);
+    expect(texts()).toContainEqual(
+      expect.stringMatching(/^SelectMaterialViewModel: failed type at selectedMaterials\.0\.title: /),
+    );
+  });
 });
 
 describe("stored materials", () => {

@@ -7,6 +7,7 @@ import {
   imMap,
   mapStateToProps,
   memoizeProps,
+  setPropTypes,
   setStateTypes,
 } from "../../platform/viewmodel";
 import type { Props, TypeShape } from "../../platform/viewmodel";
@@ -18,6 +19,28 @@ export const stateTypes: TypeShape = {
     results: imList().nullish(),
     selectedMaterials: imList().nullish(),
   }).nullish(),
+};
+
+const propTypes: TypeShape = {
+  results: z.array(
+    z.object({
+      id: z.string(),
+      displayText: z.string().nullish(),
+      hasImage: z.boolean(),
+      imageUrl: z.string().nullish(),
+    }),
+  ),
+  query: z.string(),
+  simpleTextSelection: z.string().optional(),
+  selectedMaterials: z.array(
+    z.object({
+      id: z.union([z.string(), z.number()]).nullish(),
+      title: z.string().nullish(),
+      isClickable: z.boolean(),
+      route: z.looseObject({ routeName: z.string() }).nullable(),
+    }),
+  ),
+  hasMaterials: z.boolean(),
 };
 
 function resultProps(result: unknown): Props {
@@ -64,6 +87,6 @@ export const SelectMaterialViewModel = composeProps(
   setStateTypes(stateTypes, "SelectMaterialViewModel"),
   memoizeProps(
     { inputs: (state) => [getIn(state, ["materialSelectOptions"])] },
-    composeProps(mapStateToProps(mapProps)),
+    composeProps(mapStateToProps(mapProps), setPropTypes(propTypes, "SelectMaterialViewModel")),
   ),
 );
