@@ -37,6 +37,8 @@ describe("ids and names", () => {
     const ids = new Set(Array.from({ length: 500 }, generateUID));
     expect(ids.size).toBe(500);
     expect([...ids].every((id) => id.length >= 8)).toBe(true);
+    // Ids drawn within one millisecond differ in their first 8 characters too.
+    expect(new Set([...ids].map((id) => id.slice(0, 8))).size).toBe(500);
   });
 
   it.each([

@@ -28,14 +28,17 @@ const NO_BACKEND = "No upload back end installed";
 
 let counter = 0;
 
-/** A new unique id text of at least 8 characters. */
+/**
+ * A new unique id text of at least 8 characters. Its first 8 are random, as callers may keep only
+ * those (ids made in the same millisecond must still differ there).
+ */
 export function generateUID(): string {
   counter = (counter + 1) % 1679616;
   const time = Date.now().toString(36);
-  const random = Math.floor(Math.random() * 36 ** 6)
+  const random = Math.floor(Math.random() * 36 ** 8)
     .toString(36)
-    .padStart(6, "0");
-  return `${time}${random}${counter.toString(36).padStart(4, "0")}`;
+    .padStart(8, "0");
+  return `${random}${time}${counter.toString(36).padStart(4, "0")}`;
 }
 
 /** The lower-case extension of the file named at the end of a URL or name; "" when it has none. */
