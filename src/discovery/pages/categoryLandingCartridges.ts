@@ -5,6 +5,7 @@ import { loadFeatureGalleryLoader, loadFeatureGalleryPageView } from "./featureG
 export const categoryLandingRouteTable: CartridgeSegment = () => ({
   bundle: "featuregallery",
   name: CATEGORY_LANDING_ROUTENAME,
+  method: "GET",
   url: "/{category}",
   dataLoader: loadFeatureGalleryLoader,
   template: loadFeatureGalleryPageView,

@@ -11,11 +11,15 @@ import { loadFeatureGalleryLoader, loadFeatureGalleryPageView } from "./featureG
 export const publishedGalleryRouteTable: CartridgeSegment = () => ({
   bundle: "featuregallery",
   urls: [
-    { name: FEATURE_GALLERY_IDEAS_ROUTENAME, url: "/ideas/{contentKey}" },
-    { name: FEATURE_GALLERY_CATEGORICAL_IDEAS_ROUTENAME, url: "/{category}/ideas/{contentKey}" },
-    { name: FEATURE_GALLERY_SALE_ROUTENAME, url: "/sale/{contentKey}" },
-    { name: FEATURE_GALLERY_CATEGORICAL_SALE_ROUTENAME, url: "/{category}/sale/{contentKey}" },
-    { name: FEATURE_GALLERY_ROUTENAME, url: "/feature/{contentKey}" },
+    { name: FEATURE_GALLERY_IDEAS_ROUTENAME, method: "GET", url: "/ideas/{contentKey}" },
+    {
+      name: FEATURE_GALLERY_CATEGORICAL_IDEAS_ROUTENAME,
+      method: "GET",
+      url: "/{category}/ideas/{contentKey}",
+    },
+    { name: FEATURE_GALLERY_SALE_ROUTENAME, method: "GET", url: "/sale/{contentKey}" },
+    { name: FEATURE_GALLERY_CATEGORICAL_SALE_ROUTENAME, method: "GET", url: "/{category}/sale/{contentKey}" },
+    { name: FEATURE_GALLERY_ROUTENAME, method: "GET", url: "/feature/{contentKey}" },
   ],
   dataLoader: loadFeatureGalleryLoader,
   template: loadFeatureGalleryPageView,
