@@ -63,7 +63,11 @@ describe("FeatureGalleryLoader", () => {
       page: "Feature Gallery",
       gallery: { id: 31, name: "homepage", revisionId: 310, numWidgetsDisplayed: 3 },
     });
-    expect(logs.texts("ERROR")).toContain("Unable to map FG widget of type BROWSE_MORE");
+    expect(
+      logs.records
+        .filter(({ level }) => level === "ERROR")
+        .map(({ moduleName, args }) => [moduleName, args[0]]),
+    ).toEqual([["FeatureGalleryLoader", "Unable to map FG widget of type BROWSE_MORE"]]);
   });
 
   it.each([200, 500])(

@@ -168,7 +168,7 @@ async function buildPage(
   const rethemed = themeRedirect(routeName, revision, gallery, contentKey, source.redirectParams);
   if (rethemed !== undefined) return { redirectUrl: rethemed };
 
-  const page = flattenRevision(revision);
+  const page = flattenRevision(revision, logger);
   const initialTriggers: AnalyticsTrigger[] = [
     listingImpressionLoaderEvent({
       listingIds: page.impressionIds,

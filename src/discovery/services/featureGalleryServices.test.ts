@@ -123,11 +123,15 @@ describe("gallery services", () => {
     expect(logs.texts("ERROR")).toHaveLength(1);
   });
 
-  it("turns a draft into page state with its cards stored", () => {
+  it("turns a draft into page state with its cards stored, leaving out a widget of no collection", async () => {
+    const logs = await captureLogs();
     const state = convertRevisionToState({
       featureGalleryId: 3,
       draftRevision: {
-        widgetKeys: [{ widgetId: 2, widgetType: "GALLERY" }],
+        widgetKeys: [
+          { widgetId: 1, widgetType: "BROWSE_MORE" },
+          { widgetId: 2, widgetType: "GALLERY" },
+        ],
         galleryWidgets: {
           2: { widgetId: 2, widgetType: "GALLERY", baseballCards: [{ id: 5, type: "KIT" }] },
         },
@@ -137,6 +141,9 @@ describe("gallery services", () => {
       { widgetId: 2, widgetType: "GALLERY", baseballCards: ["listing-5"] },
     ]);
     expect(Object.keys(state.summaryViewStore)).toEqual(["listing-5"]);
+    expect(logs.records.map(({ moduleName, level, args }) => [moduleName, level, args[0]])).toEqual([
+      ["FeatureGalleryService", "ERROR", "Unable to map FG widget of type BROWSE_MORE"],
+    ]);
   });
 
   it.each([

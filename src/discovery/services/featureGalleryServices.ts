@@ -50,7 +50,7 @@ export async function getFeatureGallery({
 /** A gallery's draft as page state: the gallery with its widgets, and the store of their cards. */
 export function convertRevisionToState(gallery: unknown): { featureGallery: Json; summaryViewStore: Json } {
   const record = isRecord(gallery) ? gallery : {};
-  const { widgets, summaryViewStore } = flattenRevision(record.draftRevision);
+  const { widgets, summaryViewStore } = flattenRevision(record.draftRevision, logger);
   return { featureGallery: { ...record, widgets }, summaryViewStore };
 }
 

@@ -1,10 +1,8 @@
 import { buildSummaryViewStoreAndList } from "../../catalog/state/summaryViewUtils";
-import { createLogger } from "../../core/logging/createLogger";
+import type { Logger } from "../../core/logging/createLogger";
 import { isRecord } from "../../core/startup/hostBody";
 import { WIDGET_TYPES, WIDGET_TYPES_TO_CONTENT_KEY_MAP } from "../state/featureGalleryConstants";
 import type { FeatureGalleryWidget } from "../state/featureGalleryConstants";
-
-const logger = createLogger("FeatureGalleryService");
 
 export type FlattenedRevision = {
   widgets: FeatureGalleryWidget[];
@@ -19,10 +17,10 @@ export type FlattenedRevision = {
 
 /**
  * The revision's widgets in display order, each taken from its collection, with card lists turned
- * into summary-view ids. A type without a collection is logged and left out; a key without its
- * record throws.
+ * into summary-view ids. A type without a collection is logged (on the caller's logger) and left out;
+ * a key without its record throws.
  */
-export function flattenRevision(revision: unknown): FlattenedRevision {
+export function flattenRevision(revision: unknown, logger: Logger): FlattenedRevision {
   const source = isRecord(revision) ? revision : {};
   const keys = Array.isArray(source.widgetKeys) ? source.widgetKeys : [];
   const flattened: FlattenedRevision = {
