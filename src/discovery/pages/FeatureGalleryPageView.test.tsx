@@ -191,13 +191,18 @@ describe("video providers", () => {
     expect(mapProviderUrl("YOUTUBE", url)).toBe(embed);
   });
 
-  it("draws nothing for an unknown host, after one assertion", async () => {
+  it("draws nothing for an unknown host, which it can neither identify nor map", async () => {
     const logs = await captureLogs();
     expect(identifyProvider("https://vimeo.test/1")).toBeUndefined();
     expect(logs.texts("ERROR")).toEqual([
       "Assertion failed: unable to identify video provider for https://vimeo.test/1",
     ]);
+    logs.records.length = 0;
     const { container } = render(<ExternalVideo videoUrl="https://vimeo.test/1" />);
     expect(container.innerHTML).toBe("");
+    expect(logs.texts("ERROR")).toEqual([
+      "Assertion failed: unable to identify video provider for https://vimeo.test/1",
+      "Assertion failed: unable to map provider url for https://vimeo.test/1",
+    ]);
   });
 });

@@ -23,7 +23,8 @@ ExternalVideoPlain.displayName = "ExternalVideoPlain";
 
 export function ExternalVideo({ videoUrl, className }: ExternalVideoProps) {
   const provider = identifyProvider(videoUrl);
-  const embedUrl = provider ? mapProviderUrl(provider, videoUrl) : "";
+  // Asked even without a provider, which it reports as unmappable.
+  const embedUrl = mapProviderUrl(provider, videoUrl);
   return <ExternalVideoPlain provider={provider} embedUrl={embedUrl} className={className} />;
 }
 ExternalVideo.displayName = "ExternalVideo";
