@@ -70,6 +70,8 @@ describe("Order", () => {
     });
     for (const words of ["This is a Gift Order", "TO: friend@x.test", "DELIVERY: 03/07/2017"])
       expect(text()).toContain(words);
+    expect(screen.getByText("TO:")).toBeTruthy();
+    expect(screen.getByText("DELIVERY:")).toBeTruthy();
     expect(text()).not.toContain("Watch class");
   });
 
@@ -95,9 +97,47 @@ describe("Order", () => {
     expect(host.relays()).toEqual([relay]);
   });
 
+  it.each([
+    [
+      "Track Shipment",
+      { trackingInfo: [{ trackingNumber: "1Z", trackingUrl: "https://t.test/1Z" }] },
+      "https://t.test/1Z",
+    ],
+    [
+      "Package 2Z",
+      {
+        trackingInfo: [{ trackingNumber: "1Z" }, { trackingNumber: "2Z", trackingUrl: "https://t.test/2Z" }],
+      },
+      "https://t.test/2Z",
+    ],
+    [
+      "Track Shipment",
+      { trackingInfo: [{ trackingNumber: "1Z", trackingUrl: "javascript:alert(1)" }] },
+      null,
+    ],
+    [
+      "Shipping & Tracking Help",
+      { trackingInfo: [{ trackingNumber: "1Z" }] },
+      "https://help.pelloma.com/hc/en-us/sections/202923648-Shipping-and-Tracking",
+    ],
+    [
+      "Need help with your gift?",
+      { giftInfo: { recipientEmail: "friend@x.test" } },
+      "https://help.pelloma.com/hc/en-us/sections/202923068-Gifting",
+    ],
+  ])("%s opens the Help Center sheet on its page (%#)", (label, order, address) => {
+    draw({ showTracking: true, ...order });
+    fireEvent.click(screen.getByText(label));
+    finishModalAnimations();
+    const page = screen.queryByTestId("helpCenterWebView");
+    expect(page?.getAttribute("aria-label") ?? null).toBe(address);
+    expect(text().includes("Help Center")).toBe(address !== null);
+  });
+
   it("opens the payment details from the total", async () => {
     draw({ hasTax: true, tax: "$1.50" });
     expect(text()).not.toContain("Payment Details");
+    expect(screen.getByText("TOTAL")).toBeTruthy();
     fireEvent.click(screen.getByTestId("order-total"));
     finishModalAnimations();
     for (const words of ["Payment Details", "Subtotal:", "Tax:", "Shipping:", "Total:"])
@@ -126,7 +166,7 @@ describe("OrderItem images", () => {
   ])("loads %s over https", (_name, imageUrl, address) => {
     setConfigObject({ ...buildDefaultConfig(), pellomadomain: "www.pelloma.test" });
     draw({ inTransitItems: [{ ...item, imageUrl }] });
-    expect(document.body.querySelector("img")?.getAttribute("src")).toBe(address);
+    expect(screen.getByTestId("orderItem").querySelector("img")?.getAttribute("src")).toBe(address);
     setConfigObject(buildDefaultConfig());
   });
 });

@@ -4,6 +4,7 @@ import { ORDER_SUMMARY_LABELS as LABELS } from "../../cart/state/orderSummaryLab
 import { ReadOnlyAddress } from "../../checkout/screens/ReadOnlyAddress";
 import type { ReadOnlyAddressProps } from "../../checkout/screens/ReadOnlyAddress";
 import { sanitizeHref } from "../../core/utils/text";
+import { VectorShape, glyphs } from "../../platform/vector";
 import { Clickable } from "../../ui/native/Clickable";
 import { TakeoverModal } from "../../ui/native/TakeoverModal";
 import { helpCenterUrl } from "../state/helpCenterUrl";
@@ -77,7 +78,14 @@ function PaymentDetails({ order: o }: { order: OrderInfo }) {
 function Heading({ label, value, onPress }: { label: string; value?: string; onPress?: () => void }) {
   const content = (
     <View>
-      <Text style={{ fontWeight: "bold" }}>{onPress ? `${label} ⌄` : label}</Text>
+      {onPress ? (
+        <View style={{ flexDirection: "row", alignItems: "center" }}>
+          <Text style={{ fontWeight: "bold" }}>{label}</Text>
+          <VectorShape path={glyphs.arrowDown} size={10} color="#333333" style={{ marginLeft: 4 }} />
+        </View>
+      ) : (
+        <Text style={{ fontWeight: "bold" }}>{label}</Text>
+      )}
       <Text>{value}</Text>
     </View>
   );

@@ -69,8 +69,16 @@ export function OrderItem(props: OrderItemProps) {
         <Text>{`Qty: ${props.quantity}, ${props.unitFormattedDiscountPrice}`}</Text>
         {giftInfo ? (
           <>
-            {giftInfo.recipientEmail ? <Text>{`TO: ${giftInfo.recipientEmail}`}</Text> : null}
-            {giftInfo.formattedDate ? <Text>{`DELIVERY: ${giftInfo.formattedDate}`}</Text> : null}
+            {giftInfo.recipientEmail ? (
+              <Text>
+                <Text style={{ fontWeight: "bold" }}>TO:</Text> {giftInfo.recipientEmail}
+              </Text>
+            ) : null}
+            {giftInfo.formattedDate ? (
+              <Text>
+                <Text style={{ fontWeight: "bold" }}>DELIVERY:</Text> {giftInfo.formattedDate}
+              </Text>
+            ) : null}
           </>
         ) : (
           <>

@@ -117,10 +117,11 @@ describe("OrderHistoryViewModel", () => {
     expect(OrderHistoryViewModel(stateOf(slice))).toMatchObject({ hasPagination: true, ...expected });
   });
 
-  it("gives no page range for five orders, and {} before a load", () => {
-    const props = OrderHistoryViewModel(
-      stateOf({ orders: orders(5), totalHits: 5, hitsPerPage: 5, offset: 0 }),
-    );
+  it.each([
+    ["five orders", 5, 5],
+    ["a page size of 0", 12, 0],
+  ])("gives no page range for %s, and {} before a load", (_name, totalHits, hitsPerPage) => {
+    const props = OrderHistoryViewModel(stateOf({ orders: orders(5), totalHits, hitsPerPage, offset: 0 }));
     expect(props.hasPagination).toBe(false);
     expect(props).not.toHaveProperty("indexRangeStart");
     expect(OrderHistoryViewModel({ orderHistory: fromJS({}), userData: fromJS({}) })).toEqual({});
@@ -169,24 +170,33 @@ describe("OrderHistoryViewModel", () => {
     expect(patterned.availableItems[0].patternIds).toEqual([88]);
   });
 
-  it("drops the link of an item whose category the map lacks, keeping the rest", async () => {
+  it.each([
+    ["drops the link of an item whose category the map lacks, keeping the rest", "WEAVING", {}, 1],
+    [
+      "maps a category code written in lower case",
+      "quilting",
+      { routeParams: { category: "quilting", id: 9 } },
+      0,
+    ],
+  ])("%s", async (_name, category, link, warnings) => {
     const logs = await captureLogs();
     const odd = {
       ...first,
       inTransitItems: [
         {
           ...first.inTransitItems[0],
-          itemDetailLinkData: { routeName: "kitListingDetail", routeParams: { category: "WEAVING", id: 9 } },
+          itemDetailLinkData: { routeName: "kitListingDetail", routeParams: { category, id: 9 } },
         },
       ],
     };
     const [shown] = OrderHistoryViewModel(stateOf({ orders: [odd], totalHits: 1, hitsPerPage: 5, offset: 0 }))
       .orders as any[];
     expect(shown.inTransitItems[0]).toMatchObject({
-      showItemLink: false,
-      itemDetailLinkData: {},
+      showItemLink: warnings === 0,
+      itemDetailLinkData: link,
       listingName: "Star Quilt Kit",
     });
-    expect(logs.texts("WARN")).toHaveLength(1);
+    if (warnings === 1) expect(shown.inTransitItems[0].itemDetailLinkData).toEqual({});
+    expect(logs.texts("WARN")).toHaveLength(warnings);
   });
 });

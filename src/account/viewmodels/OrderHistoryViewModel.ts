@@ -53,7 +53,11 @@ function mapItem(item: Record_, index: number, orderNumber: unknown, format: For
   if (link) {
     // An item whose category the map lacks keeps no link; the rest of the order still shows.
     const category = String(link.routeParams?.category ?? "").toUpperCase();
-    if (Object.hasOwn(getCategoryMap(), category)) itemDetailLinkData = mapRouteCategory(link) as Record_;
+    if (Object.hasOwn(getCategoryMap(), category))
+      itemDetailLinkData = mapRouteCategory({
+        ...link,
+        routeParams: { ...link.routeParams, category },
+      }) as Record_;
     else logger.warn(`No link for an item of order ${String(orderNumber)}: unknown category ${category}`);
   }
   const downloads = Array.isArray(item.downloadsLinkData) ? item.downloadsLinkData : [];
@@ -145,9 +149,10 @@ function orderHistoryProps(state: unknown): Props {
     orders,
     isEmpty: orders.length === 0,
     loadingNewPage: getIn(slice, ["loadingNewPage"]),
-    hasPagination: totalHits > hitsPerPage,
+    // Without a page size there are no pages to count.
+    hasPagination: hitsPerPage > 0 && totalHits > hitsPerPage,
   };
-  if (props.hasPagination && hitsPerPage > 0) {
+  if (props.hasPagination) {
     const first = offset * hitsPerPage;
     Object.assign(props, {
       totalHits: String(totalHits),
