@@ -70,6 +70,7 @@ describe("Order", () => {
     });
     for (const words of ["This is a Gift Order", "TO: friend@x.test", "DELIVERY: 03/07/2017"])
       expect(text()).toContain(words);
+    expect(screen.getByTestId("gift-icon")).toBeTruthy();
     expect(screen.getByText("TO:")).toBeTruthy();
     expect(screen.getByText("DELIVERY:")).toBeTruthy();
     expect(text()).not.toContain("Watch class");

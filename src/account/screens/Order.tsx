@@ -186,7 +186,10 @@ function OrderDrawing({ orderInfo: o, layout }: OrderProps & { layout: MeasuredL
       ) : null}
       {o.giftInfo ? (
         <View>
-          <Text>This is a Gift Order</Text>
+          <View style={{ flexDirection: "row", alignItems: "center" }}>
+            <VectorShape testID="gift-icon" path={glyphs.gift} size={16} color="#333333" />
+            <Text style={{ marginLeft: 4 }}>This is a Gift Order</Text>
+          </View>
           <Clickable onClick={() => setWebViewUrl(helpCenterUrl(GIFT_HELP_PATH))}>
             Need help with your gift?
           </Clickable>

@@ -37,11 +37,12 @@ const open = (route: Partial<RouteInfo>) => () => nativeNavigateTo(route as Rout
 /** One line of an order: thumbnail, name with its options, quantity and price, and its actions. */
 export function OrderItem(props: OrderItemProps) {
   const { showThumb, giftInfo, orderItemStyle, itemDetailLinkData = {}, showItemLink } = props;
+  // In its link frame the picture is 86 wide at 4:3; without one it takes its half of the row.
   const image = (
     <Image
       source={{ uri: imageAddress(props.imageUrl) }}
       resizeMode="contain"
-      style={{ width: 86, aspectRatio: 4 / 3 }}
+      style={showItemLink ? { width: 86, aspectRatio: 4 / 3 } : { flex: 1, alignSelf: "stretch" }}
     />
   );
   const selections = (props.selectionDisplayData ?? [])

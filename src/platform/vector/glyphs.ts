@@ -142,6 +142,23 @@ export const glyphs = {
       [24, 18],
     ]) + ` ${rect(6, 28, 70, 64)} ${rect(14, 36, 54, 48)}`,
   close: armsPath(4, 7, 48, 45),
+  // A wrapped box: lid and box in two halves either side of the ribbon, and a bow of two loops.
+  gift: [
+    rect(8, 32, 38, 16),
+    rect(54, 32, 38, 16),
+    rect(14, 52, 32, 40),
+    rect(54, 52, 32, 40),
+    polygon([
+      [46, 28],
+      [22, 8],
+      [18, 28],
+    ]),
+    polygon([
+      [54, 28],
+      [82, 28],
+      [78, 8],
+    ]),
+  ].join(" "),
   spinnerArc: openRing(50, 38),
 } as const;
 
