@@ -190,3 +190,54 @@ it("AgentPatternHistoryView filters by month in place", async () => {
   expect(await screen.findByText("Bag & Co")).toBeTruthy();
   expect(screen.getByText("Download Purchase History")).toBeTruthy();
 });
+
+describe("profile settings", () => {
+  it.each([
+    ["an http(s) website as a link", "https://ada.test", "A"],
+    ["another address as plain text", "javascript:alert(1)", "P"],
+  ])("shows the instructor's details with %s", (_name, website, tag) => {
+    drawFrame(
+      { displayName: "Ada", instructorId: 12 },
+      {
+        currentPage: "PAGETYPE_PROFILE_SETTINGS",
+        agentProfile: { instructor: { displayName: "Ada L", email: "ada@x.test", website } },
+      },
+    );
+    for (const words of [
+      "Instructor Details",
+      "Contact us to edit",
+      "Display name",
+      "Instructor contact email",
+    ])
+      expect(screen.getByText(words)).toBeTruthy();
+    expect(screen.getByText(website).tagName).toBe(tag);
+  });
+
+  it("has no instructor section without a profile, and an empty website reads as such", () => {
+    drawFrame({ displayName: "Ada" }, { currentPage: "PAGETYPE_PROFILE_SETTINGS" });
+    expect(screen.queryByText("Instructor Details")).toBeNull();
+    cleanup();
+    drawFrame(
+      { displayName: "Ada" },
+      { currentPage: "PAGETYPE_PROFILE_SETTINGS", agentProfile: { instructor: { displayName: "Ada L" } } },
+    );
+    expect(document.querySelector(".instructorDetails .emptyText")?.textContent).toBe("Nothing here yet");
+  });
+});
+
+it("Promotions sends the instructor to the affiliate network in a new tab", () => {
+  setConfigObject({ "agentDashboard.affiliateMerchantUrl": "https://affiliate.test/m/1" });
+  drawFrame({ displayName: "Ada", instructorId: 12 }, { currentPage: "PAGETYPE_PROMOTIONS" });
+  expect(screen.getByText("Promote and earn cash!")).toBeTruthy();
+  expect(
+    screen.getByText(
+      "Instructor promotions now run through our partner, Share-A-Sale. See details below to get started.",
+    ),
+  ).toBeTruthy();
+  expect(screen.getByText("To sign up or log in, click the button below:")).toBeTruthy();
+  const button = screen.getByText("Go to Share-A-Sale").closest("a") as HTMLAnchorElement;
+  expect([button.getAttribute("href"), button.getAttribute("target")]).toEqual([
+    "https://affiliate.test/m/1",
+    "_blank",
+  ]);
+});
