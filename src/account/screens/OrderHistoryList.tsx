@@ -39,8 +39,8 @@ function OrderHistoryListDrawing(props: OrderHistory) {
     <Mask showMask={props.loadingNewPage === true} spinner>
       <ScrollView ref={scroller as never} testID="orderHistoryList">
         {props.isEmpty ? <EmptyState icon="cart" headerText="No orders placed yet" /> : null}
-        {(props.orders ?? []).map((order, index) => (
-          <Order key={String(order.orderNumber)} orderInfo={order} index={index} />
+        {(props.orders ?? []).map((order) => (
+          <Order key={String(order.orderNumber)} orderInfo={order} index={order.orderNumber} />
         ))}
         {props.hasPagination ? (
           <View style={{ alignItems: "center" }} testID="orderHistoryPagination">
