@@ -16,7 +16,7 @@ export type EarningsCardProps = {
 
 const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
 
-/** One listing's earnings and activity for the period chosen on the card. */
+/** One listing's earnings and activity for the period chosen on the card, whose dropdown shows the period codes. */
 export function EarningsCard({
   period,
   image,
@@ -36,8 +36,7 @@ export function EarningsCard({
       <FormSelect
         name="earningsTimePeriod"
         emptyLabelText="Select time period"
-        options={timePeriods}
-        valueKey="value"
+        options={timePeriods.map(({ value }) => ({ value, displayText: value }))}
         value={period}
         onUpdate={({ target }) => onChangePeriod(target.value.value)}
       />

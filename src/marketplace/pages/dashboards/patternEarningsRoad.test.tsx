@@ -101,7 +101,11 @@ describe("the pattern earnings road of designer 42", () => {
     // A card's period changes that card only.
     sent.length = 0;
     const cardSelect = cards()[0].querySelector('select[name="earningsTimePeriod"]') as HTMLElement;
-    await choose(cardSelect, "Quarter to date");
+    expect(Array.from(cardSelect.querySelectorAll("option"), (option) => option.textContent)).toEqual([
+      "MTD",
+      "QTD",
+    ]);
+    await choose(cardSelect, "QTD");
     await settle();
     expect(asked()).toEqual([
       ["/agents/42/earnings", { filter: "patternListingId::6001", reportingPeriod: "QTD" }],
