@@ -25,10 +25,6 @@ export const isOwnShippable = (line: Line) => {
   const kind = cartLineKind(line);
   return !kind.isMarketplace && kind.hasPhysicalItems;
 };
-const isOwnDigital = (line: Line) => {
-  const kind = cartLineKind(line);
-  return !kind.isMarketplace && kind.isAllDigitalItems;
-};
 export const isMarketplace = (line: Line) => cartLineKind(line).isMarketplace;
 
 /** The shop's own lines with something to ship. */
@@ -48,7 +44,7 @@ const listedById = new Map<string, { route: unknown; entry: ListedLine }>();
 const LISTED_LIMIT = 500;
 
 /** What the page lists of a line: its id as text and the route of its listing. */
-const listed = memoizedPer((line: Line): ListedLine => {
+function listed(line: Line): ListedLine {
   const cartLineId = String(cartLineKind(line).cartLineId);
   const route = line.get("listingDetailRoute");
   const known = listedById.get(cartLineId);
@@ -57,7 +53,7 @@ const listed = memoizedPer((line: Line): ListedLine => {
   if (listedById.size >= LISTED_LIMIT) listedById.clear();
   listedById.set(cartLineId, { route, entry });
   return entry;
-});
+}
 
 /** A list of the same entries as the last one is that list again. */
 const sameList = () => memoizeLast((...entries: ListedLine[]) => entries);
@@ -69,6 +65,13 @@ const analysed = memoizedPer((line: Line): Partial<CartLine> => ({
   isMarketplace: line.get("isMarketplace") as boolean | undefined,
   hasPhysicalItems: line.get("hasPhysicalItems") as boolean | undefined,
   userEffectivePrice: line.get("userEffectivePrice") as number | undefined,
+}));
+
+/** All the page reads of a line, read once per line. */
+const pageLine = memoizedPer((line: Line) => ({
+  kind: cartLineKind(line),
+  entry: listed(line),
+  analysis: analysed(line),
 }));
 
 const subtotals = memoizeLast((pelloma: string, marketplace: string) => ({ pelloma, marketplace }));
@@ -94,13 +97,24 @@ function cartPageProps(state: unknown): Props {
   const summary = ImMap.isMap(slice) ? (slice as ImMap<string, unknown>) : NO_SUMMARY;
   const { withFree } = cartPriceFormats(state);
 
-  const lines = cartLinesOf(page);
-  // An own line that is neither all digital nor physical is listed nowhere.
-  const pellomaCartLines = pellomaList(
-    ...[...lines.filter(isOwnDigital), ...lines.filter(isOwnShippable)].map(listed),
-  );
-  const marketplaceItems = marketplaceList(...lines.filter(isMarketplace).map(listed));
-  const analysis = analyzeCart(lines.map(analysed), { estimatedTotal: summary.get("estimatedTotal") });
+  // Own digital lines, then own physical ones (a line that is both, in both); an own line that is
+  // neither is listed nowhere.
+  const digital: ListedLine[] = [];
+  const shippable: ListedLine[] = [];
+  const marketplace: ListedLine[] = [];
+  const read: Array<Partial<CartLine>> = [];
+  for (const line of cartLinesOf(page)) {
+    const { kind, entry, analysis } = pageLine(line);
+    read.push(analysis);
+    if (kind.isMarketplace) marketplace.push(entry);
+    else {
+      if (kind.isAllDigitalItems) digital.push(entry);
+      if (kind.hasPhysicalItems) shippable.push(entry);
+    }
+  }
+  const pellomaCartLines = pellomaList(...digital, ...shippable);
+  const marketplaceItems = marketplaceList(...marketplace);
+  const analysis = analyzeCart(read, { estimatedTotal: summary.get("estimatedTotal") });
   const hasPellomaItems = pellomaCartLines.length > 0;
   const hasMarketplaceItems = marketplaceItems.length > 0;
 

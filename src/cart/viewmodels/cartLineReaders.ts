@@ -38,14 +38,14 @@ const NO_LINES: LineIndex = { lines: [], byId: new Map() };
 const indexOf = memoizedPer((list: List<unknown>): LineIndex => {
   const lines: CartLineMap[] = [];
   const byId = new Map<unknown, CartLineMap>();
-  for (const line of list) {
-    if (!ImMap.isMap(line)) continue;
+  list.forEach((line) => {
+    if (!ImMap.isMap(line)) return;
     const entry = line as CartLineMap;
     lines.push(entry);
     const { cartLineId } = cartLineKind(entry);
     // The first line of an id is the one a search in cart order finds.
     if (!byId.has(cartLineId)) byId.set(cartLineId, entry);
-  }
+  });
   return { lines, byId };
 });
 

@@ -142,6 +142,40 @@ it("whenPropsChange runs its steps again only for props whose fields differ, in 
   expect(viewModel({ list, a: 1, b: undefined })).toEqual({ list, a: 1, b: undefined, run: 4 });
 });
 
+describe("persistent schemas", () => {
+  const line = imMap({ n: z.number(), tags: imList(z.string()).nullish() });
+  const types = {
+    page: imMap({ lines: imList(line).nullish(), byId: imMapOf(z.boolean()).optional() }).nullish(),
+    maybe: imMap().optional(),
+    orNull: imList().nullable(),
+  };
+  const good = Map({ n: 1, tags: List(["a"]) });
+  it.each([
+    ["all absent where allowed", { orNull: null }, []],
+    ["wrong kinds at the top", { page: "x", maybe: null, orNull: undefined }, ["page", "maybe", "orNull"]],
+    [
+      "bad entries deep down",
+      {
+        page: Map({ lines: List([good, Map({ n: "1", tags: List([2]) }), 5]), byId: Map({ k: 1 }) }),
+        orNull: List(),
+      },
+      ["page.lines.1.n", "page.lines.1.tags.0", "page.lines.2", "page.byId.k"],
+    ],
+    ["a plain object for a map", { page: { lines: null }, orNull: List() }, ["page"]],
+  ])("%s: the places and messages the parser gives", (_label, state, paths) => {
+    const found = findTypeMismatches(types, state);
+    expect(found.map((m) => m.path)).toEqual(paths);
+    const record = state as Record<string, unknown>;
+    const parsed = Object.entries(types).flatMap(([key, schema]) => {
+      const result = schema.safeParse(record[key]);
+      return result.success
+        ? []
+        : result.error.issues.map((i) => ({ path: [key, ...i.path].join("."), message: i.message }));
+    });
+    expect(found).toEqual(parsed);
+  });
+});
+
 it("a list element checked before is reported at its new place", () => {
   const types = { cartPage: imMap({ cartLines: imList(imMap({ id: z.string() })) }) };
   const bad = fromJS({ id: 7 });

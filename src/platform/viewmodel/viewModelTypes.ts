@@ -15,6 +15,39 @@ function issuesOfResult(result: z.ZodSafeParseResult<unknown>): readonly Issue[]
   return result.error.issues.map((issue) => ({ message: issue.message, path: [...issue.path] }));
 }
 
+// The persistent schemas made here, each with a check of its own that gives the issues the parser
+// gives, without the parser's machinery: a state is checked after every dispatch, down through its
+// slices, lists and lines.
+const directChecks = new WeakMap<ZodType, (value: unknown) => readonly Issue[]>();
+const knownDirect = new WeakMap<ZodType, ((value: unknown) => readonly Issue[]) | null>();
+
+/** The direct check of a persistent schema, under any optional or nullable wrapping; else none. */
+function directCheckOf(schema: ZodType): ((value: unknown) => readonly Issue[]) | undefined {
+  const known = knownDirect.get(schema);
+  if (known !== undefined) return known ?? undefined;
+  let inner: ZodType = schema;
+  let allowsUndefined = false;
+  let allowsNull = false;
+  for (;;) {
+    if (inner instanceof z.ZodOptional) allowsUndefined = true;
+    else if (inner instanceof z.ZodNullable) allowsNull = true;
+    else break;
+    inner = inner.unwrap() as ZodType;
+  }
+  const direct = directChecks.get(inner);
+  const check = direct
+    ? (value: unknown) =>
+        (value === undefined && allowsUndefined) || (value === null && allowsNull) ? NO_ISSUES : direct(value)
+    : undefined;
+  knownDirect.set(schema, check ?? null);
+  return check;
+}
+
+function issuesOfSchema(schema: ZodType, value: unknown): readonly Issue[] {
+  const direct = directCheckOf(schema);
+  return direct ? direct(value) : issuesOfResult(schema.safeParse(value));
+}
+
 /**
  * A schema's check that remembers its answer for each persistent value (taken as fixed all the way
  * down, as the store keeps it) and each primitive: a state is checked after every dispatch, and most
@@ -25,17 +58,16 @@ function rememberedCheck(schema: ZodType): (value: unknown) => readonly Issue[] 
   const byPrimitive = new Map<unknown, readonly Issue[]>();
   return (value) => {
     if (typeof value === "object" && value !== null) {
-      if (!isImmutable(value)) return issuesOfResult(schema.safeParse(value));
-      let issues = byValue.get(value);
-      if (!issues) {
-        issues = issuesOfResult(schema.safeParse(value));
-        byValue.set(value, issues);
-      }
+      // Only persistent values are ever remembered, so a value known here is one.
+      const known = byValue.get(value);
+      if (known) return known;
+      const issues = issuesOfSchema(schema, value);
+      if (isImmutable(value)) byValue.set(value, issues);
       return issues;
     }
     let issues = byPrimitive.get(value);
     if (!issues) {
-      issues = issuesOfResult(schema.safeParse(value));
+      issues = issuesOfSchema(schema, value);
       if (byPrimitive.size >= PRIMITIVE_LIMIT) byPrimitive.clear();
       byPrimitive.set(value, issues);
     }
@@ -43,43 +75,63 @@ function rememberedCheck(schema: ZodType): (value: unknown) => readonly Issue[] 
   };
 }
 
-function addIssues(ctx: z.RefinementCtx, prefix: PropertyKey, issues: readonly Issue[]) {
-  for (const { message, path } of issues) ctx.addIssue({ code: "custom", message, path: [prefix, ...path] });
+function prefixed(into: Issue[], prefix: PropertyKey, issues: readonly Issue[]) {
+  for (const { message, path } of issues) into.push({ message, path: [prefix, ...path] });
 }
+
+/** A persistent schema: the parser's check, and the same check made directly. */
+function persistentSchema<T>(
+  isValue: (value: unknown) => value is T,
+  expected: string,
+  issuesOfValue: (value: T) => readonly Issue[],
+) {
+  const notIt: readonly Issue[] = [{ message: expected, path: [] }];
+  const schema = z.custom<T>(isValue, expected).superRefine((value, ctx) => {
+    for (const { message, path } of issuesOfValue(value)) ctx.addIssue({ code: "custom", message, path });
+  });
+  directChecks.set(schema, (value) => (isValue(value) ? issuesOfValue(value) : notIt));
+  return schema;
+}
+
+const isMap = (value: unknown): value is ImmutableMap<unknown, unknown> => ImmutableMap.isMap(value);
 
 /** A persistent map whose listed keys hold values of the given types; other keys are free. */
 export function imMap(shape: TypeShape = {}) {
   const checks = Object.entries(shape).map(([key, schema]) => [key, rememberedCheck(schema)] as const);
-  return z
-    .custom<ImmutableMap<string, unknown>>((value) => ImmutableMap.isMap(value), "expected a persistent map")
-    .superRefine((map, ctx) => {
-      for (const [key, check] of checks) addIssues(ctx, key, check(map.get(key)));
-    });
+  return persistentSchema(isMap, "expected a persistent map", (map) => {
+    const issues: Issue[] = [];
+    for (const [key, check] of checks) prefixed(issues, key, check(map.get(key)));
+    return issues.length > 0 ? issues : NO_ISSUES;
+  });
 }
 
 /** A persistent map whose every value is of the given type. */
 export function imMapOf(valueSchema: ZodType) {
   const check = rememberedCheck(valueSchema);
-  return z
-    .custom<ImmutableMap<unknown, unknown>>((value) => ImmutableMap.isMap(value), "expected a persistent map")
-    .superRefine((map, ctx) => {
-      map.forEach((value, key) => addIssues(ctx, String(key), check(value)));
+  return persistentSchema(isMap, "expected a persistent map", (map) => {
+    const issues: Issue[] = [];
+    map.forEach((value, key) => {
+      prefixed(issues, String(key), check(value));
     });
+    return issues.length > 0 ? issues : NO_ISSUES;
+  });
 }
 
 /** A persistent list, each element of the given type when one is given. */
 export function imList(elementSchema?: ZodType) {
   const check = elementSchema ? rememberedCheck(elementSchema) : undefined;
-  return z
-    .custom<List<unknown>>((value) => List.isList(value), "expected a persistent list")
-    .superRefine((list, ctx) => {
-      if (!check) return;
-      let index = 0;
-      for (const value of list) {
-        addIssues(ctx, index, check(value));
-        index += 1;
-      }
-    });
+  return persistentSchema(
+    (value): value is List<unknown> => List.isList(value),
+    "expected a persistent list",
+    (list) => {
+      if (!check) return NO_ISSUES;
+      const issues: Issue[] = [];
+      list.forEach((value, index) => {
+        prefixed(issues, index, check(value));
+      });
+      return issues.length > 0 ? issues : NO_ISSUES;
+    },
+  );
 }
 
 export type TypeMismatch = { path: string; message: string };
@@ -126,7 +178,7 @@ function rememberedOutputCheck(schema: ZodType): (value: unknown) => readonly Is
 }
 
 function issuesOf(schema: ZodType, value: unknown, rememberEntries: boolean): readonly Issue[] {
-  if (!rememberEntries) return issuesOfResult(schema.safeParse(value));
+  if (!rememberEntries) return issuesOfSchema(schema, value);
   const entrySchema = Array.isArray(value) ? entrySchemaOfList(schema) : undefined;
   // A record or a list with checks of its own: the same object as before has the same issues.
   if (!entrySchema) return issuesOfEntry(schema, value);
