@@ -33,6 +33,20 @@ describe("DownloadLinks", () => {
     expect(shown.clicks).toEqual(["https://f.test/a.pdf", "https://f.test/b.pdf"]);
   });
 
+  it("starts the same file again once its list was cleared and fetched anew", () => {
+    const shown = draw({ downloadLinks: ["https://f.test/a.pdf"] });
+    shown.redraw({ downloadLinks: [] });
+    shown.redraw({ downloadLinks: ["https://f.test/a.pdf"] });
+    expect(shown.clicks).toEqual(["https://f.test/a.pdf", "https://f.test/a.pdf"]);
+  });
+
+  it("downloads a held link when asked for all, though it did not start alone", () => {
+    const shown = draw({ downloadLinks: ["https://f.test/a.pdf"], multipleIds: true });
+    expect(shown.clicks).toEqual([]);
+    shown.redraw({ downloadLinks: ["https://f.test/a.pdf"], multiDownload: true });
+    expect(shown.clicks).toEqual(["https://f.test/a.pdf"]);
+  });
+
   it.each([
     ["several patterns are being collected", { downloadLinks: ["https://f.test/a.pdf"], multipleIds: true }],
     ["several links are held", { downloadLinks: ["https://f.test/a.pdf", "https://f.test/b.pdf"] }],

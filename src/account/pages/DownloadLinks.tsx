@@ -21,14 +21,20 @@ function DownloadLinksDrawing({
   clearDownloadLinks: clear,
 }: DrawnProps) {
   const container = useRef<HTMLDivElement>(null);
-  // Downloads start only for a new list: a re-draw with the same addresses must not fetch them again.
-  const started = useRef<string | undefined>(undefined);
+  // Downloads start once per list: a re-draw with the same addresses must not fetch them again, but
+  // the same file asked for again (after the list was cleared) is a new list.
+  const shownList = useRef<string | undefined>(undefined);
+  const started = useRef(false);
   const listKey = JSON.stringify(downloadLinks);
   useEffect(() => {
-    if (started.current === listKey) return;
+    if (shownList.current !== listKey) {
+      shownList.current = listKey;
+      started.current = false;
+    }
+    if (started.current) return;
     const single = downloadLinks.length === 1 && !multipleIds;
     if (!single && !multiDownload) return;
-    started.current = listKey;
+    started.current = true;
     container.current?.querySelectorAll("a").forEach((link) => link.click());
     if (multiDownload) clear();
   });

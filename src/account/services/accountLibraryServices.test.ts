@@ -81,6 +81,31 @@ describe("getAccountLibrary", () => {
     ]);
   });
 
+  it("asks the counts of whole-number cards only, in brackets", async () => {
+    server.use(
+      http.get(`${BASE}/users/:userId/managedCoursesSearchResult`, () =>
+        HttpResponse.json({
+          hits: [
+            { objectID: "k1", libraryBaseballCard: { id: 77, type: "COURSE" } },
+            { objectID: "k2", libraryBaseballCard: { id: "../9", type: "COURSE" } },
+          ],
+        }),
+      ),
+    );
+    const logs = await captureLogs();
+    const library = await getAccountLibrary({ userId: 1001, routeName: "myClasses" });
+    expect(library.hits).toMatchObject([
+      { discussionCounts: { queueSize: "(3)", newQueueSize: "(0)" } },
+      { discussionCounts: { queueSize: "", newQueueSize: "" } },
+    ]);
+    expect(sent.filter(({ path }) => path.endsWith("/discussionCounts")).map(({ path }) => path)).toEqual([
+      "/ws/resource/user/1001/courses/77/discussionCounts",
+    ]);
+    expect(logs.texts("ERROR")).toEqual([
+      "Refused to request the discussion counts of card ../9: not a whole number",
+    ]);
+  });
+
   it.each([
     [
       "an unknown library",

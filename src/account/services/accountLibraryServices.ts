@@ -71,6 +71,9 @@ function rebuildFacets(facets: unknown, allowableFilters: unknown): Record<strin
   return rebuilt;
 }
 
+// A count that could not be read.
+const NO_COUNTS = { queueSize: -1, newQueueSize: -1 };
+
 /** "(n)" for a count of 0 or more, else the empty text. */
 const countText = (count: unknown): string => (typeof count === "number" && count >= 0 ? `(${count})` : "");
 
@@ -79,12 +82,19 @@ async function withDiscussionCounts(hits: Entry[], user: string): Promise<Entry[
   const counts = await Promise.all(
     hits.map((entry) => {
       const cardId = fieldOf(cardOf(entry), "id");
+      const card = wholeNumberText(cardId);
+      if (card === undefined) {
+        requestLogger.error(
+          `Refused to request the discussion counts of card ${String(cardId)}: not a whole number`,
+        );
+        return NO_COUNTS;
+      }
       return ajaxRequest({
-        url: `${base}/ws/resource/user/${user}/courses/${String(wholeNumberText(cardId) ?? "")}/discussionCounts`,
+        url: `${base}/ws/resource/user/${user}/courses/${card}/discussionCounts`,
         data: { cardId },
       }).then(
         (reply) => reply.data,
-        () => ({ queueSize: -1, newQueueSize: -1 }),
+        () => NO_COUNTS,
       );
     }),
   );
