@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from "msw";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import libraries from "../../../test/api/fixtures/projects/libraries.json" with { type: "json" };
 import { recordRequests } from "../../../test/api/recordRequests";
+import { captureLogs } from "../../../test/captureLogs";
 import { SAMPLE_API_HOST } from "../../../test/api/sampleShop";
 import { useSampleShop } from "../../../test/api/useSampleShop";
 import { createCartStore } from "../../../test/cart/cartHarness";
@@ -10,7 +11,9 @@ import { createMemoryHost, installHost } from "../../platform/host";
 import { AccountLibrariesViewModel } from "../viewmodels/AccountLibrariesViewModel";
 import {
   goToPage,
+  restorePurchases,
   submitQuery,
+  toggleArchive,
   toggleArchivedFilter,
   toggleDelete,
   toggleFilter,
@@ -106,6 +109,41 @@ describe("toggleDelete", () => {
     await shop.store.dispatch(toggleDelete("library-77"));
     expect(shop.at("summaryViewStore", "library-77")).toMatchObject({ isCardLoading: false, name: "Tote" });
     expect(shop.at("accountLibrary", "hits")).toEqual(["library-77"]);
+  });
+});
+
+describe("toggleArchive and restorePurchases", () => {
+  it("ignores a second tap while the card's archive request runs", async () => {
+    server.use(
+      http.put(`${BASE}/users/:userId/archivedCourseEnrollments/:id`, async () => {
+        await delay(30);
+        return HttpResponse.json({});
+      }),
+    );
+    const shop = classLibrary();
+    await Promise.all([
+      shop.store.dispatch(toggleArchive("library-77")),
+      shop.store.dispatch(toggleArchive("library-77")),
+    ]);
+    expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      "PUT /users/1001/archivedCourseEnrollments/77",
+    ]);
+    expect(shop.at("summaryViewStore", "library-77")).toMatchObject({ archived: true, isCardLoading: false });
+  });
+
+  it.each([
+    ["the shop restores them", 1001, "restorePurchasesSuccess"],
+    ["the shop refuses", 5, "restorePurchasesError"],
+  ])("marks the restore when %s, never logging the receipt", async (_name, userId, mark) => {
+    const logs = await captureLogs();
+    const shop = classLibrary({}, { userId });
+    await shop.store.dispatch(restorePurchases("receipt-secret"));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toMatchObject([
+      { method: "PUT", path: `/users/${userId}/applePurchases`, body: { receipt: "receipt-secret" } },
+    ]);
+    expect([shop.at("accountLibrary", mark), shop.at("accountLibrary", "isLoading")]).toEqual([true, false]);
+    expect(JSON.stringify(logs.texts())).not.toContain("receipt-secret");
   });
 });
 
