@@ -206,6 +206,23 @@ describe("the Facebook status check", () => {
     expect(login.mock.calls[0][1]).toEqual({ scope: "email" });
   });
 
+  it("asks again every 100 ms while the SDK has not answered, and stops at its first answer", () => {
+    vi.useFakeTimers();
+    const answers: Array<(response: unknown) => void> = [];
+    const getLoginStatus = vi.fn((answer: (response: unknown) => void) => void answers.push(answer));
+    const login = vi.fn();
+    (window as any).FB = { getLoginStatus, login };
+    const shown = draw(<RegistrationForm />, { intent: reg.INTENT_LOGIN });
+    act(() => vi.advanceTimersByTime(300));
+    expect(getLoginStatus).toHaveBeenCalledTimes(3);
+    act(() => answers[0]({ authResponse: { reauthorize_required_in: 5 } }));
+    act(() => answers[1]({ status: "unknown" }));
+    act(() => vi.advanceTimersByTime(500));
+    expect(getLoginStatus).toHaveBeenCalledTimes(3);
+    fireEvent.click(shown.view.getByText("Sign in Using Facebook"));
+    expect(login.mock.calls[0][1]).toEqual({ scope: "email" });
+  });
+
   it("stops after an answer without authorisation too, and when the form is taken down", () => {
     vi.useFakeTimers();
     const getLoginStatus = vi.fn((answer: (response: unknown) => void) => answer({ status: "unknown" }));

@@ -62,15 +62,15 @@ function useFacebookReauthCheck(onNoReauthNeeded: () => void): void {
     if (!hasWindow()) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let done = false;
+    // Asked again every 100 ms until the first answer: an SDK not yet set up may never answer a call.
     const ask = () => {
+      timer = setTimeout(ask, FACEBOOK_POLL_MS);
       const sdk = (window as unknown as { FB?: FacebookStatusSdk }).FB;
-      if (!sdk || typeof sdk.getLoginStatus !== "function") {
-        timer = setTimeout(ask, FACEBOOK_POLL_MS);
-        return;
-      }
+      if (!sdk || typeof sdk.getLoginStatus !== "function") return;
       sdk.getLoginStatus((response) => {
         if (done) return;
         done = true;
+        clearTimeout(timer);
         const due = (response as { authResponse?: { reauthorize_required_in?: unknown } } | null)
           ?.authResponse?.reauthorize_required_in;
         if (typeof due === "number" && due > 0) onNoReauthNeeded();
