@@ -56,13 +56,13 @@ export function onSubmitForm(event: FormEvent<HTMLFormElement>, props: FormProps
   void props.dispatch(loginOrCreatePellomaAccount(undefined, props.onSubmitAnalytics));
 }
 
-/** Asks the Facebook SDK once for the login status, as soon as it is on the page; stops when taken down. */
+/** Asks the Facebook SDK for the login status until its first answer; stops when taken down. */
 function useFacebookReauthCheck(onNoReauthNeeded: () => void): void {
   useEffect(() => {
     if (!hasWindow()) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let done = false;
-    // Asked again every 100 ms until the first answer: an SDK not yet set up may never answer a call.
+    // Asked again every 100 ms: an SDK that is not yet set up may never answer a call.
     const ask = () => {
       timer = setTimeout(ask, FACEBOOK_POLL_MS);
       const sdk = (window as unknown as { FB?: FacebookStatusSdk }).FB;
