@@ -14,7 +14,7 @@ import {
 } from "../../platform/viewmodel";
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { INVALID_CONFIRMATION, MOVE_TO_FAVS_CONFIRMATION, REMOVE_CONFIRMATION } from "../state/cartConstants";
-import { cartLineById, memoizedPer } from "./cartLineReaders";
+import { cartLineById, cartLinesById, memoizedPer } from "./cartLineReaders";
 import type { CartLineMap } from "./cartLineReaders";
 import { cartPriceFormats } from "./cartPriceFormats";
 import { isFilled } from "../../core/utils/presence";
@@ -198,9 +198,10 @@ export function cartItemsViewModel(state: unknown, ids: readonly string[]): Prop
     sharedInputs = shared;
     byLine = new WeakMap();
   }
+  const byId = cartLinesById(cartPage);
   return ids.map((id, index) => {
     if (index === 0) return first;
-    const line = findLine(cartPage, id);
+    const line = byId.get(parseInt(id, 10)) ?? NO_LINE;
     const known = line === NO_LINE ? undefined : byLine.get(line);
     if (known && known.id === id) return known.props;
     const props = cartItemViewModel(state, { id });

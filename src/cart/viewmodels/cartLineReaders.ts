@@ -61,5 +61,10 @@ export function cartLinesOf(cartPage: unknown): readonly CartLineMap[] {
 
 /** The line whose `cartLineId` is the given number. */
 export function cartLineById(cartPage: unknown, lineId: number): CartLineMap | undefined {
-  return lineIndex(cartPage).byId.get(lineId);
+  return cartLinesById(cartPage).get(lineId);
+}
+
+/** The lines of `cartPage` by their `cartLineId`, the first of each id in cart order. */
+export function cartLinesById(cartPage: unknown): ReadonlyMap<unknown, CartLineMap> {
+  return lineIndex(cartPage).byId;
 }
