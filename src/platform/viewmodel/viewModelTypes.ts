@@ -147,18 +147,6 @@ function entrySchemaOfList(schema: ZodType): ZodType | undefined {
   return (inner._zod.def.checks?.length ?? 0) === 0 ? (inner.element as ZodType) : undefined;
 }
 
-/** The issues of one value, remembered per object (view-model output is never changed) and primitive. */
-const knownIssues = new WeakMap<ZodType, (value: unknown) => readonly Issue[]>();
-
-function issuesOfEntry(schema: ZodType, entry: unknown): readonly Issue[] {
-  let check = knownIssues.get(schema);
-  if (!check) {
-    check = rememberedOutputCheck(schema);
-    knownIssues.set(schema, check);
-  }
-  return check(entry);
-}
-
 function rememberedOutputCheck(schema: ZodType): (value: unknown) => readonly Issue[] {
   const byObject = new WeakMap<object, readonly Issue[]>();
   const byPrimitive = new Map<unknown, readonly Issue[]>();
@@ -177,17 +165,41 @@ function rememberedOutputCheck(schema: ZodType): (value: unknown) => readonly Is
   };
 }
 
-function issuesOf(schema: ZodType, value: unknown, rememberEntries: boolean): readonly Issue[] {
-  if (!rememberEntries) return issuesOfSchema(schema, value);
-  const entrySchema = Array.isArray(value) ? entrySchemaOfList(schema) : undefined;
-  // A record or a list with checks of its own: the same object as before has the same issues.
-  if (!entrySchema) return issuesOfEntry(schema, value);
-  const issues: Issue[] = [];
-  (value as unknown[]).forEach((entry, index) => {
-    for (const { message, path } of issuesOfEntry(entrySchema, entry))
-      issues.push({ message, path: [index, ...path] });
-  });
-  return issues;
+type FieldCheck = (value: unknown) => readonly Issue[];
+
+/** A field's check as view-model output: a list's entries, or the value, remembered per object. */
+function outputCheckOf(schema: ZodType): FieldCheck {
+  const entrySchema = entrySchemaOfList(schema);
+  const whole = rememberedOutputCheck(schema);
+  if (!entrySchema) return whole;
+  const entry = rememberedOutputCheck(entrySchema);
+  return (value) => {
+    // A record or a list with checks of its own: the same object as before has the same issues.
+    if (!Array.isArray(value)) return whole(value);
+    const issues: Issue[] = [];
+    value.forEach((item, index) => {
+      for (const { message, path } of entry(item)) issues.push({ message, path: [index, ...path] });
+    });
+    return issues;
+  };
+}
+
+type ShapeChecks = { checked: Array<[string, FieldCheck]>; remembered: Array<[string, FieldCheck]> };
+
+// The field checks of each declared shape, made once: a shape is checked after every dispatch.
+const shapeChecks = new WeakMap<TypeShape, ShapeChecks>();
+
+function checksOf(types: TypeShape): ShapeChecks {
+  let checks = shapeChecks.get(types);
+  if (!checks) {
+    const entries = Object.entries(types);
+    checks = {
+      checked: entries.map(([key, schema]) => [key, (value: unknown) => issuesOfSchema(schema, value)]),
+      remembered: entries.map(([key, schema]) => [key, outputCheckOf(schema)]),
+    };
+    shapeChecks.set(types, checks);
+  }
+  return checks;
 }
 
 /**
@@ -202,9 +214,10 @@ export function findTypeMismatches(
   { rememberEntries = false }: { rememberEntries?: boolean } = {},
 ): TypeMismatch[] {
   const record = typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
+  const { checked, remembered } = checksOf(types);
   const mismatches: TypeMismatch[] = [];
-  for (const [key, schema] of Object.entries(types)) {
-    for (const issue of issuesOf(schema, record[key], rememberEntries)) {
+  for (const [key, check] of rememberEntries ? remembered : checked) {
+    for (const issue of check(record[key])) {
       mismatches.push({ path: [key, ...issue.path].map(String).join("."), message: issue.message });
     }
   }
