@@ -174,6 +174,31 @@ describe("the upload widget", () => {
     expect(widget.error()).toBe("There was an error during upload. Please try again.");
   });
 
+  it("reorders its cards by dragging without taking the drop for a batch of files", () => {
+    const analyticsImageEdit = vi.fn();
+    const widget = mount({ maxFileLimit: 2, analyticsImageEdit }, held(2));
+    const cards = screen.getAllByTestId("draggable-item");
+    fireEvent.dragEnter(cards[1] as HTMLElement);
+    fireEvent.dragStart(cards[0] as HTMLElement);
+    fireEvent.dragOver(cards[1] as HTMLElement);
+    fireEvent.drop(cards[1] as HTMLElement, { dataTransfer: { files: [] } });
+    expect(widget.latest().map(({ id }) => id)).toEqual(["a1", "a0"]);
+    expect(analyticsImageEdit).toHaveBeenCalledWith("photo reorder");
+    expect(widget.error()).toBeUndefined();
+    expect(widget.zone().className).not.toContain("draggedOver");
+  });
+
+  it("keeps a photo deleted while it uploaded out of the list once its upload ends", async () => {
+    const widget = mount({}, held(1));
+    await widget.choose(file("b.jpg"));
+    const cards = screen.getAllByTestId("asset-delete");
+    await act(() => fireEvent.click(cards[1] as HTMLElement));
+    await act(() => fireEvent.click(screen.getByText("Delete")));
+    expect(widget.latest().map(({ name }) => name)).toEqual(["a0.jpg"]);
+    await widget.settle();
+    expect(widget.latest().map(({ name }) => name)).toEqual(["a0.jpg"]);
+  });
+
   it("keeps the highlight until every entered drag has left, and asks to copy on a drag over", () => {
     const widget = mount();
     fireEvent.dragEnter(widget.zone());

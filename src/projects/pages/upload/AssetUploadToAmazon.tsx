@@ -151,8 +151,11 @@ export function AssetUploadToAmazonDrawing(props: AssetUploadToAmazonProps & Mod
     stop(event);
     enterCount.current = 0;
     setDraggedOver(false);
+    // A card dragged onto another card ends here too: it brings no files.
+    const files = Array.from(event.dataTransfer?.files ?? []);
+    if (files.length === 0) return;
     if (hasReachedMaxFiles()) return;
-    handleFiles(Array.from(event.dataTransfer?.files ?? []));
+    handleFiles(files);
   };
   const fileEvent = (event: ChangeEvent<HTMLInputElement>) => {
     if (hasReachedMaxFiles()) return;
