@@ -71,6 +71,15 @@ describe("the supplies editor", () => {
     expect(link.querySelector("img")?.getAttribute("src")).toBe("//img/w181/9.jpg");
   });
 
+  it("adds the chosen free-text entry as typed text and reports it as free text", () => {
+    const { at, analyticsAdd, analyticsSearch, type } = draw({ results: [listing] });
+    type("abc");
+    act(() => fireEvent.click(screen.getByText("abc (click to add)")));
+    expect(selected(at)).toEqual([{ displayType: "basic", name: "abc", id: expect.any(String) }]);
+    expect(analyticsSearch).toHaveBeenCalledWith("abc");
+    expect(analyticsAdd).toHaveBeenCalledWith({ supply: "abc", freeTextOrListing: "free text" });
+  });
+
   it("renames a typed supply in place and removes rows by their trash can", () => {
     const { at } = draw(
       { selectedMaterials: [{ id: "m1", displayType: "basic", name: "thread" }, { ...listing }] },
