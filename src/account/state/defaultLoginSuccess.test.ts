@@ -43,17 +43,20 @@ function forward(registration: Record<string, unknown>) {
 }
 
 describe("defaultLoginSuccess", () => {
-  it("goes to the review service with the event id and then the user's token", () => {
-    const shop = forward({ bveventid: "E1", redirect: "/cart" });
-    const [url] = navigations(shop) as string[];
-    const [path, query] = url.split("?");
-    expect(path).toBe("/bazaarvoice-container.html");
-    const params = [...new URLSearchParams(query).entries()];
-    expect(params.map(([key]) => key)).toEqual(["bveventid", "bvuserToken"]);
-    expect(params[0][1]).toBe("E1");
-    expect(params[1][1].slice(0, 32)).toMatch(/^[0-9a-f]{32}$/);
-    expect(params[1][1]).toContain(md5("S" + Buffer.from(params[1][1].slice(32), "hex").toString()));
-  });
+  it.each(["E1", "E 1&x=2%"])(
+    "goes to the review service with the event id %s and then the user's token",
+    (eventId) => {
+      const shop = forward({ bveventid: eventId, redirect: "/cart" });
+      const [url] = navigations(shop) as string[];
+      const [path, query] = url.split("?");
+      expect(path).toBe("/bazaarvoice-container.html");
+      const params = [...new URLSearchParams(query).entries()];
+      expect(params.map(([key]) => key)).toEqual(["bveventid", "bvuserToken"]);
+      expect(params[0][1]).toBe(eventId);
+      expect(params[1][1].slice(0, 32)).toMatch(/^[0-9a-f]{32}$/);
+      expect(params[1][1]).toContain(md5("S" + Buffer.from(params[1][1].slice(32), "hex").toString()));
+    },
+  );
 
   it("goes back when the review token cannot be built, without using the redirect", async () => {
     setConfigObject({ ...buildDefaultConfig(), pellomadomain: "www.pelloma.test" });

@@ -182,11 +182,8 @@ function reviewServiceForward(state: StoreState, eventId: unknown): string {
     displayName: getIn(state, ["userData", "displayName"]),
     emailAddress: getIn(state, ["userData", "emailAddress"]),
   });
-  const withEvent = addQuerystringParamToUrl(
-    REVIEW_CONTAINER_PATH,
-    "bveventid",
-    encodeURIComponent(String(eventId)),
-  );
+  // The helper encodes the values itself.
+  const withEvent = addQuerystringParamToUrl(REVIEW_CONTAINER_PATH, "bveventid", eventId);
   return addQuerystringParamToUrl(withEvent, "bvuserToken", token);
 }
 
