@@ -244,6 +244,7 @@ describe("a new card in the app", () => {
     ]);
     expect(at("checkout", "isUpdating")).toBe(true);
     host.emit("NavCom.relay", { ident: 501, nonce: "someone else's" });
+    host.emit("NavCom.relay", { ident: 500, nonce: null });
     host.emit("NavCom.relay", { ident: 500, nonce: "nonce-1" });
     await started;
     const payment = at("checkout", "payment");

@@ -67,15 +67,19 @@ describe("card nonce", () => {
     expect(registry.hasListener(456)).toBe(false);
   });
 
-  it("frees its ident on a reply without a nonce, and never settles or fails then", async () => {
+  it("ignores a reply to its ident without a nonce, and resolves on the nonce that follows", async () => {
     vi.spyOn(Math, "random").mockReturnValue(0.4567);
     const settled = vi.fn();
-    relay.getBraintreeNonce({ token: "T", payment: {} }).then(settled, settled);
+    const nonce = relay.getBraintreeNonce({ token: "T", payment: {} });
+    void nonce.then(settled, settled);
     host.emit("NavCom.relay", { ident: 456, nonce: null });
-    expect(registry.hasListener(456)).toBe(false);
-    host.emit("NavCom.relay", { ident: 456, nonce: "late" });
+    host.emit("NavCom.relay", { ident: 456 });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(settled).not.toHaveBeenCalled();
+    expect(registry.hasListener(456)).toBe(true);
+    host.emit("NavCom.relay", { ident: 456, nonce: "late" });
+    await expect(nonce).resolves.toBe("late");
+    expect(registry.hasListener(456)).toBe(false);
   });
 
   it("draws again while a number is in use, so two waiting requests settle on their own replies", async () => {

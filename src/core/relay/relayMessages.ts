@@ -53,9 +53,9 @@ export function sendSuccessfulEnrollment(): void {
 export type NonceRequest = { token: string; payment: Record<string, unknown> };
 
 /**
- * Asks the host's payment sheet for a card nonce; waits for the reply as long as it takes. The first
- * reply to its ident ends the wait: with a nonce it resolves, without one the promise stays open (it
- * never fails), and either way the ident is free again.
+ * Asks the host's payment sheet for a card nonce; waits for the reply as long as it takes (it never
+ * fails). Only a reply to its ident that carries a nonce ends the wait and frees the ident; a reply
+ * without one is ignored, so the nonce may still follow.
  */
 export function getBraintreeNonce({ token, payment }: NonceRequest): Promise<unknown> {
   return new Promise((resolve) => {
@@ -63,8 +63,9 @@ export function getBraintreeNonce({ token, payment }: NonceRequest): Promise<unk
     relay({ requestType: "getBraintreeNonce", ident, braintreeToken: token, ...payment });
     addListener(ident, (message) => {
       if (!isRelayRecord(message) || message.ident !== ident) return;
+      if (message.nonce === undefined || message.nonce === null) return;
       removeListener(ident);
-      if (message.nonce !== undefined && message.nonce !== null) resolve(message.nonce);
+      resolve(message.nonce);
     });
   });
 }
