@@ -121,11 +121,13 @@ describe("PayPal", () => {
     ["no e-mail", { nonce: "n" }],
     ["an empty nonce", { nonce: "", email: "a@b.c" }],
     ["nothing but its ident", {}],
-  ])("frees its ident on a reply with %s and takes no later one", (_name, reply) => {
+  ])("ignores a reply with %s and takes the full one that follows", (_name, reply) => {
     const { dispatch } = openSheet();
     host.emit("NavCom.relay", { ident: 42, ...reply });
-    expect(registry.hasListener(42)).toBe(false);
-    host.emit("NavCom.relay", { ident: 42, nonce: "n", email: "a@b.c" });
     expect(dispatch).not.toHaveBeenCalled();
+    expect(registry.hasListener(42)).toBe(true);
+    host.emit("NavCom.relay", { ident: 42, nonce: "n", email: "a@b.c" });
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(registry.hasListener(42)).toBe(false);
   });
 });

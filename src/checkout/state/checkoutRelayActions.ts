@@ -51,13 +51,13 @@ export function presentPaypalNative(): CheckoutThunk {
       routeName: "paypal",
       routeParams: { ident, currencyCode, estimatedTotal: String(estimatedTotal), braintreeToken },
     });
-    // The first reply to the ident closes the sheet's wait, with a payment or without (the payer
-    // left the sheet): the ident is free again either way.
+    // Only a reply to the ident with both the nonce and the payer's e-mail is the payment; any other
+    // is ignored and the sheet's wait goes on.
     addListener(ident, (message) => {
       if (!messages.isRelayRecord(message) || message.ident !== ident) return;
-      removeListener(ident);
       const { nonce, email } = message;
       if (typeof nonce !== "string" || nonce === "" || typeof email !== "string" || email === "") return;
+      removeListener(ident);
       dispatch(paypalMethodNonceRecieved({ nonce, details: { email } }));
     });
   };
