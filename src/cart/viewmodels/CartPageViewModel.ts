@@ -1,4 +1,4 @@
-import { getIn, isImmutable, Map as ImMap } from "immutable";
+import { getIn, Map as ImMap } from "immutable";
 import { z } from "zod";
 import { SHOW_UNLIMITED_UPSELL } from "../../core/config/configKeys";
 import { getConfigObject, shouldUseFeature } from "../../core/config/configObject";
@@ -7,6 +7,7 @@ import {
   mapStateToProps,
   memoizeLast,
   memoizeProps,
+  plainFormOf,
   serializeToPlain,
   setPropTypes,
   whenPropsChange,
@@ -49,7 +50,7 @@ function listed(line: Line): ListedLine {
   const route = line.get("listingDetailRoute");
   const known = listedById.get(cartLineId);
   if (known && known.route === route) return known.entry;
-  const entry = { cartLineId, listingDetailRoute: toPlain(route) };
+  const entry = { cartLineId, listingDetailRoute: plainFormOf(route) };
   if (listedById.size >= LISTED_LIMIT) listedById.clear();
   listedById.set(cartLineId, { route, entry });
   return entry;
@@ -75,17 +76,6 @@ const pageLine = memoizedPer((line: Line) => ({
 }));
 
 const subtotals = memoizeLast((pelloma: string, marketplace: string) => ({ pelloma, marketplace }));
-
-function toPlain(value: unknown): unknown {
-  return isImmutable(value) ? value.toJS() : value;
-}
-
-const plainOf = memoizedPer((value: object) => (isImmutable(value) ? value.toJS() : value));
-
-/** A persistent value in its plain form, made once per value. */
-function plainOnce(value: unknown): unknown {
-  return typeof value === "object" && value !== null ? plainOf(value) : value;
-}
 
 const NO_SUMMARY = ImMap<string, unknown>();
 
@@ -142,7 +132,7 @@ function cartPageProps(state: unknown): Props {
     isGift: page.get("isGift") ?? false,
     couponApplied: getIn(state, ["coupon", "couponApplied"]),
     doesCartHaveData: page.has("cartLines"),
-    cartSubscriptionOfferSummary: plainOnce(page.get("cartSubscriptionOfferSummary")),
+    cartSubscriptionOfferSummary: plainFormOf(page.get("cartSubscriptionOfferSummary")),
     showUnlimitedUpsellToggle: shouldUseFeature(SHOW_UNLIMITED_UPSELL),
   };
 }

@@ -213,7 +213,9 @@ export function hasObjectTypeError(types: TypeShape, value: unknown, label: stri
 // the checks and texts that follow know it again. Plain forms are shared and never changed.
 const plainForms = new WeakMap<object, unknown>();
 
-function plainFormOf(value: object & { toJS(): unknown }): unknown {
+/** A persistent value's plain form, made once per value; any other value as it is. */
+export function plainFormOf(value: unknown): unknown {
+  if (!isImmutable(value)) return value;
   let plain = plainForms.get(value);
   if (plain === undefined) {
     plain = value.toJS();
@@ -225,8 +227,7 @@ function plainFormOf(value: object & { toJS(): unknown }): unknown {
 /** The closing step: every top-level persistent value becomes its plain form. */
 export function serializeImmutable(_state: unknown, props: Props): Props {
   const plain: Props = {};
-  for (const [key, value] of Object.entries(props))
-    plain[key] = isImmutable(value) ? plainFormOf(value) : value;
+  for (const [key, value] of Object.entries(props)) plain[key] = plainFormOf(value);
   return plain;
 }
 

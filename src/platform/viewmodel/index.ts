@@ -4,6 +4,7 @@ export {
   mapStateToProps,
   memoizeLast,
   memoizeProps,
+  plainFormOf,
   serializeImmutable,
   serializeToPlain,
   setPropTypes,

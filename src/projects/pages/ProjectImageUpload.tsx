@@ -3,6 +3,7 @@ import { useState } from "react";
 import { connect } from "react-redux";
 import { analyticsImageEdit } from "../../analytics/projectUpload/projectUploadSenders";
 import type { AppDispatch, StoreState } from "../../core/store/storeTypes";
+import { plainFormOf } from "../../platform/viewmodel";
 import { ClickOutside } from "../../ui/web/ClickOutside";
 import { Clickable } from "../../ui/web/Clickable";
 import { Popover } from "../../ui/web/Popover";
@@ -92,15 +93,8 @@ export function ProjectImageUploadDrawing({
 type OwnProps = Pick<ProjectImageUploadProps, "isReviewing" | "isUpload">;
 
 // The same stored list gives the same plain list, so an unrelated store change draws nothing anew.
-const plainLists = new WeakMap<object, UploadAsset[]>();
-
 function plainAssets(assets: unknown): UploadAsset[] {
-  if (!List.isList(assets)) return [];
-  const known = plainLists.get(assets);
-  if (known) return known;
-  const list = assets.toJS() as UploadAsset[];
-  plainLists.set(assets, list);
-  return list;
+  return List.isList(assets) ? (plainFormOf(assets) as UploadAsset[]) : [];
 }
 
 function mapStateToProps(state: StoreState) {
