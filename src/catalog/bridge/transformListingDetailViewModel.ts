@@ -46,9 +46,10 @@ const sliceValues =
 
 const sellPanelChain = composeProps(SellPanelViewModel, AddToCartViewModel, SelectableViewModelPlain);
 
+const countsShape: TypeShape = { selectedQuantity: storedCountsType };
+
 const countsHold = memoizeLast(
-  (counts: unknown) =>
-    findTypeMismatches({ selectedQuantity: storedCountsType }, { selectedQuantity: counts }).length === 0,
+  (counts: unknown) => findTypeMismatches(countsShape, { selectedQuantity: counts }).length === 0,
 );
 
 /** Whether the listing's own count is apart from the rest of the panel's inputs (see below). */
@@ -76,12 +77,25 @@ function panelInputs(state: StoreState): unknown[] {
 
 const panelBeforeCount = memoizeProps({ inputs: panelInputs }, sellPanelChain);
 
+// The declared types of each set of the count's fields, made once per set (the checks keep their
+// answers per shape).
+const countShapes = new Map<string, TypeShape>();
+
+function countShapeOf(changed: readonly string[]): TypeShape {
+  const name = changed.join(",");
+  let types = countShapes.get(name);
+  if (!types) {
+    types = {};
+    for (const key of changed)
+      if (Object.hasOwn(selectableOutputPropTypes, key)) types[key] = selectableOutputPropTypes[key];
+    countShapes.set(name, types);
+  }
+  return types;
+}
+
 // The fields set anew are checked as the chain's own output is; the rest was checked with the panel.
 function checkCount(counted: Props, changed: readonly string[]): void {
-  const types: TypeShape = {};
-  for (const key of changed)
-    if (Object.hasOwn(selectableOutputPropTypes, key)) types[key] = selectableOutputPropTypes[key];
-  hasObjectTypeError(types, counted, "SelectableViewModel (output)");
+  hasObjectTypeError(countShapeOf(changed), counted, "SelectableViewModel (output)");
 }
 
 const countedPanel = memoizeLast(
@@ -113,8 +127,8 @@ function sellPanelProps(state: StoreState): Props {
 }
 
 const expandedSellPanel = memoizeProps<StoreState>(
-  { inputs: (state, { component }) => [component, sellPanelProps(state)] },
-  (state, { component } = {}) => ({ ...(component as Component), expanded: sellPanelProps(state) }),
+  { inputs: (_state, { component, panel }) => [component, panel] },
+  (_state, { component, panel } = {}) => ({ ...(component as Component), expanded: panel }),
 );
 
 const cardSlices = sliceValues("summaryViewStore", "userData", "commonState", "downloadLinks");
@@ -155,7 +169,7 @@ function expandComponent(state: StoreState, component: Component, activeThumbInd
         ? expandedCards(state, { component })
         : component;
     case COMPONENT_SELL_PANEL:
-      return expandedSellPanel(state, { component });
+      return expandedSellPanel(state, { component, panel: sellPanelProps(state) });
     default:
       return component;
   }

@@ -677,8 +677,9 @@ const selectionOf = memoizeLast(
   },
 );
 
-/** The current listing's selection, stock and prices, from the whole store state. */
-export function mapSelectionStateToProps(state: unknown): SelectionProps {
+type StoredSelection = { selection: ReturnType<typeof selectionOf>; selectedQuantity: PersistentMap };
+
+function storedSelectionOf(state: unknown): StoredSelection {
   const listingDetail = sliceOf(state, "listingDetail");
   const commonState = sliceOf(state, "commonState");
   const userData = sliceOf(state, "userData");
@@ -686,21 +687,30 @@ export function mapSelectionStateToProps(state: unknown): SelectionProps {
   const colorMode = listing.get("sameStuffDifferentColor") === true;
   let selectedQuantity = asMap(listingDetail.get("selectedQuantity"));
   if (selectedQuantity.isEmpty()) selectedQuantity = colorMode ? OrderedMap() : ONE_PIECE;
-  return {
-    ...selectionOf(
-      listing,
-      listingDetail.get("selectedValues"),
-      listingDetail.get("suggestedValues"),
-      listingDetail.get("selectedSizing"),
-      // Outside colour mode the counts choose nothing: a quantity step keeps the rest.
-      colorMode ? selectedQuantity : undefined,
-      commonState.get("currencyCode"),
-      commonState.get("countryCode"),
-      userData.get("subscription"),
-      userData.get("segments"),
-    ),
-    selectedQuantity,
-  };
+  const selection = selectionOf(
+    listing,
+    listingDetail.get("selectedValues"),
+    listingDetail.get("suggestedValues"),
+    listingDetail.get("selectedSizing"),
+    // Outside colour mode the counts choose nothing: a quantity step keeps the rest.
+    colorMode ? selectedQuantity : undefined,
+    commonState.get("currencyCode"),
+    commonState.get("countryCode"),
+    userData.get("subscription"),
+    userData.get("segments"),
+  );
+  return { selection, selectedQuantity };
+}
+
+/** The current listing's selection, stock and prices, from the whole store state. */
+export function mapSelectionStateToProps(state: unknown): SelectionProps {
+  const { selection, selectedQuantity } = storedSelectionOf(state);
+  return { ...selection, selectedQuantity };
+}
+
+/** The selection without its counts, for what reads the counts from the store itself. */
+export function selectionWithoutCounts(state: unknown): Omit<SelectionProps, "selectedQuantity"> {
+  return storedSelectionOf(state).selection;
 }
 
 // The chips list the colours in the reverse of the order their counts were stored.

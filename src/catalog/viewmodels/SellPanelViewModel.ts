@@ -20,7 +20,7 @@ import {
 } from "../state/listingDetailConstants";
 import { asList, asMap, asNumber, fieldOf, mapsOf } from "../state/persistentReaders";
 import type { PersistentMap } from "../state/persistentReaders";
-import { mapSelectionStateToProps } from "../state/sellPanelUtils";
+import { mapSelectionStateToProps, selectionWithoutCounts } from "../state/sellPanelUtils";
 import type { SelectionProps } from "../state/sellPanelUtils";
 import { viewModelForms } from "./viewModelForms";
 import { bool, list, num, opt, record, stockLevelStatus, text } from "./typeHelpers";
@@ -227,7 +227,10 @@ export type CountProps = {
 };
 
 /** What the panel shows of the listing's own count: its text, and whether one more may be added. */
-function countProps(selection: SelectionProps, slice: PersistentMap): CountProps {
+function countProps(
+  selection: Pick<SelectionProps, "maxQuantity" | "sameStuffDifferentColor" | "selectedHasLowStock">,
+  slice: PersistentMap,
+): CountProps {
   const storedQuantity = asMap(slice.get("selectedQuantity")).get(NOT_SSDC);
   const disableIncrement = typeof storedQuantity === "number" && storedQuantity === selection.maxQuantity;
   return {
@@ -240,7 +243,7 @@ function countProps(selection: SelectionProps, slice: PersistentMap): CountProps
 
 /** The panel's fields that the listing's own count sets, from the whole state. */
 export function mapCountStateToProps(state: unknown): CountProps {
-  return countProps(mapSelectionStateToProps(state), asMap(fieldOf(state, "listingDetail")));
+  return countProps(selectionWithoutCounts(state), asMap(fieldOf(state, "listingDetail")));
 }
 
 const favoriteOf = memoizeLast((listing: PersistentMap, userData: unknown) => {

@@ -24,18 +24,25 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 const isUnwritten = (value: unknown) =>
   value === undefined || typeof value === "function" || typeof value === "symbol";
 
-// Field names repeat from one dispatch to the next; each is written once.
-const keyTexts = new Map<string, string>();
-const KEY_LIMIT = 5000;
+// Field names and short texts (labels, prices, ids) repeat from one dispatch to the next: each is
+// written once, a field name with its colon.
+const TEXT_LIMIT = 5000;
+const REMEMBERED_TEXT_LENGTH = 200;
+const fieldTexts = new Map<string, string>();
+const stringTexts = new Map<string, string>();
 
-function keyText(key: string): string {
-  let text = keyTexts.get(key);
-  if (text === undefined) {
-    text = JSON.stringify(key);
-    if (keyTexts.size >= KEY_LIMIT) keyTexts.clear();
-    keyTexts.set(key, text);
-  }
+function remembered(texts: Map<string, string>, value: string, text: string): string {
+  if (texts.size >= TEXT_LIMIT) texts.clear();
+  texts.set(value, text);
   return text;
+}
+
+const fieldText = (key: string): string =>
+  fieldTexts.get(key) ?? remembered(fieldTexts, key, `${JSON.stringify(key)}:`);
+
+function stringText(value: string): string {
+  if (value.length > REMEMBERED_TEXT_LENGTH) return JSON.stringify(value);
+  return stringTexts.get(value) ?? remembered(stringTexts, value, JSON.stringify(value));
 }
 
 function walkedText(value: unknown[] | Record<string, unknown>, depth: number): string {
@@ -53,8 +60,7 @@ function walkedText(value: unknown[] | Record<string, unknown>, depth: number): 
   for (const key of Object.keys(value)) {
     const field = value[key];
     if (isUnwritten(field)) continue;
-    if (text.length > 1) text += ",";
-    text += `${keyText(key)}:${valueText(field, depth + 1)}`;
+    text += (text.length > 1 ? "," : "") + fieldText(key) + valueText(field, depth + 1);
   }
   return `${text}}`;
 }
@@ -66,18 +72,18 @@ function valueText(value: unknown, depth: number): string {
     case "number":
       return Number.isFinite(value) ? String(value) : "null";
     case "string":
-      return JSON.stringify(value);
+      return stringText(value);
     default:
       break;
   }
   if (value === null) return "null";
+  // Only records and lists are ever remembered, so a value known here is one.
+  const known = depth < REMEMBERED_FROM ? undefined : knownTexts.get(value as object);
+  if (known !== undefined) return known;
   if (!Array.isArray(value) && !isPlainRecord(value)) return JSON.stringify(value);
   if (depth < REMEMBERED_FROM) return walkedText(value, depth);
-  let text = knownTexts.get(value);
-  if (text === undefined) {
-    text = depth < WALKED_DEPTH ? walkedText(value, depth) : JSON.stringify(value);
-    knownTexts.set(value, text);
-  }
+  const text = depth < WALKED_DEPTH ? walkedText(value, depth) : JSON.stringify(value);
+  knownTexts.set(value, text);
   return text;
 }
 
