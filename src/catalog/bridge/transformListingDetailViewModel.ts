@@ -1,4 +1,5 @@
 import { getConfigObject } from "../../core/config/configObject";
+import { withFieldsSet } from "../../core/bridge/envelopeText";
 import type { DataStore, StoreState } from "../../core/store/storeTypes";
 import { Map as ImMap } from "immutable";
 import {
@@ -37,13 +38,6 @@ type Component = Record<string, unknown>;
 // The collections the host screen draws as cards; curated cross-sells and add-ons it draws itself.
 const EXPANDED_CARD_COLLECTIONS = new Set([CARD_COLLECTION_PROJECTS, CARD_CROSS_SELLS]);
 
-// Every dispatch runs this; each section is kept while the slices it reads (and the configuration,
-// which names the categories of its links) stay, so that a tap rebuilds only what it changed and an
-// unrelated dispatch gives the same object again.
-const sliceValues =
-  (...slices: string[]) =>
-  (state: StoreState): unknown[] => [getConfigObject(), ...slices.map((slice) => fieldOf(state, slice))];
-
 const sellPanelChain = composeProps(SellPanelViewModel, AddToCartViewModel, SelectableViewModelPlain);
 
 const countsShape: TypeShape = { selectedQuantity: storedCountsType };
@@ -64,18 +58,43 @@ function countsApartIn(slice: ImMap<unknown, unknown>): boolean {
 // own: the rest of the panel is kept from the last state that differed at most in that count. In colour
 // mode the counts are the selection, and a count that fails its type fails the panel: then the counts
 // are inputs like the rest.
-function panelInputs(state: StoreState): unknown[] {
-  const raw = fieldOf(state, "listingDetail");
-  const inputs: unknown[] = [getConfigObject(), fieldOf(state, "commonState"), fieldOf(state, "userData")];
-  if (!ImMap.isMap(raw)) return [...inputs, raw];
-  const countsApart = countsApartIn(raw);
-  raw.forEach((value, key) => {
-    if (!countsApart || key !== "selectedQuantity") inputs.push(key, value);
-  });
-  return inputs;
+type PanelBeforeCount = {
+  config: unknown;
+  commonState: unknown;
+  userData: unknown;
+  slice: unknown;
+  countsApart: boolean;
+  panel: Props;
+};
+
+let lastPanel: PanelBeforeCount | undefined;
+
+function sameSlice(kept: unknown, slice: unknown, countsApart: boolean): boolean {
+  if (kept === slice) return true;
+  if (!countsApart || !ImMap.isMap(kept) || !ImMap.isMap(slice) || kept.size !== slice.size) return false;
+  return slice.every((value, key) => key === "selectedQuantity" || kept.get(key) === value);
 }
 
-const panelBeforeCount = memoizeProps({ inputs: panelInputs }, sellPanelChain);
+function panelBeforeCount(state: StoreState): Props {
+  const config = getConfigObject();
+  const commonState = fieldOf(state, "commonState");
+  const userData = fieldOf(state, "userData");
+  const slice = fieldOf(state, "listingDetail");
+  const countsApart = ImMap.isMap(slice) && countsApartIn(slice);
+  const kept = lastPanel;
+  if (
+    kept !== undefined &&
+    kept.config === config &&
+    kept.commonState === commonState &&
+    kept.userData === userData &&
+    kept.countsApart === countsApart &&
+    sameSlice(kept.slice, slice, countsApart)
+  )
+    return kept.panel;
+  const panel = sellPanelChain(state, {});
+  lastPanel = { config, commonState, userData, slice, countsApart, panel };
+  return panel;
+}
 
 // The declared types of each set of the count's fields, made once per set (the checks keep their
 // answers per shape).
@@ -111,15 +130,16 @@ const countedPanel = memoizeLast(
       (key) => Object.hasOwn(panel, key) && panel[key] !== count[key],
     );
     if (changed.length === 0) return panel;
-    const counted = { ...panel };
-    for (const key of changed) counted[key] = count[key];
+    const fields: Props = {};
+    for (const key of changed) fields[key] = count[key];
+    const counted = withFieldsSet(panel, fields);
     checkCount(counted, changed);
     return counted;
   },
 );
 
 function sellPanelProps(state: StoreState): Props {
-  const panel = panelBeforeCount(state, {});
+  const panel = panelBeforeCount(state);
   const slice = fieldOf(state, "listingDetail");
   if (!ImMap.isMap(slice) || !countsApartIn(slice)) return panel;
   const { selectedQuantity, selectedHasLowStock, disableIncrement } = mapCountStateToProps(state);
@@ -131,11 +151,19 @@ const expandedSellPanel = memoizeProps<StoreState>(
   (_state, { component, panel } = {}) => ({ ...(component as Component), expanded: panel }),
 );
 
-const cardSlices = sliceValues("summaryViewStore", "userData", "commonState", "downloadLinks");
-
+// Every dispatch runs this; each section is kept while the slices it reads (and the configuration,
+// which names the categories of its links) stay, so that a tap rebuilds only what it changed and an
+// unrelated dispatch gives the same object again.
 const expandedCards = memoizeProps<StoreState>(
   {
-    inputs: (state, { component }) => [component, ...cardSlices(state)],
+    inputs: (state, { component }) => [
+      component,
+      getConfigObject(),
+      fieldOf(state, "summaryViewStore"),
+      fieldOf(state, "userData"),
+      fieldOf(state, "commonState"),
+      fieldOf(state, "downloadLinks"),
+    ],
     keyOf: ({ component }) => String((component as Component).key),
   },
   (state, { component } = {}) => {

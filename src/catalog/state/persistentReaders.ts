@@ -40,9 +40,12 @@ export function asNumber(value: unknown): number | undefined {
 
 /** A field of a record that may be plain or persistent. */
 export function fieldOf(record: unknown, key: string): unknown {
-  if (record == null) return undefined;
+  if (record === null || typeof record !== "object") return undefined;
+  // The store's root state and the view models' records are plain: read at once, without the
+  // persistent collection checks (every view model reads its slices this way on every dispatch).
+  if (Object.getPrototypeOf(record) === Object.prototype) return (record as Record<string, unknown>)[key];
   if (isImmutable(record)) return Map.isMap(record) ? record.get(key) : undefined;
-  return typeof record === "object" ? (record as Record<string, unknown>)[key] : undefined;
+  return (record as Record<string, unknown>)[key];
 }
 
 /** Absent, or a record or collection without entries. */

@@ -1,6 +1,6 @@
 import { fromJS } from "immutable";
-import { expect, it } from "vitest";
-import { envelopeText } from "./envelopeText";
+import { describe, expect, it } from "vitest";
+import { envelopeText, withFieldsSet } from "./envelopeText";
 
 it("writes what JSON.stringify writes, whatever the values", () => {
   const noPrototype = Object.assign(Object.create(null) as object, { a: 1 });
@@ -38,4 +38,39 @@ it("writes records and lists seen before from their texts, at any depth and in n
     const changed = { viewModel: { components: [{ name: "panel", expanded: nestedIn(depth) }, shared] } };
     expect(envelopeText(changed)).toBe(JSON.stringify(changed));
   }
+});
+
+describe("a record made from another with a few fields set anew", () => {
+  const big = (tag: string) => {
+    const base: Record<string, unknown> = { skipped: undefined };
+    for (let i = 0; i < 20; i += 1) base[`f${i}`] = i % 3 === 0 ? { tag, i } : `${tag}-${i}`;
+    return base;
+  };
+  const cases: Array<[string, (base: Record<string, unknown>) => Record<string, unknown>]> = [
+    ["fields set out of the base's order", (base) => withFieldsSet(base, { f7: "new", f1: 1, f19: [1] })],
+    ["the first field set", (base) => withFieldsSet(base, { f0: 'quote " and \u2028' })],
+    ["the last field set to a record seen before", (base) => withFieldsSet(base, { f19: base.f0 })],
+    ["a field set to nothing", (base) => withFieldsSet(base, { f3: undefined })],
+    ["a field the base left out", (base) => withFieldsSet(base, { skipped: "now" })],
+    ["a field the base lacks", (base) => withFieldsSet(base, { extra: true })],
+    ["one made from another made so", (base) => withFieldsSet(withFieldsSet(base, { f2: "x" }), { f4: "y" })],
+    ["from a small base", () => withFieldsSet({ a: 1, b: "two", c: null }, { b: "three" })],
+  ];
+
+  it.each(cases)("is written as JSON.stringify writes it: %s", (_label, derive) => {
+    const base = big("seen");
+    // The base written first, deep enough to be remembered with its fields' places.
+    envelopeText({ viewModel: { components: [{ expanded: base }] } });
+    for (const envelope of [
+      { viewModel: { components: [{ expanded: derive(base) }] } },
+      { viewModel: { components: [{ expanded: derive(big("unseen")) }] } },
+    ])
+      expect(envelopeText(envelope)).toBe(JSON.stringify(envelope));
+  });
+
+  it("holds what a spread would", () => {
+    const base = big("b");
+    expect(withFieldsSet(base, { f1: "x", extra: 2 })).toEqual({ ...base, f1: "x", extra: 2 });
+    expect(base.f1).toBe("b-1");
+  });
 });

@@ -45,6 +45,55 @@ function stringText(value: string): string {
   return stringTexts.get(value) ?? remembered(stringTexts, value, JSON.stringify(value));
 }
 
+// A record made from another by setting a few of its fields anew (a sell panel after a quantity step)
+// is written from the other's text: a record of many fields remembers where each field's value lies in
+// its text, and only the values set anew are written.
+type Derivation = { base: Record<string, unknown>; keys: readonly string[] };
+const derivations = new WeakMap<object, Derivation>();
+
+const SPANNED_FIELDS = 16;
+type FieldSpans = { keys: readonly string[]; starts: Int32Array; ends: Int32Array };
+const fieldSpans = new WeakMap<object, FieldSpans>();
+
+/**
+ * `base` with `fields` set anew, as a spread would make it; while every field set is one the base
+ * has, its text is written from the base's.
+ */
+export function withFieldsSet<T extends Record<string, unknown>>(base: T, fields: Partial<T>): T {
+  const record: Record<string, unknown> = { ...base };
+  const keys = Object.keys(fields);
+  for (const key of keys) record[key] = fields[key];
+  if (keys.every((key) => Object.hasOwn(base, key))) derivations.set(record, { base, keys });
+  return record as T;
+}
+
+// A text made by concatenation is a tree of pieces until something reads its characters; then the
+// engine lays it out in one piece, once. A record's text read back in slices is laid out when it is
+// written, so that every slice is cheap.
+function layFlat(text: string): void {
+  text.charCodeAt(0);
+}
+
+function derivedText(value: object, depth: number): string | undefined {
+  const derivation = derivations.get(value);
+  if (derivation === undefined) return undefined;
+  const baseText = knownTexts.get(derivation.base);
+  const spans = fieldSpans.get(derivation.base);
+  if (baseText === undefined || spans === undefined) return undefined;
+  const places = derivation.keys.map((key) => spans.keys.indexOf(key)).sort((a, b) => a - b);
+  const record = value as Record<string, unknown>;
+  let text = "";
+  let from = 0;
+  for (const place of places) {
+    const field = record[spans.keys[place]];
+    // A field the base writes none of, or that is now left out, would move the commas.
+    if (spans.starts[place] < 0 || isUnwritten(field)) return undefined;
+    text += baseText.slice(from, spans.starts[place]) + valueText(field, depth + 1);
+    from = spans.ends[place];
+  }
+  return text + baseText.slice(from);
+}
+
 function walkedText(value: unknown[] | Record<string, unknown>, depth: number): string {
   if (Array.isArray(value)) {
     if (value.length === 0) return "[]";
@@ -56,13 +105,26 @@ function walkedText(value: unknown[] | Record<string, unknown>, depth: number): 
     }
     return `${text}]`;
   }
+  const keys = Object.keys(value);
+  const spans =
+    keys.length >= SPANNED_FIELDS && depth >= REMEMBERED_FROM
+      ? { keys, starts: new Int32Array(keys.length).fill(-1), ends: new Int32Array(keys.length) }
+      : undefined;
   let text = "{";
-  for (const key of Object.keys(value)) {
-    const field = value[key];
+  for (let index = 0; index < keys.length; index += 1) {
+    const field = value[keys[index]];
     if (isUnwritten(field)) continue;
-    text += (text.length > 1 ? "," : "") + fieldText(key) + valueText(field, depth + 1);
+    text += (text.length > 1 ? "," : "") + fieldText(keys[index]);
+    if (spans) spans.starts[index] = text.length;
+    text += valueText(field, depth + 1);
+    if (spans) spans.ends[index] = text.length;
   }
-  return `${text}}`;
+  text += "}";
+  if (spans) {
+    layFlat(text);
+    fieldSpans.set(value, spans);
+  }
+  return text;
 }
 
 function valueText(value: unknown, depth: number): string {
@@ -81,8 +143,9 @@ function valueText(value: unknown, depth: number): string {
   const known = depth < REMEMBERED_FROM ? undefined : knownTexts.get(value as object);
   if (known !== undefined) return known;
   if (!Array.isArray(value) && !isPlainRecord(value)) return JSON.stringify(value);
-  if (depth < REMEMBERED_FROM) return walkedText(value, depth);
-  const text = depth < WALKED_DEPTH ? walkedText(value, depth) : JSON.stringify(value);
+  if (depth < REMEMBERED_FROM) return derivedText(value, depth) ?? walkedText(value, depth);
+  const text =
+    derivedText(value, depth) ?? (depth < WALKED_DEPTH ? walkedText(value, depth) : JSON.stringify(value));
   knownTexts.set(value, text);
   return text;
 }

@@ -33,6 +33,24 @@ describe("combineSlices", () => {
     expect(next === state).toBe(same);
   });
 
+  it("gives each state of a run of dispatches every slice, in order, from the state before", () => {
+    const reduce = combine();
+    let state = reduce({ b: 7 }, { type: "none" });
+    for (const [type, expected] of [
+      ["b", { a: 0, b: 8, c: 0 }],
+      ["none", { a: 0, b: 8, c: 0 }],
+      ["c", { a: 0, b: 8, c: 1 }],
+    ] as const) {
+      const before = state;
+      const beforeEntries = Object.entries(before);
+      state = reduce(state, { type });
+      expect(Object.entries(state)).toEqual(Object.entries(expected));
+      expect(state === before).toBe(type === "none");
+      // The state before is left as it was.
+      expect(Object.entries(before)).toEqual(beforeEntries);
+    }
+  });
+
   it("leaves unchanged slices the same values", () => {
     const kept = { deep: true };
     const next = combineSlices({ kept: (s: object | undefined = kept) => s, b: counter("b") })(

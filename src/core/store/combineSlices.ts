@@ -15,7 +15,11 @@ export function combineSlices(
   const keys = Object.keys(reducers).filter((key) => typeof reducers[key] === "function");
   const slices = keys.map((key) => reducers[key] as unknown as AnyReducer);
   const count = keys.length;
+  // The state this reducer last gave holds every slice in order: a change copies it whole at once
+  // rather than key by key.
+  let lastWhole: StoreState | undefined;
   return (state, action) => {
+    const whole = state === lastWhole;
     let next: StoreState | undefined;
     for (let i = 0; i < count; i += 1) {
       const key = keys[i];
@@ -28,17 +32,21 @@ export function combineSlices(
             "To ignore an action, return the previous state; a slice that holds no value returns null.",
         );
       }
-      if (after !== before && next === undefined) {
-        next = {};
-        for (let j = 0; j < i; j += 1) next[keys[j]] = state[keys[j]];
-      }
-      if (next !== undefined) next[key] = after;
+      if (after !== before) {
+        if (next === undefined) next = whole ? { ...state } : slicesBefore(state, i);
+        next[key] = after;
+      } else if (next !== undefined && !whole) next[key] = after;
     }
-    if (next !== undefined) return next;
+    if (next !== undefined) lastWhole = next;
     // A state that lacks a slice (the first dispatch) comes back whole, with every slice in order.
-    if (Object.keys(state).length === count) return state;
-    const whole: StoreState = {};
-    for (const key of keys) whole[key] = state[key];
-    return whole;
+    else if (whole || Object.keys(state).length === count) lastWhole = state;
+    else lastWhole = slicesBefore(state, count);
+    return lastWhole;
   };
+
+  function slicesBefore(state: StoreState, end: number): StoreState {
+    const slices: StoreState = {};
+    for (let j = 0; j < end; j += 1) slices[keys[j]] = state[keys[j]];
+    return slices;
+  }
 }
