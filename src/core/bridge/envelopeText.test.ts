@@ -12,7 +12,7 @@ it("writes what JSON.stringify writes, whatever the values", () => {
     { viewModel: { persistent: fromJS({ a: [1, { b: 2 }] }), list: [fromJS({ c: 3 })], noPrototype } },
     { viewModel: { own: { toJSON: () => "mine" }, list: [{ toJSON: () => 7 }] } },
     { viewModel: { a: { b: { c: { d: { e: [{ f: 1 }] } } } } } },
-    { viewModel: { long: `"${"\u2028é".repeat(300)}"`, again: ["é\n\"", "é\n\""], "key\"q": 1 } },
+    { viewModel: { long: `"${"\u2028é".repeat(300)}"`, again: ['é\n"', 'é\n"'], 'key"q': 1 } },
   ];
   for (const envelope of envelopes) expect(envelopeText(envelope)).toBe(JSON.stringify(envelope));
 });
