@@ -95,6 +95,10 @@ export async function bootBenchApp(
   return { host, store, close: () => undefined };
 }
 
+// A step runs through the code of many modules, each made fast by the engine only after some thousands
+// of calls; JSON.stringify is native from the start. The figures are of the app in steady use.
+const WARM_UP_ROUNDS = 3000;
+
 /**
  * Times `step` over warm-up and measured rounds: the step's own time, and JSON.stringify of the
  * envelopes it sent (each parsed back first, so the figure is of serialising alone).
@@ -102,9 +106,9 @@ export async function bootBenchApp(
 export function timeSteps(
   host: MemoryHost,
   rounds: number,
-  warmUp: number,
   step: (round: number) => void,
 ): { dispatchMs: number; stringifyMs: number } {
+  const warmUp = WARM_UP_ROUNDS;
   const dispatchMs: number[] = [];
   const stringifyMs: number[] = [];
   for (let round = 0; round < warmUp + rounds; round += 1) {

@@ -39,7 +39,7 @@ export const road: BenchRoad = {
     const app = await bootBigCart();
     const { TICK_QUANTITY } = await import("../../../src/cart/state/cartConstants");
     // A new value every round, so that every change changes the cart.
-    const times = timeSteps(app.host, 1000, 200, (round) =>
+    const times = timeSteps(app.host, 1000, (round) =>
       app.store.dispatch({
         type: TICK_QUANTITY,
         payload: { id: 1000 + (round % LINES), value: 2 + (round % 7) },

@@ -25,7 +25,7 @@ export const road: BenchRoad = {
   goal: { kind: "ratio", max: 1.5 },
   async run() {
     const app = await bootCheckout();
-    const times = timeSteps(app.host, 1000, 200, (round) =>
+    const times = timeSteps(app.host, 1000, (round) =>
       round % 2 === 0
         ? app.host.emit("CheckoutNativeBridge_selectCreditCard", "tok-visa")
         : app.host.emit("CheckoutNativeBridge_clearPayment"),

@@ -44,7 +44,7 @@ export const road: BenchRoad = {
       startBridge(namespace, updateNative({ namespace, dataManager: `Bench${b}JSDataManager`, viewModel }));
       host.emit(`${namespace}_addListener`);
     }
-    const times = timeSteps(host, 3000, 300, (round) => store.dispatch({ type: "bench/TICK", tick: round }));
+    const times = timeSteps(host, 3000, (round) => store.dispatch({ type: "bench/TICK", tick: round }));
     return { ...times, value: times.dispatchMs / times.stringifyMs };
   },
 };

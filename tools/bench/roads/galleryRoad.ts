@@ -23,7 +23,7 @@ export const road: BenchRoad = {
   async run() {
     const app = await bootGallery();
     // Each tap starts a reload; only the last one's answer is kept, after the measured rounds.
-    const times = timeSteps(app.host, 1000, 200, (round) =>
+    const times = timeSteps(app.host, 1000, (round) =>
       app.host.emit("FiltersNativeBridge_sortBy", round % 2 === 0 ? "priceAscending" : "priceDescending"),
     );
     app.close();

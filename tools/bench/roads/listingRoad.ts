@@ -53,7 +53,7 @@ export const road: BenchRoad = {
   goal: { kind: "ratio", max: 1.5 },
   async run() {
     const app = await bootListing();
-    const times = timeSteps(app.host, 900, 150, (round) => listingTap(app, round));
+    const times = timeSteps(app.host, 900, (round) => listingTap(app, round));
     app.close();
     return { ...times, value: times.dispatchMs / times.stringifyMs };
   },

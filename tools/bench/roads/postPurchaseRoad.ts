@@ -30,7 +30,7 @@ export const road: BenchRoad = {
   async run() {
     const app = await bootThankYou();
     // Every step sends the whole thank-you document again, cross-sell cards included.
-    const times = timeSteps(app.host, 1000, 200, () =>
+    const times = timeSteps(app.host, 1000, () =>
       app.host.emit("PostPurchaseNativeBridge_clearDownloadLinks"),
     );
     app.close();

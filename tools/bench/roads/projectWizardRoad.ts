@@ -27,7 +27,7 @@ export const road: BenchRoad = {
   async run() {
     const app = await bootProjectWizard();
     const title = "Weekend tote for the market";
-    const times = timeSteps(app.host, 1000, 200, (round) =>
+    const times = timeSteps(app.host, 1000, (round) =>
       app.host.emit("ProjectDetailEditNativeBridge_changeTitle", title.slice(0, 1 + (round % title.length))),
     );
     app.close();

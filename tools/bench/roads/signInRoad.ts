@@ -19,7 +19,7 @@ export const road: BenchRoad = {
     const app = await bootSignIn();
     const address = "maker@pelloma.test";
     // A new text every round, as the host sends the field after each key.
-    const times = timeSteps(app.host, 1000, 200, (round) =>
+    const times = timeSteps(app.host, 1000, (round) =>
       app.host.emit("RegistrationNativeBridge_setUsername", address.slice(0, 1 + (round % address.length))),
     );
     app.close();
