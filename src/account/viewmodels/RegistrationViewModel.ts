@@ -1,4 +1,4 @@
-import { getIn } from "immutable";
+import { get, getIn } from "immutable";
 import { z } from "zod";
 import {
   composeProps,
@@ -82,7 +82,8 @@ const TABS = Object.freeze([
 const isFilledText = (value: unknown): boolean => typeof value === "string" && value !== "";
 
 function registrationProps(state: unknown): Props {
-  const read = (key: string): unknown => getIn(state, ["registration", key]);
+  const registration: unknown = getIn(state, ["registration"]);
+  const read = (key: string): unknown => get(registration as Record<string, unknown>, key);
   const status = read("currentStatus");
   const intent = read("intent") ?? INTENT_JOIN;
   const isGoogleSubmitting = status === STATUS_SUBMITTING_GOOGLE || status === STATUS_SUBMIT_SUCCESS_GOOGLE;

@@ -1,6 +1,11 @@
+// A JSON text starts, after its white space, with one of these; a body that does not (a typed name, a
+// token) is taken as it is, without a parse that would fail (a thrown error costs more than the rest of a
+// keystroke's dispatch).
+const MAY_BE_JSON = /^[ \t\n\r]*(?:[[{"\-0-9]|true|false|null)/;
+
 /** A host event's body: the host sends a JSON text or a value. */
 export function parseHostBody(body: unknown): unknown {
-  if (typeof body !== "string") return body;
+  if (typeof body !== "string" || !MAY_BE_JSON.test(body)) return body;
   try {
     return JSON.parse(body);
   } catch {

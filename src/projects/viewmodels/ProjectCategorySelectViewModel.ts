@@ -1,6 +1,14 @@
 import { fromJS, getIn } from "immutable";
 import type { List } from "immutable";
-import { composeProps, imMap, mapStateToProps, memoizeProps, setStateTypes } from "../../platform/viewmodel";
+import { getConfigObject } from "../../core/config/configObject";
+import {
+  composeProps,
+  imMap,
+  mapStateToProps,
+  memoizeLast,
+  memoizeProps,
+  setStateTypes,
+} from "../../platform/viewmodel";
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { getCategoryOptions, sortAndFilterCategoryOptions } from "./categoryOptions";
 import { getErrorObject } from "./getErrorObject";
@@ -8,12 +16,17 @@ import { projectDataOf } from "./projectDataReaders";
 
 const stateTypes: TypeShape = { projectData: imMap() };
 
+// The options change only with the configuration's categories and the one chosen, not with what else
+// the project's form holds (its title is typed one key at a time).
+const categoryOptionsOf = memoizeLast((_config: unknown, category: unknown) =>
+  sortAndFilterCategoryOptions(fromJS(getCategoryOptions(category)) as List<unknown>).toJS(),
+);
+
 function categoryProps(state: unknown): Props {
   const projectData = projectDataOf(state);
   const category = projectData.get("category");
-  const options = sortAndFilterCategoryOptions(fromJS(getCategoryOptions(category)) as List<unknown>);
   return {
-    categoryOptions: options.toJS(),
+    categoryOptions: categoryOptionsOf(getConfigObject(), category),
     readyForSelection:
       typeof category === "string" && getIn(projectData, ["tagData", category]) !== undefined,
     ...getErrorObject(projectData),
