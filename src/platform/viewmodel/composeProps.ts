@@ -215,7 +215,8 @@ const plainForms = new WeakMap<object, unknown>();
 
 /** A persistent value's plain form, made once per value; any other value as it is. */
 export function plainFormOf(value: unknown): unknown {
-  if (!isImmutable(value)) return value;
+  // Most props are texts, numbers and flags: they pass without the persistent collection checks.
+  if (typeof value !== "object" || value === null || !isImmutable(value)) return value;
   let plain = plainForms.get(value);
   if (plain === undefined) {
     plain = value.toJS();
@@ -227,7 +228,7 @@ export function plainFormOf(value: unknown): unknown {
 /** The closing step: every top-level persistent value becomes its plain form. */
 export function serializeImmutable(_state: unknown, props: Props): Props {
   const plain: Props = {};
-  for (const [key, value] of Object.entries(props)) plain[key] = plainFormOf(value);
+  for (const key of Object.keys(props)) plain[key] = plainFormOf(props[key]);
   return plain;
 }
 
