@@ -26,8 +26,8 @@ const isUnwritten = (value: unknown) =>
 
 // Field names and short texts (labels, prices, ids) repeat from one dispatch to the next: each is
 // written once, a field name with its colon.
-const TEXT_LIMIT = 5000;
-const REMEMBERED_TEXT_LENGTH = 200;
+const TEXT_LIMIT = 2000;
+const REMEMBERED_TEXT_LENGTH = 120;
 const fieldTexts = new Map<string, string>();
 const stringTexts = new Map<string, string>();
 
