@@ -1,4 +1,4 @@
-import { fromJS, List } from "immutable";
+import { fromJS, getIn, List } from "immutable";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { overrideEndpoint, SAMPLE_API_HOST } from "../../../test/api/sampleShop";
 import { useSampleShop } from "../../../test/api/useSampleShop";
@@ -54,6 +54,22 @@ describe("getDownloads", () => {
       fromJS({ downloadLinks: ["kept"], patternLinksLoading: false, downloadLinksError: true }),
     );
     expect(logs.texts("ERROR")).toHaveLength(1);
+  });
+
+  it("settles with the error stored when the host's id is no id, whatever value it is", async () => {
+    vi.useFakeTimers();
+    const logs = await captureLogs();
+    const store = createDataStore({
+      extraReducers: rootReducers,
+      initialState: { userData: fromJS({ userId: 7 }) },
+    });
+    // A record whose own "toString" is no function: it has no text at all.
+    const done = store.dispatch(getDownloads({ toString: 1 }));
+    await vi.advanceTimersByTimeAsync(300);
+    vi.useRealTimers();
+    await done;
+    expect(getIn(store.getState(), ["downloadLinks", "downloadLinksError"])).toBe(true);
+    expect(logs.texts("ERROR")).toEqual([expect.stringContaining("pattern (a record)")]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { getIn, List, Map as ImMap } from "immutable";
 import { composeProps, imMap, mapStateToProps, memoizeProps, setStateTypes } from "../../platform/viewmodel";
 import type { UnknownAction } from "redux";
+import { loggableValue } from "../../core/logging/loggableValue";
 import { createLogger } from "../../core/logging/createLogger";
 import type { AppThunk } from "../../core/store/storeTypes";
 import { getDownloadLinks } from "../services/downloadLinkServices";
@@ -51,7 +52,8 @@ export function getDownloads(
           (failure: unknown) => {
             dispatch({ type: LINKS_LOADING, payload: false });
             dispatch({ type: LINKS_ERROR, payload: true });
-            logger.error(`Unable to get the download links of pattern ${String(patternId)}`, failure);
+            // The id came from the host: it is logged by kind, and any value can be.
+            logger.error(`Unable to get the download links of pattern ${loggableValue(patternId)}`, failure);
             resolve();
           },
         );
