@@ -1,16 +1,19 @@
-import { getIn, isImmutable } from "immutable";
+import { getIn } from "immutable";
 import { displayPrice } from "../../core/format/price";
 import type { Amount } from "../../core/format/price";
 import { isRecord } from "../../core/startup/hostBody";
 import { isGiven } from "../../core/utils/presence";
+import { plainFormOf } from "../../platform/viewmodel";
 import { hasValue, recordOf } from "./checkoutPresence";
 
 type Loose = Record<string, unknown>;
 
-/** A checkout field as a plain value (persistent values converted); absent fields give undefined. */
+/**
+ * A checkout field as a plain value (persistent values converted); absent fields give undefined. The
+ * plain form of a persistent value is made once and shared: readers copy before they change it.
+ */
 export function getCheckoutValue(state: unknown, key: string): unknown {
-  const value: unknown = getIn(state, ["checkout", key]);
-  return isImmutable(value) ? value.toJS() : value;
+  return plainFormOf(getIn(state, ["checkout", key]));
 }
 
 const recordField = (state: unknown, key: string): Loose => recordOf(getCheckoutValue(state, key));
