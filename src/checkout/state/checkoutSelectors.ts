@@ -1,4 +1,4 @@
-import { getIn } from "immutable";
+import { get, getIn, isImmutable } from "immutable";
 import { displayPrice } from "../../core/format/price";
 import type { Amount } from "../../core/format/price";
 import { isRecord } from "../../core/startup/hostBody";
@@ -13,7 +13,9 @@ type Loose = Record<string, unknown>;
  * plain form of a persistent value is made once and shared: readers copy before they change it.
  */
 export function getCheckoutValue(state: unknown, key: string): unknown {
-  return plainFormOf(getIn(state, ["checkout", key]));
+  // The store's root state is plain: its slice is read at once, then the field.
+  const slice: unknown = isRecord(state) && !isImmutable(state) ? state.checkout : getIn(state, ["checkout"]);
+  return plainFormOf(get(slice as Record<string, unknown>, key));
 }
 
 const recordField = (state: unknown, key: string): Loose => recordOf(getCheckoutValue(state, key));
