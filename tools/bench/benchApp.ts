@@ -108,10 +108,9 @@ export function timeSteps(
   rounds: number,
   step: (round: number) => void,
 ): { dispatchMs: number; stringifyMs: number } {
-  const warmUp = WARM_UP_ROUNDS;
   const dispatchMs: number[] = [];
   const stringifyMs: number[] = [];
-  for (let round = 0; round < warmUp + rounds; round += 1) {
+  for (let round = 0; round < WARM_UP_ROUNDS + rounds; round += 1) {
     host.calls.length = 0;
     const start = performance.now();
     step(round);
@@ -123,7 +122,7 @@ export function timeSteps(
     const serialising = performance.now();
     for (const envelope of envelopes) JSON.stringify(envelope);
     const serialised = performance.now() - serialising;
-    if (round >= warmUp) {
+    if (round >= WARM_UP_ROUNDS) {
       dispatchMs.push(took);
       stringifyMs.push(serialised);
     }

@@ -75,12 +75,10 @@ function sameSlice(kept: unknown, slice: unknown, countsApart: boolean): boolean
   return slice.every((value, key) => key === "selectedQuantity" || kept.get(key) === value);
 }
 
-function panelBeforeCount(state: StoreState): Props {
+function panelBeforeCount(state: StoreState, slice: unknown, countsApart: boolean): Props {
   const config = getConfigObject();
   const commonState = fieldOf(state, "commonState");
   const userData = fieldOf(state, "userData");
-  const slice = fieldOf(state, "listingDetail");
-  const countsApart = ImMap.isMap(slice) && countsApartIn(slice);
   const kept = lastPanel;
   if (
     kept !== undefined &&
@@ -139,9 +137,10 @@ const countedPanel = memoizeLast(
 );
 
 function sellPanelProps(state: StoreState): Props {
-  const panel = panelBeforeCount(state);
   const slice = fieldOf(state, "listingDetail");
-  if (!ImMap.isMap(slice) || !countsApartIn(slice)) return panel;
+  const countsApart = ImMap.isMap(slice) && countsApartIn(slice);
+  const panel = panelBeforeCount(state, slice, countsApart);
+  if (!countsApart) return panel;
   const { selectedQuantity, selectedHasLowStock, disableIncrement } = mapCountStateToProps(state);
   return countedPanel(panel, selectedQuantity, selectedHasLowStock, disableIncrement);
 }

@@ -143,7 +143,7 @@ function valueText(value: unknown, depth: number): string {
   const known = depth < REMEMBERED_FROM ? undefined : knownTexts.get(value as object);
   if (known !== undefined) return known;
   if (!Array.isArray(value) && !isPlainRecord(value)) return JSON.stringify(value);
-  if (depth < REMEMBERED_FROM) return derivedText(value, depth) ?? walkedText(value, depth);
+  if (depth < REMEMBERED_FROM) return walkedText(value, depth);
   const text =
     derivedText(value, depth) ?? (depth < WALKED_DEPTH ? walkedText(value, depth) : JSON.stringify(value));
   knownTexts.set(value, text);
