@@ -173,13 +173,19 @@ describe("a project's edit page", () => {
     });
   });
 
-  it("sends anyone but the author to the project's detail page", async () => {
+  it.each([
+    ["another signed-in user", { pelloma_userId: "1002" }, undefined],
+    ["a guest", {}, undefined],
+    ["a guest of the wizard", {}, PROJECT_SOURCES_PATTERN_COURSE],
+  ])("sends %s to the project's detail page, reading no one's sources", async (_name, cookies, kind) => {
     const result = await load({
       routeName: "projectDataGet",
-      cookies: { pelloma_userId: "1002" },
+      cookies,
       params: { id: 301 },
+      projectSourcesType: kind,
     });
     expect(result).toEqual({ redirectUrl: "/sewing/project/zip-pouch/301" });
+    expect(sent.filter(({ path }) => path.startsWith("/users/"))).toEqual([]);
   });
 
   it.each([["301x"], ["0"], ["../301"]])("treats the id %s as not found without asking", async (id) => {

@@ -123,27 +123,14 @@ function withoutAbsent(record: Plain): Plain {
 
 type Extras = { tags?: unknown; sources?: unknown[]; libraries?: [LibraryResponse, LibraryResponse] };
 
-async function readProject(args: ProjectLoadArgs, id: string, isEdit: boolean, userId: unknown) {
+/** The edit's source options, read for the project's author only. */
+async function readSources(args: ProjectLoadArgs, userId: unknown): Promise<Extras> {
   const { request, projectSourcesType = PROJECT_SOURCES_PROJECTS } = args;
-  const projectRead = projectRequest({ request, projectId: id });
-  if (!isEdit) return { project: await projectRead, extras: {} as Extras };
-  const tagsRead = getTags({ request });
   if (projectSourcesType === PROJECT_SOURCES_PATTERN_COURSE) {
-    const [patterns, courses] = libraryCards(request, userId);
-    const [project, tags, patternLibrary, courseLibrary] = await Promise.all([
-      projectRead,
-      tagsRead,
-      patterns,
-      courses,
-    ]);
-    return { project, extras: { tags, libraries: [patternLibrary, courseLibrary] } as Extras };
+    const [patternLibrary, courseLibrary] = await Promise.all(libraryCards(request, userId));
+    return { libraries: [patternLibrary, courseLibrary] };
   }
-  const [project, tags, sources] = await Promise.all([
-    projectRead,
-    tagsRead,
-    getUserProjectSources({ request, userId }),
-  ]);
-  return { project, extras: { tags, sources: listOf(sources) } as Extras };
+  return { sources: listOf(await getUserProjectSources({ request, userId })) };
 }
 
 function buildProjectResult(
@@ -253,7 +240,11 @@ async function loadExistingProject(args: ProjectLoadArgs, id: string): Promise<L
   const isEdit = args.routeName === MY_PROJECTS_EDIT_PROJECT_ROUTENAME;
   const userId = userIdFromCookies(args.cookies);
   try {
-    const { project: body, extras } = await readProject(args, id, isEdit, userId);
+    // The tags are the same for everyone, so they come beside the project.
+    const [body, tags] = await Promise.all([
+      projectRequest({ request: args.request, projectId: id }),
+      isEdit ? getTags({ request: args.request }) : undefined,
+    ]);
     const project = isRecord(body) ? body : {};
     if (!isEdit) {
       const redirectUrl = addressRedirect(project, params, id);
@@ -263,6 +254,8 @@ async function loadExistingProject(args: ProjectLoadArgs, id: string): Promise<L
     const isOwner =
       userId !== undefined && author !== undefined && author !== null && String(author) === userId;
     if (isEdit && !isOwner) return { redirectUrl: projectDetailRedirect(project, id) };
+    // A user's sources are theirs: they are read once the project is known to be the user's own.
+    const extras: Extras = isEdit ? { tags, ...(await readSources(args, userId)) } : {};
     return buildProjectResult(project, extras, args, isEdit, isOwner);
   } catch (failure) {
     logger.error(`Unable to load project ${id}`, failure);
