@@ -75,7 +75,7 @@ const CHECKS: Readonly<Record<string, readonly [Check, (value: never) => unknown
   createProject: [none, projectDataActions.createProject],
   removeSource: [none, projectDataActions.removeSource],
   addAsset: [hostPicture, projectDataActions.addAsset],
-  reorderAssets: [idList, projectDataActions.reorderAssets],
+  reorderAssets: [idList, projectDataActions.reorderOwnAssets],
   deleteAsset: [id, projectDataActions.deleteAsset],
   saveProject: [optionalToggle, projectDataActions.saveProject],
   toggleEditState: [editToggle, toggleEditSection],

@@ -168,6 +168,20 @@ describe("the host's project wizard, through the entry", () => {
     expect(app.last("ProjectUploadTagsJSDataManager")).toMatchObject({ hasErrors: false, errors: [] });
   });
 
+  it("makes one project when the category step asks twice", async () => {
+    const app = await loadedWizard();
+    app.emit("ProjectCategorySelectNativeBridge_selectCategory", "SEWING");
+    app.emit("ProjectDetailEditNativeBridge_changeTitle", "Weekend tote");
+    app.emit("ProjectCategorySelectNativeBridge_createProject");
+    app.emit("ProjectCategorySelectNativeBridge_createProject");
+    await vi.waitFor(() => expect(projectRequests()[1]?.body).toBeDefined());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(projectRequests().map(({ method, path }) => `${method} ${path}`)).toEqual([
+      "POST /projects",
+      "PUT /projects/9301",
+    ]);
+  });
+
   it("offers more sources as large library cards with absolute pictures", async () => {
     const app = await loadedWizard("ProjectSourceViewNativeBridge");
     app.emit("ProjectSourceViewNativeBridge_viewMoreListings", "sourceListingClassIds");

@@ -29,6 +29,16 @@ async function openDetail(cookies: Record<string, string> = AUTHOR) {
   return { ...app, emit, last };
 }
 
+const STEP_BRIDGES_THAT_SAVE = [
+  "ProjectAssetNativeBridge",
+  "ProjectDetailEditNativeBridge",
+  "ProjectMaterialNativeBridge",
+  "ProjectSourceConfirmNativeBridge",
+  "ProjectTagsNativeBridge",
+  "ProjectDifficultyNativeBridge",
+  "ProjectDetailNativeBridge",
+];
+
 const projectPuts = () =>
   sent.filter(({ method, path }) => method === "PUT" && path.startsWith("/projects/"));
 
@@ -84,6 +94,48 @@ describe("the host's project screen, through the entry", () => {
       "zippers",
     ]);
     expect(projectPuts()).toHaveLength(1);
+  });
+
+  it("sends no write from any bridge for another user's project", async () => {
+    const app = await openDetail();
+    const upload = await import("../../platform/upload");
+    const storage = upload.createMemoryUploadBackend();
+    upload.installUploadBackend(storage);
+    app.emit("ProjectDataNativeBridge_load", {
+      routeName: "projectDetail",
+      params: { category: "quilting", name: "cozy-quilt", id: "42" },
+    });
+    await vi.waitFor(() => expect(app.last()).toMatchObject({ isOwner: false }));
+    const toggle = { type: "isEditingTitle" };
+    for (const bridge of STEP_BRIDGES_THAT_SAVE) app.emit(`${bridge}_saveProject`, toggle);
+    app.emit("ProjectDetailNativeBridge_toggleEditState", toggle);
+    app.emit("ProjectDetailNativeBridge_changeTitle", "Mine now");
+    app.emit("ProjectDetailNativeBridge_toggleEditState", toggle);
+    app.emit("ProjectAssetNativeBridge_addAsset", { fileType: "jpg", byteArray: [1], nativeId: "n1" });
+    app.emit("ProjectDataNativeBridge_deleteProject");
+    for (let step = 0; step < 5; step += 1) app.emit("ProjectDataNativeBridge_takeStepForward");
+    await vi.waitFor(() =>
+      expect(app.logs.records.filter(({ level }) => level === "WARN").length).toBeGreaterThanOrEqual(11),
+    );
+    expect(sent.filter(({ method, path }) => method !== "GET" && path.startsWith("/projects"))).toEqual([]);
+    expect(storage.objects).toEqual([]);
+  });
+
+  it("takes a photo order only as an arrangement of the project's photos, and refuses a huge one at once", async () => {
+    const app = await openDetail();
+    app.emit("ProjectDataNativeBridge_load", DETAIL_LOAD);
+    await vi.waitFor(() => expect(app.last()).toBeDefined());
+    const photoIds = () => (app.last()?.assets as Array<{ id: string }>).map(({ id }) => id);
+    app.emit("ProjectDetailNativeBridge_reorderAssets", ["a2", "a1"]);
+    expect(photoIds()).toEqual(["a2", "a1"]);
+    const documents = app.texts("ProjectDetailJSDataManager").length;
+    const huge = Array.from({ length: 50_000 }, (_, at) => at);
+    const started = performance.now();
+    app.emit("ProjectDetailNativeBridge_reorderAssets", huge);
+    expect(performance.now() - started).toBeLessThan(5);
+    app.emit("ProjectDetailNativeBridge_reorderAssets", JSON.stringify(["a1", "a1"]));
+    expect(app.texts("ProjectDetailJSDataManager")).toHaveLength(documents);
+    expect(photoIds()).toEqual(["a2", "a1"]);
   });
 
   it("shows a guest the detail without the way to edit it", async () => {

@@ -48,6 +48,17 @@ describe("the project page", () => {
     expect(screen.queryByText("Edit Project")).toBeNull();
   });
 
+  it("draws one slide per photo, each carrying the photo's id", () => {
+    const assets = [
+      { id: "a1", src: "//img/a1/<PELLOMA_SIZE>.jpg" },
+      { id: "a2", src: "//img/a2/<PELLOMA_SIZE>.jpg" },
+    ];
+    draw({ hasAssets: true, assets });
+    const photos = screen.getByTestId("project-photos");
+    const ids = [...photos.querySelectorAll(".slide")].map((slide) => slide.getAttribute("data-item-id"));
+    expect(ids).toEqual(["a1", "a2"]);
+  });
+
   it("draws no photos, no description and nothing made with when the project has none", () => {
     draw({ hasAssets: false, hasMaterials: false, hasSource: false });
     expect(screen.queryByTestId("project-photos")).toBeNull();

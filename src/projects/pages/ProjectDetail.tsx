@@ -131,7 +131,12 @@ export function ProjectDetail(props: ProjectDetailProps) {
           <div className="photoColumn" data-testref="project-photos">
             <Carousel uid="project-detail">
               {assets.map((asset) => (
-                <Slide key={asset.id} thumbnail={sizeImageUrl(asset.src ?? "", "w277")} allowZoom>
+                <Slide
+                  key={asset.id}
+                  itemId={asset.id}
+                  thumbnail={sizeImageUrl(asset.src ?? "", "w277")}
+                  allowZoom
+                >
                   <img src={sizeImageUrl(asset.src ?? "", "w756")} alt={title} />
                 </Slide>
               ))}

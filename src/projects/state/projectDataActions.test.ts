@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { captureLogs } from "../../../test/captureLogs";
 import { recordRequests } from "../../../test/api/recordRequests";
 import { overrideEndpoint, SAMPLE_API_HOST } from "../../../test/api/sampleShop";
 import { useSampleShop } from "../../../test/api/useSampleShop";
@@ -14,7 +15,10 @@ import type { MemoryUploadBackend } from "../../platform/upload";
 import {
   addAsset,
   changeTitle,
+  createProject,
   deleteProject,
+  reorderOwnAssets,
+  saveProject,
   selectCategory,
   takeStepBack,
   takeStepForward,
@@ -36,7 +40,13 @@ beforeEach(() => {
 afterEach(() => installUploadBackend(undefined));
 
 const user = { userId: 1001, displayName: "Maker Jo" };
-const editing = { projectId: 301, category: "SEWING", title: "T", selections: { tags: ["bags"] } };
+const editing = {
+  projectId: 301,
+  createdBy: { userId: "1001" },
+  category: "SEWING",
+  title: "T",
+  selections: { tags: ["bags"] },
+};
 const storeWith = (projectData: object) => createCartStore({ userData: user, projectData });
 const requests = () => sent.map(({ method, path }) => `${method} ${path}`);
 // The recorder reads a body after its request has gone out.
@@ -217,6 +227,69 @@ describe("photos from the host", () => {
       imagesCurrentlyLoading: [],
       projectErrors: [UPLOAD_ERROR_MESSAGE],
     });
+  });
+});
+
+describe("writes to a project that is not the signed-in user's", () => {
+  const foreign = { ...editing, projectId: 42, createdBy: { userId: "1005" } };
+  it.each([
+    ["another user's project", foreign],
+    ["a project loaded without an author", { ...editing, createdBy: undefined }],
+  ])("sends nothing for %s and says why", async (_name, project) => {
+    const logs = await captureLogs();
+    const { store, types } = storeWith({ ...project, isEditingTitle: true, currentStep: 4 });
+    await store.dispatch(saveProject());
+    await store.dispatch(deleteProject());
+    await store.dispatch(addAsset({ fileType: "jpg", byteArray: [1], nativeId: "n1" }));
+    store.dispatch(toggleEditState("isEditingTitle"));
+    expect(types()).toEqual([]);
+    await store.dispatch(takeStepForward());
+    expect(requests()).toEqual([]);
+    expect(backend.objects).toEqual([]);
+    expect(logs.texts("WARN")).toHaveLength(5);
+    expect(logs.texts("WARN")[0]).toMatch(/^Refused to save project \d+: it is not the signed-in user's/);
+  });
+
+  it("saves a project it made, although the slice names no author", async () => {
+    const { store } = storeWith({ category: "SEWING", title: "T" });
+    await store.dispatch(createProject());
+    await store.dispatch(saveProject());
+    expect(requests()).toEqual(["POST /projects", "PUT /projects/9301", "PUT /projects/9301"]);
+  });
+
+  it("makes one project when asked again while the first is being made", async () => {
+    const { store, at } = storeWith({ category: "SEWING", title: "T" });
+    const outcomes = await Promise.all([store.dispatch(createProject()), store.dispatch(createProject())]);
+    await settle();
+    expect(outcomes).toEqual(["saved", "saved"]);
+    expect(requests()).toEqual(["POST /projects", "PUT /projects/9301"]);
+    expect(at("projectData", "projectId")).toBe(9301);
+  });
+});
+
+describe("the host's photo order", () => {
+  const photos = { assets: [{ id: "a1" }, { id: "a2" }, { id: "a3" }] };
+  const ids = (at: (...path: string[]) => unknown) =>
+    (at("projectData", "assets") as Array<{ id: string }>).map(({ id }) => id);
+
+  it("takes an arrangement of the project's own photos", () => {
+    const { store, at } = storeWith(photos);
+    store.dispatch(reorderOwnAssets(["a3", "a1", "a2"]));
+    expect(ids(at)).toEqual(["a3", "a1", "a2"]);
+  });
+
+  it.each([
+    ["a photo left out", photos, ["a3", "a1"]],
+    ["a photo twice", photos, ["a3", "a1", "a1"]],
+    ["a photo the project lacks", photos, ["a3", "a1", "x9"]],
+    ["not a list", photos, "a3,a1,a2"],
+    ["no project loaded", {}, []],
+  ])("ignores an order with %s and says so", async (_name, project, order) => {
+    const logs = await captureLogs();
+    const { store, types } = storeWith(project);
+    store.dispatch(reorderOwnAssets(order));
+    expect(types()).toEqual([]);
+    expect(logs.texts("WARN")).toEqual([expect.stringMatching(/^Ignored a photo order/)]);
   });
 });
 

@@ -8,10 +8,11 @@ import {
 import { fieldOf } from "../../catalog/state/persistentReaders";
 import { navigateToRoute, setIsPageContentDirty } from "../../core/basePage/basePageActions";
 import { createLogger } from "../../core/logging/createLogger";
+import { loggableValue } from "../../core/logging/loggableValue";
 import { buildMessageString } from "../../core/pageLoading/wrappers/siteMessagingUtils";
 import { ACCOUNT_MY_PROJECTS_ROUTENAME } from "../../core/routes/routeNames";
 import type { AppDispatch, AppThunk, StoreState } from "../../core/store/storeTypes";
-import { isFilled } from "../../core/utils/presence";
+import { isFilled, isGiven } from "../../core/utils/presence";
 import { sendToAmazon } from "../services/cloudUpload";
 import {
   createProject as createProjectRequest,
@@ -67,6 +68,32 @@ const projectDataOf = (getState: GetState): ImMap<unknown, unknown> => {
   return ImMap.isMap(slice) ? slice : ImMap();
 };
 const userIdOf = (getState: GetState): unknown => fieldOf(getState().userData, "userId");
+
+// Projects this app made have no author in the slice until they are loaded again.
+const projectsMadeHere = new Set<string>();
+
+/**
+ * Whether the signed-in user may write the loaded project: it is theirs, or it is new (not made yet,
+ * or made here). Another user's project, or one loaded without an author, is not.
+ */
+function mayWriteProject(getState: GetState): boolean {
+  const project = projectDataOf(getState);
+  const author = fieldOf(project.get("createdBy"), "userId");
+  if (isFilled(author)) {
+    const userId = userIdOf(getState);
+    return isFilled(userId) && String(author) === String(userId);
+  }
+  const projectId = project.get("projectId");
+  return !isGiven(projectId) || projectsMadeHere.has(String(projectId));
+}
+
+/** Whether a write must not go out; a refusal is logged. */
+function refusesWrite(getState: GetState, write: string): boolean {
+  if (mayWriteProject(getState)) return false;
+  const projectId = loggableValue(projectDataOf(getState).get("projectId"));
+  logger.warn(`Refused to ${write} project ${projectId}: it is not the signed-in user's`);
+  return true;
+}
 
 /** Whether the web wizard is running. */
 export function isProjectUpload(getState: GetState): boolean {
@@ -131,6 +158,30 @@ const savingToggle = (isEditing: boolean): UnknownAction => ({
 
 // Thunks.
 
+/** Whether the order names each of the ids once and nothing else; the length is compared first. */
+function isArrangementOf(order: unknown, ids: List<unknown>): boolean {
+  if (!Array.isArray(order) || order.length !== ids.size || ids.isEmpty()) return false;
+  const left = new Set(ids);
+  return left.size === ids.size && order.every((id) => left.delete(id));
+}
+
+/**
+ * Takes the host's photo order only when it arranges the loaded project's own photos; any other list
+ * is logged by its size and ignored.
+ */
+export function reorderOwnAssets(order: unknown): AppThunk<void> {
+  return (dispatch, getState) => {
+    const assets = projectDataOf(getState).get("assets");
+    const ids = (List.isList(assets) ? assets : List()).map((asset) => fieldOf(asset, "id"));
+    if (!isArrangementOf(order, ids)) {
+      const size = Array.isArray(order) ? `${order.length} entries` : loggableValue(order);
+      logger.warn(`Ignored a photo order (${size}): it does not arrange the project's photos`);
+      return;
+    }
+    dispatch(reorderAssets(order));
+  };
+}
+
 export function selectCategory(category: unknown): AppThunk<void> {
   return (dispatch, getState) => {
     if (isProjectUpload(getState)) analyticsSelectCategory(category);
@@ -181,16 +232,18 @@ export function failureMessages(failure: unknown): string[] {
 }
 
 /** "failed": the save ran and its messages are shown; the others show nothing yet. */
-export type SaveOutcome = "saved" | "failed" | "notStarted" | "notCreated";
+export type SaveOutcome = "saved" | "failed" | "notStarted" | "notCreated" | "refused";
 
 export type TogglePayload = { type: string; isEditing: boolean; isCanceling: boolean };
 
 /**
- * Saves (and so publishes) the project when it has a category and a title. The save flag is on only
- * while the request runs; a failure shows its messages and leaves any edit that asked for it open.
+ * Saves (and so publishes) the signed-in user's project when it has a category and a title. The save
+ * flag is on only while the request runs; a failure shows its messages and leaves any edit that asked
+ * for it open. Another user's project is not saved.
  */
 export function saveProject(toggle?: TogglePayload): AppThunk<Promise<SaveOutcome>> {
   return async (dispatch, getState) => {
+    if (refusesWrite(getState, "save")) return "refused";
     const project = projectDataOf(getState);
     const title = project.get("title");
     if (!isFilled(project.get("category")) || typeof title !== "string" || title === "") return "notStarted";
@@ -214,18 +267,32 @@ export function saveProject(toggle?: TogglePayload): AppThunk<Promise<SaveOutcom
   };
 }
 
-/** Creates the project, takes its id and saves it. A failed creation is logged by the service. */
+async function createAndSave(dispatch: AppDispatch, getState: GetState): Promise<SaveOutcome> {
+  let projectId: unknown;
+  try {
+    projectId = await createProjectRequest(userIdOf(getState));
+  } catch {
+    // The service has logged the failure; the caller decides what the user sees.
+    return "notCreated";
+  }
+  if (isGiven(projectId)) projectsMadeHere.add(String(projectId));
+  dispatch(addProjectId(projectId));
+  return dispatch(saveProject());
+}
+
+// Held outside the store: a page load replaces the slice while the creation runs.
+let creating: Promise<SaveOutcome> | undefined;
+
+/**
+ * Creates the project, takes its id and saves it. A repeat while that runs joins it, so one project
+ * is made. A failed creation is logged by the service.
+ */
 export function createProject(): AppThunk<Promise<SaveOutcome>> {
-  return async (dispatch, getState) => {
-    let projectId: unknown;
-    try {
-      projectId = await createProjectRequest(userIdOf(getState));
-    } catch {
-      // The service has logged the failure; the caller decides what the user sees.
-      return "notCreated";
-    }
-    dispatch(addProjectId(projectId));
-    return dispatch(saveProject());
+  return (dispatch, getState) => {
+    creating ??= createAndSave(dispatch, getState).finally(() => {
+      creating = undefined;
+    });
+    return creating;
   };
 }
 
@@ -282,9 +349,13 @@ export function toggleEditState(type: unknown, isCancel: unknown = false): AppTh
   };
 }
 
-/** Deletes the project and leads to My Projects; a failure turns the save flag off and says so. */
+/**
+ * Deletes the signed-in user's project and leads to My Projects; a failure turns the save flag off and
+ * says so. Another user's project is not deleted.
+ */
 export function deleteProject(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    if (refusesWrite(getState, "delete")) return;
     const project = projectDataOf(getState);
     dispatch(savingToggle(true));
     try {
@@ -326,11 +397,15 @@ function failedUpload(dispatch: AppDispatch, getState: GetState, nativeId: unkno
   if (entry !== undefined) dispatch(deleteAsset(fieldOf(entry, "id")));
 }
 
-/** Uploads one picture the host picked; a failure shows its text and takes the picture out again. */
+/**
+ * Uploads one picture the host picked for the signed-in user's project; a failure shows its text and
+ * takes the picture out again. Nothing is uploaded for another user's project.
+ */
 export function addAsset({ fileType, byteArray, byteString, nativeId }: HostPicture = {}): AppThunk<
   Promise<void>
 > {
-  return (dispatch, getState) => {
+  return async (dispatch, getState) => {
+    if (refusesWrite(getState, "add a photo to")) return;
     dispatch({ type: ASSET_UPLOAD_STARTED, payload: { id: nativeId } });
     return sendToAmazon({
       name: uploadName(getState),

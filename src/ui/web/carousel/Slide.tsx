@@ -11,12 +11,14 @@ export type SlideProps = {
   thumbnail?: string;
   allowZoom?: boolean;
   isZoomed?: boolean;
+  /** The id of the item the slide shows, kept on its block. */
+  itemId?: string | number;
 };
 
 /** One slide of a slideshow: a figure per child, each with the caption when there is one. */
-export function Slide({ children, caption, isZoomed }: SlideProps) {
+export function Slide({ children, caption, isZoomed, itemId }: SlideProps) {
   return (
-    <div className={classList("slide", isZoomed ? "zoomed" : "standard")}>
+    <div className={classList("slide", isZoomed ? "zoomed" : "standard")} data-item-id={itemId}>
       {Children.toArray(children).map((child, at) => (
         <figure key={at}>
           {redrawSlide(child)}
