@@ -126,12 +126,20 @@ describe("patternEditLoader", () => {
     expect((await formOf(`${EDIT_URL}/draft`)).title).toBe("Cozy Sweater");
   });
 
-  it("sends a guest to sign in, and another designer to the pattern's public page", async () => {
+  it("sends a guest to sign in", async () => {
     expect(await loadPatternPage(EDIT_URL, {})).toMatchObject({
       redirectUrl: `/login?redirect=${encodeURIComponent(EDIT_URL)}&patternId=700`,
     });
     expect(sent.some(({ path }) => path.startsWith("/patterns"))).toBe(false);
-    const other = await loadPatternPage(EDIT_URL, { pelloma_userId: "43" });
+  });
+
+  it.each([
+    ["another designer", { pelloma_userId: "43" }, {}],
+    ["a user without a store", { pelloma_userId: "44" }, {}],
+    ["its designer, for a pattern that names no store", designer, { patternStoreId: undefined }],
+  ])("sends %s to the pattern's public page", async (_name, cookies, record) => {
+    answerWith(record);
+    const other = await loadPatternPage(EDIT_URL, cookies);
     expect(other).toMatchObject({ redirectUrl: "/knitting/patterns/cozy-sweater/800" });
     expect(other.initialState?.patternData).toBeUndefined();
   });

@@ -8,7 +8,7 @@ import { userIdFromCookies } from "../../core/pageLoading/userIdCookie";
 import { requireLoginLoader } from "../../core/pageLoading/wrappers/requireLoginLoader";
 import { buildHref } from "../../core/routes/buildHref";
 import { DETAIL_TYPE_ROUTES } from "../../core/routes/routeNames";
-import { isGiven } from "../../core/utils/presence";
+import { isFilled } from "../../core/utils/presence";
 import { TYPE_PLATFORM_PATTERN } from "../../core/vocabulary/productTypes";
 import { packageMaterials } from "../../projects/state/packageMaterials";
 import { getPattern } from "../services/PatternDataService";
@@ -107,10 +107,10 @@ function patternFormOf(record: Plain, patternId: string): Plain {
   });
 }
 
-/** Whether the record names a store and it is not the designer's own. */
+/** Whether the pattern is not known to be of the designer's own store; a missing store id is foreign. */
 function isForeign(record: Plain, designerStoreId: unknown): boolean {
   const storeId = record.patternStoreId;
-  return isGiven(storeId) && (!isGiven(designerStoreId) || String(storeId) !== String(designerStoreId));
+  return !isFilled(storeId) || !isFilled(designerStoreId) || String(storeId) !== String(designerStoreId);
 }
 
 async function loadPatternEdit(args: PageLoadArgs): Promise<LoaderResult> {
