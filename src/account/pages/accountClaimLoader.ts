@@ -10,5 +10,6 @@ export async function accountClaimLoader(args: PageLoadArgs = {}): Promise<Loade
   const accountClaim = Object.fromEntries(
     LINK_FIELDS.filter((field) => isGiven(params[field])).map((field) => [field, params[field]]),
   );
-  return { initialState: { accountClaim: fromJS(accountClaim) } };
+  // The link's token and e-mail open one account: the page is never kept for another visitor.
+  return { disallowPageCache: true, initialState: { accountClaim: fromJS(accountClaim) } };
 }

@@ -129,6 +129,8 @@ export function confirmationResult(data: unknown, countryCode?: string): LoaderR
     eligibleForCartSubscriptionOffer: sentOffer !== undefined && sentOffer !== null,
   };
   return {
+    // The page holds the buyer's order and e-mail.
+    disallowPageCache: true,
     initialState: {
       summaryViewStore: fromJS(cards),
       postPurchase: fromJS(postPurchase),

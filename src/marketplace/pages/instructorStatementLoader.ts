@@ -35,6 +35,8 @@ async function loadStatement(args: PageLoadArgs): Promise<LoaderResult> {
     request: args.request ?? sharedRequest,
   });
   return {
+    // The address is the same for every instructor, so no cache may hand one's statement to another.
+    disallowPageCache: true,
     initialState: {
       // The answer's own period wins where it has one.
       instructorStatement: fromJS({ ...period, ...(isRecord(statement) ? statement : {}) }),
