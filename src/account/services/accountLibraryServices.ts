@@ -10,6 +10,7 @@ import { ajaxRequest, request as defaultRequest } from "../../core/http/request"
 import type { RequestFunction } from "../../core/http/request";
 import { assert } from "../../core/logging/assert";
 import { createLogger } from "../../core/logging/createLogger";
+import { loggableValue } from "../../core/logging/loggableValue";
 import type { LoaderResult } from "../../core/pageLoading/pageLoadingTypes";
 import {
   ACCOUNT_COURSE_LIBRARY_ROUTENAME,
@@ -261,7 +262,9 @@ export async function attemptRestorePurchases({
     });
     return { response: fieldOf(data, "response") };
   } catch (failure) {
-    logger.error(`Error restoring purchases for userId: ${user}`, failure);
+    // The reply may echo the receipt: only its status is logged.
+    const status = loggableValue(fieldOf(failure, "status"));
+    logger.error(`Error restoring purchases for userId: ${user} (status ${status})`);
     throw failure;
   }
 }

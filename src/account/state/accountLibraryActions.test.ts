@@ -145,6 +145,20 @@ describe("toggleArchive and restorePurchases", () => {
     expect([shop.at("accountLibrary", mark), shop.at("accountLibrary", "isLoading")]).toEqual([true, false]);
     expect(JSON.stringify(logs.texts())).not.toContain("receipt-secret");
   });
+
+  it("logs a refused restore by its status, never the reply that echoes the receipt", async () => {
+    server.use(
+      http.put(`${BASE}/users/:userId/applePurchases`, () =>
+        HttpResponse.json({ message: "Bad receipt", receipt: "receipt-secret" }, { status: 400 }),
+      ),
+    );
+    const logs = await captureLogs();
+    const shop = classLibrary();
+    await shop.store.dispatch(restorePurchases("receipt-secret"));
+    expect(shop.at("accountLibrary", "restorePurchasesError")).toBe(true);
+    expect(logs.texts("ERROR")).toEqual(["Error restoring purchases for userId: 1001 (status 400)"]);
+    expect(JSON.stringify(logs.records)).not.toContain("receipt-secret");
+  });
 });
 
 describe("the library slice and view model", () => {

@@ -1,3 +1,4 @@
+import { http, HttpResponse } from "msw";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { recordRequests } from "../../../test/api/recordRequests";
 import { overrideEndpoint, SAMPLE_API_HOST } from "../../../test/api/sampleShop";
@@ -7,7 +8,10 @@ import { captureLogs } from "../../../test/captureLogs";
 import { FAVORITING } from "../../analytics/favoritesAndSearch/favoritesAndSearchEventTypes";
 import { ANALYTICS_HANDLER_LISTS } from "../../app/analyticsHandlerLists";
 import { buildHandlerTable, setFireAnalyticsEvents } from "../../analytics/hub/handleAnalyticsEvent";
+import { setConfigObject } from "../../core/config/configObject";
 import { setApiEndpoint } from "../../core/http/request";
+import { setTransport } from "../../core/logging/createLogger";
+import { jselTransport } from "../../core/logging/jselTransport";
 import { createMemoryHost, installHost } from "../../platform/host";
 import { buildStringifiedFavoriteId } from "./favoriteIds";
 import { favoriteItem, toggleFavorite } from "./favorites";
@@ -165,4 +169,36 @@ it("asks a guest on the web to sign in, then favourites the item once after the 
     sent.filter(({ method, path }) => method === "POST" && path === "/users/1001/favorites"),
   ).toHaveLength(1);
   expect(shop.at("userData", "userFavorites", "listing-12")).toBe(true);
+});
+
+it("logs a favourite id it cannot use by its kind, so huge host texts make no huge log batch", async () => {
+  const batches: string[] = [];
+  server.use(
+    http.post(`https://${SAMPLE_API_HOST}/log/`, async ({ request }) => {
+      batches.push(await request.text());
+      return new HttpResponse(null, { status: 204 });
+    }),
+  );
+  const logs = await captureLogs();
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  setConfigObject({ API_GATEWAY: SAMPLE_API_HOST });
+  setTransport(jselTransport);
+  try {
+    shop = signedIn();
+    const megabyte = "x".repeat(1024 * 1024);
+    for (let at = 0; at < 10; at += 1) {
+      shop.store.dispatch(toggleFavorite(`${megabyte}${at}`));
+      shop.store.dispatch(toggleFavorite(`favoriteId:::{${megabyte}${at}`));
+    }
+    await vi.advanceTimersByTimeAsync(5000);
+    await vi.waitFor(() => expect(batches.length).toBeGreaterThan(0));
+  } finally {
+    setTransport(undefined);
+    vi.useRealTimers();
+    setConfigObject({});
+  }
+  expect(logs.texts("WARN")).toEqual(Array.from({ length: 20 }, () => "Nothing to favourite under (a text)"));
+  for (const batch of batches) expect(new TextEncoder().encode(batch).length).toBeLessThanOrEqual(256 * 1024);
+  expect(shop.actions).toEqual([]);
+  expect(sent).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { favoriteRemoveAnalytics, favoriteSuccess } from "../../analytics/favori
 import { openGlobalRegModal } from "../../core/basePage/basePageActions";
 import { isNativeApp } from "../../core/environment/environment";
 import { createLogger } from "../../core/logging/createLogger";
+import { loggableValue } from "../../core/logging/loggableValue";
 import { nativeNavigateTo } from "../../core/relay/relayActions";
 import type { AppThunk, StoreState } from "../../core/store/storeTypes";
 import { addToFavorites, removeFromFavorites } from "../services/favoriteServices";
@@ -50,9 +51,10 @@ function findFavorite(favoriteId: string, state: StoreState): FoundFavorite | un
     const current: unknown = getIn(state, ["userData", "userFavorites"]);
     const favorites = ImMap.isMap(current) ? (current as ImMap<string, boolean>) : ImMap<string, boolean>();
     return { ...found, favorites };
-  } catch (failure) {
-    // An unreadable favourite id, or no card to tell the service about.
-    logger.warn("Nothing to favourite under", favoriteId, failure);
+  } catch {
+    // An unreadable favourite id, or no card to tell the service about. The id is the host's text
+    // and may be of any size (the failure quotes it too), so only its kind is logged.
+    logger.warn(`Nothing to favourite under ${loggableValue(favoriteId)}`);
     return undefined;
   }
 }

@@ -76,3 +76,37 @@ it("loses a batch whose post fails, quietly", async () => {
   await waitForPosts(1);
   expect(posts[0].body).toBe(JSON.stringify({ event: "kept" }));
 });
+
+const bytesOf = (text: string) => new TextEncoder().encode(text).length;
+const events = (body: string) => body.split(/(?<=\})(?=\{)/).map((text) => JSON.parse(text).event as string);
+
+it("cuts a long line to 2,000 characters, never inside a surrogate pair", async () => {
+  jselTransport("a".repeat(5000));
+  jselTransport(`${"b".repeat(1999)}😀tail`);
+  await vi.advanceTimersByTimeAsync(5000);
+  await waitForPosts(1);
+  const [long, paired] = events(posts[0].body);
+  expect(long).toBe("a".repeat(2000));
+  expect(paired).toBe("b".repeat(1999));
+});
+
+it("keeps a batch within 256 KB by dropping its oldest lines, and says how many", async () => {
+  // 300 lines of 2,000 three-byte characters: 1.8 MB before the cut.
+  for (let at = 0; at < 300; at += 1) jselTransport(`${String(at).padStart(3, "0")}${"€".repeat(1997)}`);
+  await vi.advanceTimersByTimeAsync(5000);
+  await waitForPosts(1);
+  const { body } = posts[0];
+  expect(bytesOf(body)).toBeLessThanOrEqual(256 * 1024);
+  const [note, ...kept] = events(body);
+  expect(note).toBe(`WARN [jselTransport] ${300 - kept.length} older log lines were dropped`);
+  expect(kept.length).toBeGreaterThan(40);
+  expect(kept.map((line) => line.slice(0, 3))).toEqual(
+    Array.from({ length: kept.length }, (_, at) => String(300 - kept.length + at).padStart(3, "0")),
+  );
+
+  // The next batch starts afresh.
+  jselTransport("small");
+  await vi.advanceTimersByTimeAsync(5000);
+  await waitForPosts(2);
+  expect(posts[1].body).toBe(JSON.stringify({ event: "small" }));
+});
