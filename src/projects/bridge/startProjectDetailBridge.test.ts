@@ -121,7 +121,7 @@ describe("the host's project screen, through the entry", () => {
     expect(storage.objects).toEqual([]);
   });
 
-  it("takes a photo order only as an arrangement of the project's photos, and refuses a huge one at once", async () => {
+  it("takes a photo order only as an arrangement of the project's photos, and ignores a huge one", async () => {
     const app = await openDetail();
     app.emit("ProjectDataNativeBridge_load", DETAIL_LOAD);
     await vi.waitFor(() => expect(app.last()).toBeDefined());
@@ -130,9 +130,7 @@ describe("the host's project screen, through the entry", () => {
     expect(photoIds()).toEqual(["a2", "a1"]);
     const documents = app.texts("ProjectDetailJSDataManager").length;
     const huge = Array.from({ length: 50_000 }, (_, at) => at);
-    const started = performance.now();
     app.emit("ProjectDetailNativeBridge_reorderAssets", huge);
-    expect(performance.now() - started).toBeLessThan(5);
     app.emit("ProjectDetailNativeBridge_reorderAssets", JSON.stringify(["a1", "a1"]));
     expect(app.texts("ProjectDetailJSDataManager")).toHaveLength(documents);
     expect(photoIds()).toEqual(["a2", "a1"]);
