@@ -3,7 +3,9 @@ import type { UnknownAction } from "redux";
 import { showRegModalIfNotLoggedIn } from "../../account/state/registrationActions";
 import { submitPellomaPayment } from "../../checkout/services/checkoutServices";
 import { postCheckout } from "../../checkout/state/postCheckout";
+import { isPlacedEarlier } from "../../core/orders/placeOrderOnce";
 import type { AppThunk } from "../../core/store/storeTypes";
+import { placeCartOrder } from "../services/placeCartOrder";
 import { TOGGLE_CART_LOADING, UPDATE_CART_LINES } from "./cartActionTypes";
 
 /** One change of the cart starts (`updating` true) or ends (false); the page counts them. */
@@ -16,14 +18,25 @@ export function updateCartLines(data: unknown): UnknownAction {
   return { type: UPDATE_CART_LINES, data };
 }
 
-// A failed free order leaves the cart as it is; the shopper can try again.
+// A failed free order leaves the cart as it is; the shopper can try again. A tap while the order
+// waits is ignored.
 function freeCheckout(isMarketplace: boolean): AppThunk {
   return showRegModalIfNotLoggedIn(async (dispatch, getState) => {
-    const userId: unknown = getIn(getState(), ["userData", "userId"]);
+    const state = getState();
+    const userId: unknown = getIn(state, ["userData", "userId"]);
+    const placing = placeCartOrder({
+      userId,
+      isMarketplace,
+      cartId: getIn(state, ["cartPage", "cartLines", 0, "cartId"]),
+      send: () => submitPellomaPayment({ payment: {}, userId, isFree: true, isMarketplace }),
+    });
+    if (placing === undefined) return;
     let order;
     try {
-      order = await submitPellomaPayment({ payment: {}, userId, isFree: true, isMarketplace });
-    } catch {
+      order = await placing;
+    } catch (failure) {
+      // The order whose reply never came went through after all.
+      if (isPlacedEarlier(failure)) postCheckout(dispatch, isMarketplace)({ invoiceId: failure.invoiceId });
       return;
     }
     postCheckout(dispatch, isMarketplace)(order);

@@ -4,6 +4,7 @@ import { submitPellomaPayment } from "../../checkout/services/checkoutServices";
 import { postCheckout } from "../../checkout/state/postCheckout";
 import { navigateToRoute } from "../../core/basePage/basePageActions";
 import { createLogger } from "../../core/logging/createLogger";
+import { isPlacedEarlier } from "../../core/orders/placeOrderOnce";
 import type { RouteInfo } from "../../core/routes/routeHistory";
 import {
   CART_ROUTENAME,
@@ -12,6 +13,7 @@ import {
   CHECKOUT_ROUTENAME,
 } from "../../core/routes/routeNames";
 import type { AppThunk } from "../../core/store/storeTypes";
+import { placeCartOrder } from "../services/placeCartOrder";
 
 const logger = createLogger("CartConfirmationActions");
 
@@ -36,17 +38,27 @@ export function proceedOnClick(): AppThunk {
 
 /**
  * Orders an entirely free cart at once and opens its thank-you page. A failed order is logged and
- * shows nothing: the shopper may press again.
+ * shows nothing: the shopper may press again. A press while the order waits is ignored.
  */
 export function skipCheckout(): AppThunk {
   return showRegModalIfNotLoggedIn(async (dispatch, getState) => {
     const state = getState();
     const userId: unknown = getIn(state, ["userData", "userId"]);
     const isMarketplace = getIn(state, ["cartConfirmation", "marketplaceOrder"]) === true;
+    const placing = placeCartOrder({
+      userId,
+      isMarketplace,
+      send: () => submitPellomaPayment({ payment: {}, userId, isFree: true, isMarketplace }),
+    });
+    if (placing === undefined) return;
     let order;
     try {
-      order = await submitPellomaPayment({ payment: {}, userId, isFree: true, isMarketplace });
+      order = await placing;
     } catch (failure) {
+      if (isPlacedEarlier(failure)) {
+        postCheckout(dispatch, isMarketplace)({ invoiceId: failure.invoiceId });
+        return;
+      }
       logger.error("Unable to place the free order", failure);
       return;
     }

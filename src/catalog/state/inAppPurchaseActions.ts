@@ -5,6 +5,7 @@ import { createLogger } from "../../core/logging/createLogger";
 import { nativeNavigateTo, sendSuccessfulEnrollment } from "../../core/relay/relayActions";
 import { POST_PURCHASE_ROUTENAME } from "../../core/routes/routeNames";
 import type { AppThunk } from "../../core/store/storeTypes";
+import { oneInFlight } from "../../core/utils/oneInFlight";
 import { setPaymentError } from "./listingDetailActions";
 import { asMap, fieldOf } from "./persistentReaders";
 
@@ -39,7 +40,7 @@ function failureText(failure: unknown): string {
 /**
  * Hands the receipt of a class bought in the app's store to the shop. A placed order opens the
  * post-purchase page; a refused one is kept as the page's payment error. Neither the receipt nor the
- * order is ever logged.
+ * order is ever logged. A receipt sent again while the first still waits is ignored.
  */
 export function sendReceiptPayloadForCoursePurchase({
   appleSku,
@@ -60,9 +61,11 @@ export function sendReceiptPayloadForCoursePurchase({
       appleCurrency,
       appleReceipt,
     };
+    const paying = oneInFlight(`in-app order ${String(userId)}`, () => postInAppPayment(body, userId));
+    if (paying === undefined) return;
     let answer: unknown;
     try {
-      answer = await postInAppPayment(body, userId);
+      answer = await paying;
     } catch (failure) {
       const text = failureText(failure);
       logger.error(`The in-app purchase failed: ${text}`);

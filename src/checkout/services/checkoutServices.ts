@@ -5,12 +5,14 @@ import {
   paypalTransactionComplete,
 } from "../../analytics/transactions/transactionSenders";
 import { pathSegment, refused, wholeNumberText } from "../../core/http/apiPaths";
+import { loggableValue } from "../../core/logging/loggableValue";
+import { UNANSWERED_ORDER } from "../../core/orders/placeOrderOnce";
 import { CART_TYPE_ANDROID, CART_TYPE_MARKETPLACE } from "../../cart/services/cartTypes";
 import { DEFAULT_CHECKOUT_CART_TYPE } from "../../cart/services/defaultCartTypes";
 import { getConfigInt } from "../../core/config/configObject";
 import { hasWindow } from "../../core/environment/environment";
 import { COOKIES, readCookie } from "../../core/http/cookies";
-import { request as sharedRequest } from "../../core/http/request";
+import { RequestFailure, request as sharedRequest } from "../../core/http/request";
 import type { HttpResponse, RequestFunction } from "../../core/http/request";
 import { GENERAL_PAYMENT_ERROR, PAYMENT_METHOD_REMOVAL_ERROR } from "../state/checkoutConstants";
 import { isRecord } from "../../core/startup/hostBody";
@@ -40,8 +42,15 @@ export type CheckoutOrder = Record<string, unknown> & {
   availableShippingOptions?: unknown;
 };
 
-/** What a failed order rejects with: a cart that changed, a payment to redo, or messages to show. */
-export type OrderFailure = { redirectToCart: true } | { refreshCheckout: true; message: unknown } | unknown[];
+/**
+ * What a failed order rejects with: a cart that changed, a payment to redo, messages to show, or no
+ * reply at all (the order may have gone through).
+ */
+export type OrderFailure =
+  | { redirectToCart: true }
+  | { refreshCheckout: true; message: unknown }
+  | unknown[]
+  | typeof UNANSWERED_ORDER;
 
 function configuredTimeout(key: string, fallback: number): number {
   const configured = getConfigInt(key);
@@ -122,12 +131,22 @@ function declinedMessage(failure: unknown): unknown {
   return body;
 }
 
-/** The three forms a failed order reaches its caller in. */
-function orderFailure(failure: unknown): OrderFailure {
+/** A failed order call as a log line may hold it: the call and its status, never the reply's body. */
+function logTransactionError(call: string, failure: unknown): void {
+  analyticsLogger.error("transaction error: ", `${call}, status ${loggableValue(recordOf(failure).status)}`);
+}
+
+// Only the request layer's own failure says that no reply came; the order without an invoice has a
+// reply, though it fails the same way.
+const isUnanswered = (failure: unknown): boolean => failure instanceof RequestFailure && failure.status === 0;
+
+/** The forms a failed order reaches its caller in. */
+function orderFailure(call: string, failure: unknown): OrderFailure {
   const status = recordOf(failure).status;
   if (status === 422) return { redirectToCart: true };
   if (status === 402) return { refreshCheckout: true, message: declinedMessage(failure) };
-  analyticsLogger.error("transaction error: ", failure);
+  logTransactionError(call, failure);
+  if (isUnanswered(failure)) return UNANSWERED_ORDER;
   const errors = paymentErrorsOf(failure);
   return errors.length > 0 ? errors : [GENERAL_PAYMENT_ERROR];
 }
@@ -143,8 +162,9 @@ function invoiceIdOf(reply: Record<string, unknown>): unknown {
 
 /**
  * Places the signed-in user's order, free or paid. Rejects with `{redirectToCart: true}` when the cart
- * changed (422), `{refreshCheckout: true, message}` when the payment was declined (402), else with
- * the messages to show; an id that is no whole number sends nothing and rejects with no value.
+ * changed (422), `{refreshCheckout: true, message}` when the payment was declined (402),
+ * `UNANSWERED_ORDER` when no reply came, else with the messages to show; an id that is no whole
+ * number sends nothing and rejects with no value.
  */
 export async function submitPellomaPayment({
   payment,
@@ -158,9 +178,10 @@ export async function submitPellomaPayment({
   let data: unknown;
   if (!isFree) data = { ...payment, ...affiliate };
   else if (affiliate.cr_linkid !== undefined) data = affiliate;
-  let reply: Record<string, unknown>;
+  const call = isFree ? "free order" : "order";
+  let response: HttpResponse;
   try {
-    const response = await sharedRequest({
+    response = await sharedRequest({
       url,
       method: "POST",
       data,
@@ -169,13 +190,13 @@ export async function submitPellomaPayment({
         timeout: checkoutTimeout(),
       },
     });
-    reply = recordOf(response.data);
-    // An order without an invoice did not go through, whatever its status said.
-    if (!isGiven(reply.invoice) && !isGiven(reply.patternInvoice)) {
-      throw { data: response.data, headers: {}, status: 0 };
-    }
   } catch (failure) {
-    throw orderFailure(failure);
+    throw orderFailure(call, failure);
+  }
+  const reply = recordOf(response.data);
+  // An order without an invoice did not go through, whatever its status said.
+  if (!isGiven(reply.invoice) && !isGiven(reply.patternInvoice)) {
+    throw orderFailure(`${call} without an invoice`, { data: response.data, status: response.status });
   }
   const summary: TransactionSummary = { ...reply, invoiceId: invoiceIdOf(reply) };
   nonPaypalTransactionComplete(reply);
@@ -275,7 +296,8 @@ export async function confirmPaypalData(
 
 /**
  * Places the web PayPal order. Resolves with the whole response; rejects with `{redirectToCart: true}`
- * when the cart changed (422); any other failure is logged and resolves with nothing.
+ * when the cart changed (422) and with `UNANSWERED_ORDER` when no reply came; any other failure is
+ * logged and resolves with nothing.
  */
 export async function finishPaypalTransaction(
   { payerID, uuid, paypalToken }: PaypalReturn,
@@ -301,7 +323,8 @@ export async function finishPaypalTransaction(
     });
   } catch (failure) {
     if (isRecord(failure) && failure.status === 422) throw { redirectToCart: true };
-    analyticsLogger.error("transaction error: ", failure);
+    logTransactionError("PayPal transaction", failure);
+    if (isUnanswered(failure)) throw UNANSWERED_ORDER;
     return undefined;
   }
   paypalTransactionComplete(response.data);

@@ -14,12 +14,15 @@ import {
 } from "../../analytics/favoritesAndSearch/addressSenders";
 import type { AddressSubmission } from "../../analytics/favoritesAndSearch/addressSenders";
 import { analyzeCart } from "../../cart/services/analyzeCart";
+import { placeCartOrder } from "../../cart/services/placeCartOrder";
 import { updateCartLines } from "../../cart/state/cartActions";
 import type { CartLine } from "../../cart/state/cartRecords";
 import { updateOrderSummary, updatePostalEstimates } from "../../cart/state/orderSummaryActions";
 import { navigateToRoute } from "../../core/basePage/basePageActions";
 import { isNativeApp } from "../../core/environment/environment";
 import { createLogger } from "../../core/logging/createLogger";
+import { isPlacedEarlier } from "../../core/orders/placeOrderOnce";
+import type { PlacedEarlier } from "../../core/orders/placeOrderOnce";
 import { buildMessageString } from "../../core/pageLoading/wrappers/siteMessagingUtils";
 import { getBraintreeNonce as requestHostNonce } from "../../core/relay/relayMessages";
 import { nativeNavigateTo } from "../../core/relay/relayActions";
@@ -28,6 +31,7 @@ import { closeModal, openModal } from "../../core/state/modalActions";
 import type { AppDispatch, AppThunk } from "../../core/store/storeTypes";
 import { isRecord } from "../../core/startup/hostBody";
 import { getLocalTimezoneCityState, msToDisplayDate } from "../../core/utils/dates";
+import { oneInFlight } from "../../core/utils/oneInFlight";
 import { isFilled, isGiven } from "../../core/utils/presence";
 import { sanitizeHref } from "../../core/utils/text";
 import {
@@ -343,8 +347,20 @@ function saveAddress(address: Loose): CheckoutThunk<Promise<void>> {
   };
 }
 
-/** Has the address service check the address, then saves it, or shows what the service found. */
-function verifyAndSaveAddress(entered: unknown): CheckoutThunk<Promise<void>> {
+// One address save of the user at a time, the check before it included: the host may send a save
+// again while the first is still being checked.
+const addressWrite = (state: unknown): string => `address ${String(userIdOf(state))}`;
+
+/**
+ * Has the address service check the address, then saves it, or shows what the service found. A save
+ * asked for while another still runs is ignored.
+ */
+function verifyAndSaveAddress(entered: unknown): CheckoutThunk<Promise<void> | undefined> {
+  return (dispatch, getState) =>
+    oneInFlight(addressWrite(getState()), () => dispatch(checkAndSaveAddress(entered)));
+}
+
+function checkAndSaveAddress(entered: unknown): CheckoutThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const address = { ...recordOf(entered) };
     if (getCheckoutValue(getState(), "doValidation") !== true) return dispatch(saveAddress(address));
@@ -411,13 +427,14 @@ export function pushShippingAddress(address: unknown): CheckoutThunk<Promise<voi
   return guarded((dispatch) => dispatch(verifyAndSaveAddress(address)));
 }
 
-/** Saves the address the shopper chose in the comparison, without a further check. */
-export function correctAddress(address: unknown): CheckoutThunk<Promise<void>> {
-  return (dispatch) => {
-    dispatch(closeModal());
-    addressValidationChooseAnalytics({ ...recordOf(address) });
-    return dispatch(saveAddress({ ...recordOf(address) }));
-  };
+/** Saves the address the shopper chose in the comparison, without a further check; a repeat is ignored. */
+export function correctAddress(address: unknown): CheckoutThunk<Promise<void> | undefined> {
+  return (dispatch, getState) =>
+    oneInFlight(addressWrite(getState()), async () => {
+      dispatch(closeModal());
+      addressValidationChooseAnalytics({ ...recordOf(address) });
+      return dispatch(saveAddress({ ...recordOf(address) }));
+    });
 }
 
 // Delivery.
@@ -583,12 +600,30 @@ function finishOrder(dispatch: Dispatch, isPattern: boolean, result: Loose): voi
   }
 }
 
-async function placeFreeOrder(dispatch: Dispatch, userId: unknown, marketplace: boolean): Promise<void> {
+/** An order that got no reply went through after all: what follows a placed order follows now. */
+function finishEarlierOrder(dispatch: Dispatch, isPattern: boolean, { invoiceId }: PlacedEarlier): void {
+  logger.info("An unanswered order was placed after all");
+  finishOrder(dispatch, isPattern, { invoiceId });
+}
+
+type Placement = { dispatch: Dispatch; userId: unknown; marketplace: boolean; cartId: unknown };
+
+async function placeFreeOrder({ dispatch, userId, marketplace, cartId }: Placement): Promise<void> {
+  const order = placeCartOrder({
+    userId,
+    isMarketplace: marketplace,
+    cartId,
+    send: () => submitPellomaPayment({ payment: {}, userId, isFree: true, isMarketplace: marketplace }),
+  });
+  // The order already sent is the one that counts.
+  if (order === undefined) return;
   let result: Loose;
   try {
-    result = await submitPellomaPayment({ payment: {}, userId, isFree: true, isMarketplace: marketplace });
+    result = await order;
   } catch (failure) {
-    if (isRedirectToCart(failure)) {
+    if (isPlacedEarlier(failure)) {
+      finishEarlierOrder(dispatch, marketplace, failure);
+    } else if (isRedirectToCart(failure)) {
       logger.error("The free order's cart changed");
       backToCart(dispatch);
     } else if (isRecord(failure) && failure.refreshCheckout === true) {
@@ -609,16 +644,25 @@ async function placeFreeOrder(dispatch: Dispatch, userId: unknown, marketplace: 
   finishOrder(dispatch, marketplace, result);
 }
 
-async function placePaypalOrder(dispatch: Dispatch, userId: unknown, paypalData: unknown): Promise<void> {
+async function placePaypalOrder({ dispatch, userId, cartId }: Placement, paypalData: unknown): Promise<void> {
+  // A web PayPal payment is always for the marketplace cart.
+  const order = placeCartOrder({
+    userId,
+    isMarketplace: true,
+    cartId,
+    send: () => finishPaypalTransaction(recordOf(paypalData), userId),
+  });
+  if (order === undefined) return;
   let result: Loose | undefined;
   try {
-    const response = await finishPaypalTransaction(recordOf(paypalData), userId);
+    const response = await order;
     const data = recordOf(response?.data);
     const patternInvoiceId = recordOf(data.patternInvoice).patternInvoiceId;
     if (isGiven(patternInvoiceId))
       result = { resourceType: data.resourceType, resourceId: data.resourceId, patternInvoiceId };
   } catch (failure) {
-    // The service has logged any other failure; it only rejects when the cart changed.
+    if (isPlacedEarlier(failure)) return finishEarlierOrder(dispatch, true, failure);
+    // The service has logged any other failure; it rejects when the cart changed or no reply came.
     if (isRedirectToCart(failure)) {
       logger.error("The PayPal order's cart changed");
       return backToCart(dispatch);
@@ -667,23 +711,34 @@ function paymentRequest(state: unknown): Loose {
   return request;
 }
 
-async function placePaidOrder(dispatch: Dispatch, state: unknown, marketplace: boolean): Promise<void> {
+async function placePaidOrder(placement: Placement, state: unknown): Promise<void> {
+  const { dispatch, userId, marketplace, cartId } = placement;
   const gift = getGiftObject(state);
   if (gift.useGifting && gift.giftCheckoutType === GIFT_CART_TYPE_MIXED && !validateEmail(gift.giftEmail)) {
     dispatch({ type: EMAIL_ERROR, payload: { error: "Invalid email address." } });
     dispatch(setStepErrors());
     return;
   }
+  const order = placeCartOrder({
+    userId,
+    isMarketplace: marketplace,
+    cartId,
+    send: () =>
+      submitPellomaPayment({
+        payment: { braintreePaymentRequest: paymentRequest(state) },
+        userId,
+        isFree: false,
+        isMarketplace: marketplace,
+      }),
+  });
+  if (order === undefined) return;
   let result: Loose;
   try {
-    result = await submitPellomaPayment({
-      payment: { braintreePaymentRequest: paymentRequest(state) },
-      userId: userIdOf(state),
-      isFree: false,
-      isMarketplace: marketplace,
-    });
+    result = await order;
   } catch (failure) {
-    if (Array.isArray(failure)) {
+    if (isPlacedEarlier(failure)) {
+      finishEarlierOrder(dispatch, marketplace, failure);
+    } else if (Array.isArray(failure)) {
       dispatch(setStep(PAYMENT));
       dispatch(setStepErrors(failure));
     } else if (isRedirectToCart(failure)) {
@@ -711,10 +766,11 @@ export function checkout(): CheckoutThunk<Promise<void> | undefined> {
       Array.isArray(lines) ? (lines as Partial<CartLine>[]) : [],
       recordOf(plainIn(state, ["orderSummary"])),
     );
-    if (isEntireCartFree) return placeFreeOrder(dispatch, userId, marketplace);
+    const placement = { dispatch, userId, marketplace, cartId: getCheckoutValue(state, "cartId") };
+    if (isEntireCartFree) return placeFreeOrder(placement);
     const paypalData = getPaypalData(state);
-    if (isGiven(paypalData)) return placePaypalOrder(dispatch, userId, paypalData);
-    return placePaidOrder(dispatch, state, marketplace);
+    if (isGiven(paypalData)) return placePaypalOrder(placement, paypalData);
+    return placePaidOrder(placement, state);
   });
 }
 

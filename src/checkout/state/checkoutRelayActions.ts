@@ -1,10 +1,12 @@
 import { getIn } from "immutable";
 import { refreshUserEnrollments } from "../../account/state/userEnrollments";
+import { placeCartOrder } from "../../cart/services/placeCartOrder";
+import { isPlacedEarlier } from "../../core/orders/placeOrderOnce";
 import { addListener, removeListener } from "../../core/relay/navComRelay";
 import type { RelayThunk } from "../../core/relay/relayActions";
 import * as messages from "../../core/relay/relayMessages";
-import { POST_PURCHASE_ROUTENAME } from "../../core/routes/routeNames";
-import { isFilled } from "../../core/utils/presence";
+import { ACCOUNT_ORDER_HISTORY_ROUTENAME, POST_PURCHASE_ROUTENAME } from "../../core/routes/routeNames";
+import { isFilled, isGiven } from "../../core/utils/presence";
 import { TYPE_PLATFORM_PATTERN } from "../../core/vocabulary/productTypes";
 import { submitPellomaPayment } from "../services/checkoutServices";
 import { getToken } from "./checkoutSelectors";
@@ -18,22 +20,38 @@ function signedInUserId(state: unknown): unknown {
   return getIn(state, ["userData", "userId"]);
 }
 
-/** Places the free order and opens the post-purchase screen; a failed order leaves the screen as it is. */
+function openPostPurchase(invoiceId: unknown, isPattern: boolean): void {
+  messages.navigateTo({ routeName: POST_PURCHASE_ROUTENAME, routeParams: { invoiceId, isPattern } }, "MODAL");
+}
+
+/**
+ * Places the free order and opens the post-purchase screen; a failed order leaves the screen as it is,
+ * and a tap while the order waits is ignored.
+ */
 export function skipCheckout(): RelayThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const userId = signedInUserId(getState());
+    const state = getState();
+    const userId = signedInUserId(state);
+    const placing = placeCartOrder({
+      userId,
+      isMarketplace: false,
+      cartId: getIn(state, ["cartPage", "cartLines", 0, "cartId"]),
+      send: () => submitPellomaPayment({ payment: {}, userId, isFree: true, isMarketplace: false }),
+    });
+    if (placing === undefined) return;
     let order;
     try {
-      order = await submitPellomaPayment({ payment: {}, userId, isFree: true, isMarketplace: false });
-    } catch {
+      order = await placing;
+    } catch (failure) {
+      // The order whose reply never came went through: its screen, or the orders when its invoice is unknown.
+      if (!isPlacedEarlier(failure)) return;
+      dispatch(refreshUserEnrollments());
+      if (isGiven(failure.invoiceId)) openPostPurchase(failure.invoiceId, false);
+      else messages.navigateTo({ routeName: ACCOUNT_ORDER_HISTORY_ROUTENAME });
       return;
     }
-    const isPattern = order.resourceType === TYPE_PLATFORM_PATTERN;
     dispatch(refreshUserEnrollments());
-    messages.navigateTo(
-      { routeName: POST_PURCHASE_ROUTENAME, routeParams: { invoiceId: order.invoiceId, isPattern } },
-      "MODAL",
-    );
+    openPostPurchase(order.invoiceId, order.resourceType === TYPE_PLATFORM_PATTERN);
   };
 }
 
