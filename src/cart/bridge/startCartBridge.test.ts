@@ -260,6 +260,8 @@ describe("the host's cart screen, through the entry", () => {
   it("places a free order for the signed-in shopper and opens the post-purchase screen", async () => {
     const app = await loadedCartScreen({ ...GUEST, pelloma_userId: "9" });
     app.host.emit("CartNativeBridge_freeCheckout");
+    // A second tap while the order waits is ignored.
+    app.host.emit("CartNativeBridge_freeCheckout");
     await vi.waitFor(() =>
       expect(app.host.relays()).toContainEqual({
         route: {
@@ -269,7 +271,11 @@ describe("the host's cart screen, through the entry", () => {
         segueType: "MODAL",
       }),
     );
-    expect(cartRequests().map((r) => `${r.method} ${r.path}`)).toContain("POST /users/9/orders/free");
+    await app.settled();
+    expect(cartRequests().filter((r) => r.path === "/users/9/orders/free")).toHaveLength(1);
+    expect(app.host.relays().filter((relay) => JSON.stringify(relay).includes("postPurchase"))).toHaveLength(
+      1,
+    );
   });
 
   it("sends an empty cart as empty, and after a failed load no cart page at all", async () => {

@@ -245,6 +245,19 @@ describe("the confirmation page", () => {
     });
   });
 
+  it("orders once when the button is pressed again while the order waits", async () => {
+    const free = { ...line55, userDiscountedPrice: 0, unitEffectivePrice: 0, originalPrice: 0 };
+    const { actions } = await page("[55]", confirmed([free], { estimatedTotal: 0 }), {
+      userData: { userId: 1001 },
+    });
+    fireEvent.click(screen.getByText("Proceed to Checkout"));
+    fireEvent.click(screen.getByText("Proceed to Checkout"));
+    await vi.waitFor(() => expect(actions.some((a) => a.type === "NAVIGATE_TO_URL")).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent.filter(({ method }) => method === "POST")).toHaveLength(1);
+    expect(actions.filter((a) => a.type === "NAVIGATE_TO_URL")).toHaveLength(1);
+  });
+
   it("sends a guest's press to sign in first, and nothing else", async () => {
     const { actions } = await page("[55]", confirmed([line55]));
     fireEvent.click(screen.getByText("Proceed to Checkout"));

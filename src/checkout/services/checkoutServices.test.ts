@@ -206,6 +206,52 @@ describe("PayPal on the web", () => {
   });
 });
 
+describe("a failed order call in the log", () => {
+  const approval = { paypalToken: "PP1", uuid: "U1", payerID: "P1" };
+  const PRIVATE = { buyerEmail: "ann@pelloma.test", shippingAddress: { address1: "12 Oak Ave" } };
+  const order = (isFree: boolean) => () =>
+    submitPellomaPayment({ payment: {}, userId: 1001, isFree, isMarketplace: false });
+
+  it.each([
+    ["an order", "/users/:id/orders", 500, order(false), "order, status 500"],
+    ["a free order", "/users/:id/orders/free", 503, order(true), "free order, status 503"],
+    [
+      "an order without an invoice",
+      "/users/:id/orders",
+      200,
+      order(false),
+      "order without an invoice, status 200",
+    ],
+    [
+      "a PayPal transaction",
+      "/users/:id/orders/paypalPayments/:token/transactions",
+      500,
+      () => finishPaypalTransaction(approval, 1001),
+      "PayPal transaction, status 500",
+    ],
+  ])("names %s and its status, never the reply", async (_name, path, status, call, line) => {
+    answer("post", path, status, PRIVATE);
+    await call().catch(() => undefined);
+    expect(logs.texts("ERROR")).toEqual([`transaction error:  ${line}`]);
+    const logged = JSON.stringify(logs.records);
+    expect(logged).not.toContain("ann@pelloma.test");
+    expect(logged).not.toContain("12 Oak Ave");
+  });
+
+  it.each([
+    ["an order", "/users/:id/orders", order(false)],
+    [
+      "a PayPal transaction",
+      "/users/:id/orders/paypalPayments/:token/transactions",
+      () => finishPaypalTransaction(approval, 1001),
+    ],
+  ])("rejects %s that got no reply as unanswered", async (_name, path, call) => {
+    server.use(http.post(`${base}${path}`, () => HttpResponse.error()));
+    await expect(call()).rejects.toEqual({ unanswered: true });
+    expect(logs.texts("ERROR")).toEqual([expect.stringMatching(/, status 0$/)]);
+  });
+});
+
 describe("the other checkout calls", () => {
   it("save and verify an address, read the order and the client token", async () => {
     const address = { firstName: "Ann", postalCode: "11201" };

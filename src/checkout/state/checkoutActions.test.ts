@@ -1,5 +1,5 @@
 import { fromJS, getIn } from "immutable";
-import { http, HttpResponse } from "msw";
+import { delay, http, HttpResponse } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { useRecordedAnalyticsEvents } from "../../../test/analytics/recordAnalyticsEvents";
 import { recordRequests } from "../../../test/api/recordRequests";
@@ -10,6 +10,10 @@ import { loadedCheckout, SAMPLE_ADDRESS, STANDARD_OPTION } from "../../../test/c
 import { bootApp } from "../../../test/bootApp";
 import { captureLogs } from "../../../test/captureLogs";
 import { SAVED_CARD } from "../../../test/api/handlers/checkoutHandlers";
+import cart from "../../../test/api/fixtures/cart.json" with { type: "json" };
+import { buildDefaultConfig } from "../../core/config/buildDefaults";
+import { setConfigObject } from "../../core/config/configObject";
+import { HYDRATE_ALL_THE_STATES } from "../../core/store/rootActions";
 import { setApiEndpoint } from "../../core/http/request";
 import { createMemoryHost, installHost } from "../../platform/host";
 import type { MemoryHost } from "../../platform/host";
@@ -197,6 +201,19 @@ describe("the shipping address", () => {
       isUpdating: false,
       validationSpinner: false,
     });
+  });
+
+  it("saves once when the save is sent again while the address is being checked", async () => {
+    const { store, at } = checkoutStore(SHIPPING_GIFT);
+    const first = store.dispatch(pushShippingAddress(SAMPLE_ADDRESS));
+    store.dispatch(pushShippingAddress(SAMPLE_ADDRESS));
+    await first;
+    expect(calls()).toEqual([
+      "POST /addressValidation",
+      "POST /users/1001/addresses",
+      "GET /users/1001/orders",
+    ]);
+    expect(at("checkout", "step")).toBe(DELIVERY);
   });
 
   it("forgets the comparison of an earlier answer as a new check starts", async () => {
@@ -391,6 +408,85 @@ describe("placing the order", () => {
       (sent[0].body as { braintreePaymentRequest: { giftDeliveryInfo: object } }).braintreePaymentRequest
         .giftDeliveryInfo,
     ).not.toHaveProperty("recipientEmail");
+  });
+});
+
+describe("one order per cart", () => {
+  const orderPosts = () => calls().filter((call) => call === "POST /users/1001/orders");
+  const reviewSlices = () =>
+    Object.fromEntries(
+      Object.entries(loadedCheckout(REVIEW, CARD_PAID)).map(([name, slice]) => [name, fromJS(slice)]),
+    );
+  const postPurchase = {
+    route: { routeName: "postPurchase", routeParams: { invoiceId: 8001, isPattern: false } },
+    segueType: "MODAL",
+  };
+  afterEach(() => setConfigObject(buildDefaultConfig()));
+
+  it.each<[string, (store: ReturnType<typeof createCartStore>["store"]) => void]>([
+    ["a checkout reload", (store) => store.dispatch({ type: HYDRATE_ALL_THE_STATES, state: reviewSlices() })],
+    [
+      "the PayPal step's 2000 ms",
+      (store) => {
+        store.dispatch(paypalMethodNonceRecieved({ nonce: "pp-1", details: { email: "p@x.test" } }));
+        vi.advanceTimersByTime(2000);
+      },
+    ],
+  ])("sends one order when a second tap follows %s while the first waits", async (_name, between) => {
+    inTheApp();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    // Held until the second tap; the sample shop answers it then.
+    server.use(http.post(`${base}/users/:id/orders`, () => answered));
+    const { store, at } = createCartStore(loadedCheckout(REVIEW, CARD_PAID));
+    const first = store.dispatch(checkout());
+    await vi.waitFor(() => expect(orderPosts()).toHaveLength(1));
+    between(store);
+    expect(at("checkout", "isUpdating")).not.toBe(true);
+    const second = store.dispatch(checkout());
+    answer();
+    await Promise.all([first, second]);
+    expect(orderPosts()).toHaveLength(1);
+    expect(host.relays()).toEqual([postPurchase]);
+  });
+
+  const NOW = Date.now();
+  it.each<[string, unknown, unknown[], number, unknown]>([
+    [
+      "emptied, and the order history names the order",
+      { cart: { cartId: 900, cartLines: [] } },
+      [{ orderNumber: "P2001", orderDate: NOW, invoiceId: 8001 }],
+      1,
+      postPurchase,
+    ],
+    [
+      "a new one, and the order history has no invoice for the order",
+      { cart: { cartId: 901, cartLines: cart.cart.cartLines.slice(0, 1) } },
+      [{ orderNumber: "P2001", orderDate: NOW }],
+      1,
+      { route: { routeName: "orderHistory" } },
+    ],
+    ["the cart ordered with its lines", cart, [], 2, postPurchase],
+  ])("after a time-out, a cart read again that is %s", async (_name, cartReply, orders, posts, opened) => {
+    inTheApp();
+    setConfigObject({ ...buildDefaultConfig(), "checkout.defaultAjaxTimeout": 50 });
+    let orderCount = 0;
+    server.use(
+      // The shop places the first order, but answers after the time limit.
+      http.post(`${base}/users/:id/orders`, async () => {
+        if (orderCount++ === 0) await delay(300);
+      }),
+      http.get(`${base}/users/:id/carts`, () => HttpResponse.json(cartReply as never)),
+      http.get(`${base}/orderHistories/:id`, () => HttpResponse.json({ orderHistories: orders } as never)),
+    );
+    const { store, at } = createCartStore(loadedCheckout(REVIEW, CARD_PAID));
+    await store.dispatch(checkout());
+    expect(at("checkout", "errors")).toEqual(["There was an error during checkout, please try again..."]);
+    await store.dispatch(checkout());
+    expect(calls()).toContain("GET /users/1001/carts");
+    expect(orderPosts()).toHaveLength(posts);
+    expect(host.relays()).toEqual([opened]);
   });
 });
 

@@ -18,7 +18,7 @@ export function isUnansweredOrder(failure: unknown): boolean {
 }
 
 /** What a tap rejects with when the cart, read again, shows that the unanswered order went through. */
-export type PlacedEarlier = { placedEarlier: true; invoiceId?: string };
+export type PlacedEarlier = { placedEarlier: true; invoiceId?: unknown };
 
 export function isPlacedEarlier(failure: unknown): failure is PlacedEarlier {
   return isRecord(failure) && failure.placedEarlier === true;
@@ -41,7 +41,7 @@ const CLOCK_ALLOWANCE_MS = 5 * 60 * 1000;
 const unanswered = new Map<string, number>();
 
 /** The invoice of the user's newest order when it is no older than `sentAt`; never fails. */
-async function invoiceSince(userId: unknown, sentAt: number): Promise<string | undefined> {
+async function invoiceSince(userId: unknown, sentAt: number): Promise<unknown> {
   const user = wholeNumberText(userId);
   if (user === undefined) return undefined;
   try {
@@ -53,7 +53,7 @@ async function invoiceSince(userId: unknown, sentAt: number): Promise<string | u
     const [newest] = orders as unknown[];
     if (!isRecord(newest) || typeof newest.orderDate !== "number") return undefined;
     if (newest.orderDate < sentAt - CLOCK_ALLOWANCE_MS) return undefined;
-    return wholeNumberText(newest.invoiceId);
+    return wholeNumberText(newest.invoiceId) === undefined ? undefined : newest.invoiceId;
   } catch (failure) {
     logger.error(
       "Unable to read the newest order, status",
