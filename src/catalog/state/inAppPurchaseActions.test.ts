@@ -52,6 +52,16 @@ const paymentErrorOf = (page: ReturnType<typeof purchasePage>) =>
 const enrolmentRequests = () => sent.filter(({ url }) => url.pathname === "/enrollments");
 
 describe("the in-app class receipt", () => {
+  it("is sent once when the host sends it again while the first waits", async () => {
+    answerPayment(200, { paymentErrors: [], invoice: { invoiceId: 777 } });
+    const page = purchasePage();
+    const first = page.store.dispatch(sendReceiptPayloadForCoursePurchase(RECEIPT));
+    await page.store.dispatch(sendReceiptPayloadForCoursePurchase(RECEIPT));
+    await first;
+    expect(payments).toHaveLength(1);
+    expect(host.relays().filter((relay) => JSON.stringify(relay).includes("postPurchase"))).toHaveLength(1);
+  });
+
   it("places the order, opens the post-purchase page and reloads the enrolments 7500 ms later", async () => {
     answerPayment(200, { paymentErrors: [], invoice: { invoiceId: 777 } });
     const page = purchasePage();
