@@ -136,8 +136,7 @@ function logTransactionError(call: string, failure: unknown): void {
   analyticsLogger.error("transaction error: ", `${call}, status ${loggableValue(recordOf(failure).status)}`);
 }
 
-// Only the request layer's own failure says that no reply came; the order without an invoice has a
-// reply, though it fails the same way.
+// The request layer's failure without a status: no reply came, so the shop may have placed the order.
 const isUnanswered = (failure: unknown): boolean => failure instanceof RequestFailure && failure.status === 0;
 
 /** The forms a failed order reaches its caller in. */
