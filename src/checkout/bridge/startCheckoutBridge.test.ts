@@ -1,3 +1,4 @@
+import { http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { recordRequests } from "../../../test/api/recordRequests";
 import { overrideEndpoint } from "../../../test/api/sampleShop";
@@ -128,6 +129,32 @@ describe("the host's checkout screen, through the entry", () => {
       resourceId: 10,
       resourceType: "COURSE",
     });
+  });
+
+  it("sends one order for a second tap after the checkout is loaded again while the first waits", async () => {
+    const app = await loadedCheckoutScreen();
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    // Held until the second tap; the sample shop answers it then.
+    server.use(http.post(`https://${API_HOST}/users/:id/orders`, () => answered));
+    app.host.emit("CheckoutNativeBridge_selectCreditCard", "tok-visa");
+    app.host.emit("CheckoutNativeBridge_checkout");
+    await vi.waitFor(() => expect(calls()).toContain("POST /users/1001/orders"));
+    const before = app.envelopes().length;
+    app.host.emit("CheckoutNativeBridge_load", { routeName: "checkout" });
+    await vi.waitFor(() => expect(app.envelopes().length).toBeGreaterThan(before + 1));
+    app.host.emit("CheckoutNativeBridge_selectCreditCard", "tok-visa");
+    app.host.emit("CheckoutNativeBridge_checkout");
+    answer();
+    await vi.waitFor(() => expect(app.host.relays()).toHaveLength(1));
+    await settled();
+    expect(calls().filter((call) => call === "POST /users/1001/orders")).toHaveLength(1);
+    expect(app.host.relays()).toEqual([
+      {
+        route: { routeName: "postPurchase", routeParams: { invoiceId: 8001, isPattern: false } },
+        segueType: "MODAL",
+      },
+    ]);
   });
 
   it.each([
