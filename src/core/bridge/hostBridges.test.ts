@@ -127,25 +127,11 @@ describe("the stub bridges' loads", () => {
       { routeName: "filterGallery", routeParams: { contentKey: "c" } },
     ],
     [
-      "ProjectDataNativeBridge_load",
-      '{"routeName":"projectDetail","params":{"id":42}}',
-      "ProjectDataJSDataManager",
-      { routeName: "projectDetail", id: 42 },
-      { routeName: "projectDetail", routeParams: { id: 42 } },
-    ],
-    [
       "CheckoutNativeBridge_load",
       {},
       "CheckoutJSDataManager",
       {},
       { routeName: "checkout", routeParams: {} },
-    ],
-    [
-      "PostPurchaseNativeBridge_load",
-      { routeParams: { invoiceId: 5 } },
-      "PostPurchaseJSDataManager",
-      {},
-      { routeName: "postPurchase", routeParams: { invoiceId: 5 } },
     ],
   ])(
     "%s %j tells %s of the load and of a page it cannot show",
@@ -158,6 +144,36 @@ describe("the stub bridges' loads", () => {
         { ...wrappers, ...unusable },
       ]);
       expect(app.history.getCurrentRouteInfo()).toEqual(route);
+    },
+  );
+
+  // A redirect gives no page slices: the hydrate starts them afresh, and their view model is a page.
+  it.each([
+    [
+      "ProjectDataNativeBridge_load",
+      '{"routeName":"projectDetail","params":{"id":42}}',
+      "ProjectDataJSDataManager",
+      { routeName: "projectDetail", id: 42 },
+      { routeName: "projectDetail", routeParams: { id: 42 } },
+    ],
+    [
+      "PostPurchaseNativeBridge_load",
+      { routeParams: { invoiceId: 5 } },
+      "PostPurchaseJSDataManager",
+      {},
+      { routeName: "postPurchase", routeParams: { invoiceId: 5 } },
+    ],
+  ])(
+    "%s %j ends in a redirect and tells %s of the load only",
+    async (event, body, dataManager, wrappers, route) => {
+      const app = await boot();
+      app.host.emit(event, body);
+      await vi.waitFor(() => expect(app.history.getCurrentRouteInfo()).toEqual(route));
+      await settle();
+      expect(app.host.envelopes(dataManager)).toEqual([{ ...wrappers, initialLoad: true }]);
+      expect(app.logs.texts("ERROR").filter((line) => line.includes("UNABLE TO PROCESS VIEWMODEL"))).toEqual(
+        [],
+      );
     },
   );
 });

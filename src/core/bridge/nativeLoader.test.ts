@@ -154,6 +154,22 @@ describe("a page load", () => {
     expect(app.handle.blocker).toBe(false);
   });
 
+  it("that gives no page slices is checked on the slices the hydrate starts afresh", async () => {
+    const app = await framework({
+      // Fails on a state without the slice, as a page's view model does.
+      viewModel: (state) => ({ cartId: (state.cartPage as ImMap<string, unknown>).get("cartId") ?? null }),
+      dataLoader: vi
+        .fn()
+        .mockResolvedValueOnce(cartResult({ cartId: 1 }))
+        .mockResolvedValueOnce({ redirectUrl: "/cart" }),
+    });
+    app.host.emit(`${NS}_addListener`);
+    await app.load();
+    await app.load();
+    expect(app.host.envelopes(DM).filter((envelope) => "loaderError" in (envelope as object))).toEqual([]);
+    expect(app.logs.texts("ERROR")).toEqual([]);
+  });
+
   it("that fails outright reports the failure's own fields, records the route and stays muted", async () => {
     const app = await framework({
       dataLoader: () => {

@@ -6,9 +6,8 @@ import type { Loader, PageLoadArgs } from "../pageLoading/pageLoadingTypes";
 import { getCurrentRouteInfo, setCurrentRouteInfo } from "../routes/routeHistory";
 import { getAppParts } from "../startup/appParts";
 import { isRecord } from "../startup/hostBody";
-import { getNewState } from "../store/getNewState";
 import { HYDRATE_ALL_THE_STATES } from "../store/rootActions";
-import type { AppThunk } from "../store/storeTypes";
+import type { AppThunk, StoreState } from "../store/storeTypes";
 import { measure } from "../timing/measure";
 import { bridgeLog as log } from "./bridgeLogger";
 import { getStore } from "./bridgeStore";
@@ -53,6 +52,12 @@ const UNABLE_TO_PROCESS_VIEW_MODEL = "UNABLE_TO_PROCESS_VIEW_MODEL";
 // The signed-in user's favourites and enrolments are loaded once, after the first load of the run
 // that reaches its merge, whichever bridge or drawn screen ran it.
 let firstLoadDone = false;
+
+function hydratedState(incoming: unknown): StoreState {
+  const store = getStore();
+  if (!store) throw new Error("NO_STORE");
+  return store.hydratedState(incoming);
+}
 
 function recordOr(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {};
@@ -112,7 +117,7 @@ export function nativeLoader(options: NativeLoaderOptions): NativeLoaderHandle {
 
   function loadAction(raw: unknown): AppThunk<Promise<void>> {
     const args = loadArguments(raw);
-    return async (dispatch, getState) => {
+    return async (dispatch) => {
       const { routeName, routeParams } = args;
       cancelActiveRequests();
       log.debug("LOADING: ", namespace, " -- ROUTE NAME: ", routeName);
@@ -134,7 +139,8 @@ export function nativeLoader(options: NativeLoaderOptions): NativeLoaderHandle {
         updateBlocker(false);
         log.debug(`FINISHED LOADING ${namespace} SUCCESSFULLY`);
         try {
-          const computed = viewModel(getNewState(getState(), result.initialState));
+          // Slices the result lacks start afresh in the hydrate, so the check reads them as the store will.
+          const computed = viewModel(hydratedState(result.initialState));
           if (!hasFields(computed)) throw new Error("VIEWMODEL_EMPTY");
         } catch (failure) {
           log.error(`ERROR LOADING ${namespace}: UNABLE TO PROCESS VIEWMODEL - `, failure);

@@ -96,6 +96,24 @@ describe("HYDRATE_ALL_THE_STATES", () => {
     });
   });
 
+  it("is foreseen by hydratedState without a change to the store or a word to its listeners", () => {
+    const store = appStore();
+    store.dispatch(hydrate({ cartPage: fromJS({ cartId: 1 }), userData: { userId: "1" } }));
+    store.dispatch(setIsLoading(true));
+    const before = store.getState();
+    const heard = vi.fn();
+    subscribe(heard);
+    const incoming = { orderSummary: fromJS({ total: 3 }), userData: { tags: ["a"] }, extra: 1 };
+    const foreseen = store.hydratedState(incoming);
+    unsubscribe(heard);
+    expect(store.getState()).toBe(before);
+    expect(heard).not.toHaveBeenCalled();
+
+    store.dispatch(hydrate(incoming));
+    expect(is(fromJS(foreseen), fromJS(store.getState()))).toBe(true);
+    expect(foreseen.cartPage).toBe(appStore().getState().cartPage);
+  });
+
   it("closes an open modal without calling its callback", () => {
     const store = appStore();
     const cb = vi.fn();

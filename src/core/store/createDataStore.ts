@@ -105,15 +105,18 @@ export function createDataStore(options: CreateDataStoreOptions = {}): DataStore
   // only, so it is passed on without a look at its keys.
   const isSlice = new Set(sliceKeys);
   let lastReduced: StoreState | undefined;
+  const slicesOf = (state: StoreState): StoreState => {
+    if (state === lastReduced || Object.keys(state).every((key) => isSlice.has(key))) return state;
+    const slices: StoreState = {};
+    for (const key of sliceKeys) if (key in state) slices[key] = state[key];
+    return slices;
+  };
   const reduce = (state: StoreState, action: UnknownAction): StoreState => {
-    let slices = state;
-    if (state !== lastReduced && !Object.keys(state).every((key) => isSlice.has(key))) {
-      slices = {};
-      for (const key of sliceKeys) if (key in state) slices[key] = state[key];
-    }
-    lastReduced = reduceSlices(slices, action);
+    lastReduced = reduceSlices(slicesOf(state), action);
     return lastReduced;
   };
+  const hydrateInput = (current: StoreState, action: UnknownAction): StoreState =>
+    getNewState(current, asState(action.state));
 
   const rootReducer = (state: StoreState | undefined, action: UnknownAction): StoreState => {
     const current = state ?? {};
@@ -123,7 +126,7 @@ export function createDataStore(options: CreateDataStoreOptions = {}): DataStore
     log.debug(action.type, rootActionSlices(action));
     switch (action.type) {
       case HYDRATE_ALL_THE_STATES:
-        return reduce(getNewState(current, asState(action.state)), action);
+        return reduce(hydrateInput(current, action), action);
       case SET_URL_WITHOUT_CONSEQUENCE:
         recordUrl(action.url);
         return reduce(current, action);
@@ -142,5 +145,14 @@ export function createDataStore(options: CreateDataStoreOptions = {}): DataStore
   const middleware = applyMiddleware(thunk, ...additionalMiddleware);
   const enhancer = (devTools ? compose(middleware, devTools()) : middleware) as StoreEnhancer;
 
-  return storeCreator(rootReducer, seedLocalStorage(initialState), enhancer) as unknown as DataStore;
+  const store = storeCreator(rootReducer, seedLocalStorage(initialState), enhancer) as unknown as Omit<
+    DataStore,
+    "hydratedState"
+  >;
+  // The same reduction as a dispatched hydrate, with no reduction listener told and nothing logged.
+  const hydratedState = (incoming: unknown): StoreState => {
+    const action: UnknownAction = { type: HYDRATE_ALL_THE_STATES, state: incoming };
+    return combined(slicesOf(hydrateInput(store.getState(), action)), action);
+  };
+  return Object.assign(store, { hydratedState });
 }

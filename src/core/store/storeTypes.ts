@@ -17,4 +17,8 @@ export type AppDispatch = ThunkDispatch<StoreState, undefined, UnknownAction>;
 /** A function action: called with the store's dispatch and state read. */
 export type AppThunk<R = unknown> = ThunkAction<R, StoreState, undefined, UnknownAction>;
 
-export type DataStore = Omit<Store<StoreState, UnknownAction>, "dispatch"> & { dispatch: AppDispatch };
+export type DataStore = Omit<Store<StoreState, UnknownAction>, "dispatch"> & {
+  dispatch: AppDispatch;
+  /** The state a hydrate with `incoming` would give, computed by the store's own reducer; nothing is stored. */
+  hydratedState(incoming: unknown): StoreState;
+};

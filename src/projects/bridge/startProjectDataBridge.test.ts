@@ -1,3 +1,4 @@
+import { is } from "immutable";
 import { describe, expect, it, vi } from "vitest";
 import { recordRequests } from "../../../test/api/recordRequests";
 import { overrideEndpoint } from "../../../test/api/sampleShop";
@@ -212,5 +213,21 @@ describe("the host's project wizard, through the entry", () => {
       expect.stringContaining("ProjectAssetNativeBridge_addAsset"),
       expect.stringContaining("ProjectDetailEditNativeBridge_changeTitle"),
     ]);
+  });
+
+  it("sends no load error for another user's project and leaves the project slices at their defaults", async () => {
+    const app = await loadedWizard();
+    const texts = app.texts("ProjectDataJSDataManager").length;
+    // Project 42 is Ann's, not the signed-in maker's: its edit route redirects to its page.
+    app.emit("ProjectDataNativeBridge_load", '{"routeName":"projectDataGet","params":{"id":42}}');
+    await vi.waitFor(() => expect(app.history.getCurrentRouteInfo()?.routeParams).toEqual({ id: 42 }));
+    const envelopes = (app.host.envelopes("ProjectDataJSDataManager") as Envelope[]).slice(texts);
+    expect(envelopes.filter((envelope) => "loaderError" in envelope)).toEqual([]);
+    expect(envelopes.at(-1)?.viewModel).toMatchObject({ stepString: "", nextButtonText: "Get started" });
+    const { rootReducers } = await import("../../app/rootReducers");
+    const state = app.getStore()?.getState() ?? {};
+    for (const slice of ["projectData", "materialSelectOptions", "questionAnswersPdp"] as const) {
+      expect(is(state[slice], rootReducers[slice](undefined as never, { type: "@@INIT" }))).toBe(true);
+    }
   });
 });
