@@ -182,4 +182,43 @@ describe("FeatureGalleryLoader", () => {
     const plainPage = await load("featureGallery", { contentKey: "spring" });
     expect(plainPage.initialState).toBeDefined();
   });
+
+  describe.each(["//evil.test/x", "https://evil.test", "javascript:alert(1)"])("an address %s", (address) => {
+    const revision = {
+      widgetKeys: [{ widgetId: 4, widgetType: "REGISTRATION" }],
+      registrationWidgets: {
+        "4": {
+          widgetType: "REGISTRATION",
+          giveaway: true,
+          successRedirectPath: address,
+          successSiteMessageId: 7,
+        },
+      },
+    };
+    const warnings = (logs: Awaited<ReturnType<typeof captureLogs>>) =>
+      logs.records.filter((record) => record.level === "WARN").map(({ moduleName }) => moduleName);
+
+    it("as the gallery's redirection is refused with a warning, and the page loads", async () => {
+      const logs = await captureLogs();
+      published({
+        featureGalleryId: 40,
+        featureGalleryRedirection: { redirected: true, redirectPath: address, redirectMessage: "Moved" },
+        publishedRevision: { widgetKeys: [] },
+      });
+      const result = await load("featureGallery", { contentKey: "old" });
+      expect(result.redirectUrl).toBeUndefined();
+      expect(plain(result.initialState?.featureGallery).featureGalleryId).toBe(40);
+      expect(warnings(logs)).toEqual(["FeatureGalleryLoader"]);
+    });
+
+    it("as the giveaway's success path is refused with a warning after the entry, and the page loads", async () => {
+      const logs = await captureLogs();
+      published({ featureGalleryId: 41, publishedRevision: revision });
+      const result = await load("featureGallery", { contentKey: "win" }, { pelloma_userId: "42" });
+      expect(result.redirectUrl).toBeUndefined();
+      expect(plain(result.initialState?.featureGallery).featureGalleryId).toBe(41);
+      expect(requests().filter(({ path }) => path === "/giveawayEntries")).toHaveLength(1);
+      expect(warnings(logs)).toEqual(["FeatureGalleryLoader"]);
+    });
+  });
 });

@@ -12,6 +12,7 @@ import { includeMarketingParametersForRedirect } from "../../core/pageLoading/wr
 import { buildMessageString } from "../../core/pageLoading/wrappers/siteMessagingUtils";
 import { addQuerystringParamToUrl } from "../../core/routes/addQuerystringParamToUrl";
 import { buildHref } from "../../core/routes/buildHref";
+import { isAllowedRedirect } from "../../core/pages/redirectSafety";
 import {
   ABOUT_US,
   APPS,
@@ -124,10 +125,18 @@ function sourceOf(args: PageLoadArgs): Source | undefined | "unknown" {
   return "unknown";
 }
 
+/** A gallery's own address to move to, when it stays on the shop's hosts; else a warning and none. */
+function allowedTarget(value: unknown, kind: string): string | undefined {
+  if (typeof value === "string" && isAllowedRedirect(value)) return value;
+  logger.warn(`Refused a ${kind} off the allowed hosts`);
+  return undefined;
+}
+
 function galleryRedirect(gallery: Json, redirectParams: Json): string | undefined {
   const redirection = gallery.featureGalleryRedirection;
   if (!isRecord(redirection) || redirection.redirected !== true) return undefined;
-  let url = String(redirection.redirectPath ?? "");
+  let url = allowedTarget(String(redirection.redirectPath ?? ""), "gallery redirect");
+  if (url === undefined) return undefined;
   if (redirection.redirectMessage !== undefined && redirection.redirectMessage !== null) {
     url = addQuerystringParamToUrl(
       url,
@@ -179,12 +188,11 @@ async function buildPage(
   ];
   if (page.hasRegistration && userId !== undefined && page.giveaway) {
     await createGiveawayEntry({ userId, giveawayId: gallery.featureGalleryId }, args.request);
-    const target = addQuerystringParamToUrl(
-      page.giveaway.successRedirectPath,
-      "messageId",
-      page.giveaway.successSiteMessageId,
-    );
-    return { redirectUrl: withMarketing(target, source.redirectParams) };
+    const success = allowedTarget(page.giveaway.successRedirectPath, "giveaway success redirect");
+    if (success !== undefined) {
+      const target = addQuerystringParamToUrl(success, "messageId", page.giveaway.successSiteMessageId);
+      return { redirectUrl: withMarketing(target, source.redirectParams) };
+    }
   }
   if (page.hasRegistration && userId === undefined) initialTriggers.push(loginEmbedWidgetDisplayAnalytics());
 

@@ -138,6 +138,12 @@ describe("projectIdeasLoader", () => {
     expect(sent.map(({ path }) => path)).toEqual(["/filteredGalleries/a%2F..%2Fb"]);
   });
 
+  it.each(["..", "."])("sends nothing for the content key %s", async (contentKey) => {
+    await captureLogs();
+    await expect(load({ ...IDEAS, contentKey })).rejects.toBeUndefined();
+    expect(sent).toEqual([]);
+  });
+
   it("rejects with the failure of its request", async () => {
     overrideEndpoint(server, SAMPLE_API_HOST, { path: "/filteredGalleries/quilting-ideas", status: 503 });
     await expect(load(IDEAS)).rejects.toMatchObject({ status: 503 });

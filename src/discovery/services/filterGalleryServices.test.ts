@@ -58,4 +58,17 @@ describe("the gallery request", () => {
     await expect(callPlatform({ request, contentType: "other" })).rejects.toThrow("Bad Content Key");
     expect(request).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ["a parent segment", ".."],
+    ["a dot segment", "."],
+    ["an empty key", ""],
+    ["no key", undefined],
+  ])("refuses %s without a request", async (_case, contentKey) => {
+    const request = vi.fn() as unknown as RequestFunction;
+    await expect(
+      callPlatform({ request, contentType: "filter-gallery/content/keyed", contentKey }),
+    ).rejects.toBeUndefined();
+    expect(request).not.toHaveBeenCalled();
+  });
 });

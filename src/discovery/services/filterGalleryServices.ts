@@ -1,3 +1,4 @@
+import { pathSegment, refused } from "../../core/http/apiPaths";
 import { request as sharedRequest } from "../../core/http/request";
 import type { HttpResponse, RequestFunction } from "../../core/http/request";
 import { DEFAULT_SEARCH_PARAMS } from "../../core/vocabulary/searchDefaults";
@@ -69,15 +70,17 @@ function queryParamsOf(params: FilterRequestParams): Record<string, unknown> {
 
 /**
  * One page of a keyed gallery or of the search results under the selection. Rejects with "Bad Content
- * Key" for any other content type, before any request; a failed request rejects with its failure.
+ * Key" for any other content type, and with no value for an empty or dot-segment key, before any
+ * request; a failed request rejects with its failure.
  */
 export function callPlatform(params: FilterRequestParams): Promise<HttpResponse> {
   const request = params.request ?? sharedRequest;
   const queryParams = queryParamsOf(params);
   if (params.contentType === CONTENT_KEYED) {
-    // One encoded segment, so no key can reach another path of the API.
-    const url = `/filteredGalleries/${encodeURIComponent(String(params.contentKey ?? ""))}`;
-    return request({ url, method: "GET", options: { params: queryParams } });
+    // One segment, so no key can reach another path of the API.
+    const key = pathSegment(params.contentKey);
+    if (key === undefined) return refused();
+    return request({ url: `/filteredGalleries/${key}`, method: "GET", options: { params: queryParams } });
   }
   if (params.contentType === CONTENT_SEARCH) {
     return request({

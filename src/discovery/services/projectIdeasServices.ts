@@ -1,4 +1,4 @@
-import { refused } from "../../core/http/apiPaths";
+import { pathSegment, refused } from "../../core/http/apiPaths";
 import { request as sharedRequest } from "../../core/http/request";
 import type { RequestFunction } from "../../core/http/request";
 import { isRecord } from "../../core/startup/hostBody";
@@ -12,8 +12,8 @@ export type TagFacet = { facetName: "tags"; facetValue: string };
 
 /**
  * One page (counted from 1) of a project ideas collection, narrowed by tags and a search text.
- * Resolves with the body and rejects with the failed response; an empty content key sends nothing
- * and rejects with no value.
+ * Resolves with the body and rejects with the failed response; a content key that is empty or a dot
+ * segment sends nothing and rejects with no value.
  */
 export async function getProjectIdeasLoad({
   contentKey,
@@ -28,7 +28,8 @@ export async function getProjectIdeasLoad({
   searchQuery?: string;
   request?: RequestFunction;
 }): Promise<unknown> {
-  if (typeof contentKey !== "string" || contentKey === "") return refused();
+  const key = typeof contentKey === "string" ? pathSegment(contentKey) : undefined;
+  if (key === undefined) return refused();
   const params: Record<string, unknown> = {
     additionalFacetValues: selectedTags === null ? null : JSON.stringify(selectedTags),
     offset: page - 1,
@@ -36,7 +37,7 @@ export async function getProjectIdeasLoad({
   };
   if (searchQuery) params.query = searchQuery;
   const { data } = await request({
-    url: `/filteredGalleries/${encodeURIComponent(contentKey)}`,
+    url: `/filteredGalleries/${key}`,
     options: { params },
   });
   return data;
