@@ -419,4 +419,20 @@ describe("nativeLoadWrapper", () => {
       canonicalUrl: "https://www.pelloma.test/reset-password/T-1",
     });
   });
+
+  it("reports a claim link's page view without its address, user id or token", async () => {
+    const link = { token: "C-9", email: "jo@maker.test", userId: "2002", destination: "watchCourse" };
+    const result = await load({ args: { routeName: "accountClaimRoute", routeParams: link, params: link } });
+    const [pageView] = result.initialTriggers ?? [];
+    const { page } = pageViewEventBuilder(pageView.payload as PageViewPayload) as {
+      page: { fullUrl: string };
+    };
+    expect(new URL(page.fullUrl).pathname).toBe("/claim");
+    expect(Object.fromEntries(new URL(page.fullUrl).searchParams)).toEqual({
+      token: "REDACTED",
+      email: "REDACTED",
+      userId: "REDACTED",
+      destination: "watchCourse",
+    });
+  });
 });

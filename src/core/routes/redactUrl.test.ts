@@ -18,10 +18,16 @@ describe("redactUrl", () => {
     ],
     ["a secret's value under another query name", "/p?next=T-1", { password: "T-1" }, "/p?next=REDACTED"],
     [
+      "a person's address and user id",
+      "/claim?email=jo%40m.test&userId=2002&giftEmail=a%40b.test&next=%2Fu%2F2002",
+      { userId: "2002" },
+      "/claim?email=REDACTED&userId=REDACTED&giftEmail=REDACTED&next=%2Fu%2F2002",
+    ],
+    [
       "names that only look alike",
-      "/p?tokens=1&mytoken=2&Password=3",
+      "/p?tokens=1&mytoken=2&Password=3&emails=4&userIds=5",
       {},
-      "/p?tokens=1&mytoken=2&Password=3",
+      "/p?tokens=1&mytoken=2&Password=3&emails=4&userIds=5",
     ],
     ["a plain address", "https://w.test/cart?cr_source=a", { id: "cart" }, "https://w.test/cart?cr_source=a"],
     ["an empty secret, which matches nothing", "/a//b", { token: "" }, "/a//b"],

@@ -1,11 +1,16 @@
 // Addresses go into analytics records and log lines; a reset link's token or a password in one would
-// hand the account to whoever reads them.
+// hand the account to whoever reads them, and a claim link's e-mail address and user id name the person.
 
 export const REDACTED = "REDACTED";
 
-/** Whether a parameter of this name holds a secret: `token`, `password`, or a name ending in "Token". */
+const SECRET_NAMES = new Set(["token", "password", "email", "userId"]);
+
+/**
+ * Whether a parameter of this name holds a secret or names a person: `token`, `password`, `email`,
+ * `userId`, or a name ending in "Token" or "Email".
+ */
 export function isSecretParameter(name: string): boolean {
-  return name === "token" || name === "password" || name.endsWith("Token");
+  return SECRET_NAMES.has(name) || name.endsWith("Token") || name.endsWith("Email");
 }
 
 function decoded(text: string): string {
