@@ -1,6 +1,8 @@
+import { getIn, Map as ImMap } from "immutable";
 import { isRecord } from "../../core/startup/hostBody";
 import { facetOptionToKey } from "../state/filterDataUtils";
 import { SORT_BY_OPTIONS } from "../state/filterGalleryConstants";
+import { listOf, selectedKeys } from "../viewmodels/galleryReaders";
 
 // What the host's gallery screens may send, checked before anything is dispatched.
 
@@ -23,6 +25,20 @@ export function hostFacetKey(body: unknown): string | undefined {
     }
   }
   return isRecord(option) ? facetOptionToKey(option) : undefined;
+}
+
+/**
+ * Whether a facet key names an option of the gallery's own filter groups, or one already chosen (so that
+ * it can be unticked): every chosen key goes into the gallery's requests and address.
+ */
+export function isGalleryFilter(state: unknown, key: string): boolean {
+  const filterData: unknown = getIn(state, ["filterData"]);
+  if (selectedKeys(filterData, "selectedFilters").includes(key)) return true;
+  const groups: unknown = getIn(filterData, ["selectableFacets"]);
+  if (!ImMap.isMap(groups)) return false;
+  return groups
+    .valueSeq()
+    .some((group) => listOf(getIn(group, ["options"])).some((option) => facetOptionToKey(option) === key));
 }
 
 export function hostSortId(body: unknown): string | undefined {

@@ -4,6 +4,7 @@ import type { DataManagerRef } from "../../core/bridge/envelopes";
 import type { BridgeEventEmitter } from "../../core/bridge/startBridge";
 import { startDataBridge } from "../../core/bridge/startDataBridge";
 import { createLogger } from "../../core/logging/createLogger";
+import { loggableValue } from "../../core/logging/loggableValue";
 import type { AppThunk } from "../../core/store/storeTypes";
 import {
   clear,
@@ -13,7 +14,7 @@ import {
   toggleFilter,
 } from "../state/filterGalleryActions";
 import { FilterDataViewModel } from "../viewmodels/FilterDataViewModel";
-import { hostFacetKey, hostSortId } from "./galleryHostInput";
+import { hostFacetKey, hostSortId, isGalleryFilter } from "./galleryHostInput";
 
 const logger = createLogger("startFiltersBridge");
 
@@ -37,10 +38,21 @@ function checked<T>(
   });
 }
 
+/** Only an option the gallery offers is ticked; the host may send any key, and made-up ones would pile up. */
+function toggleOfferedFilter(key: string): AppThunk {
+  return (dispatch, getState) => {
+    if (isGalleryFilter(getState(), key)) return dispatch(toggleFilter(key));
+    logger.warn(
+      `${NAMESPACE}_toggleFilter: ignored ${loggableValue(key)}, no option of the gallery's filters`,
+    );
+    return undefined;
+  };
+}
+
 const filtersActions: readonly NativeAction[] = [
   checked("sortBy", hostSortId, sortBy),
   createAction("clear", () => clear()),
-  checked("toggleFilter", hostFacetKey, toggleFilter),
+  checked("toggleFilter", hostFacetKey, toggleOfferedFilter),
   checked("selectSearchFacet", hostFacetKey, selectSearchFacet),
   checked("deselectSearchFacet", hostFacetKey, deselectSearchFacet),
 ];

@@ -120,6 +120,31 @@ describe("the host's gallery screens, through the entry", () => {
     expect(app.lastGallery()).toMatchObject({ currentPage: 2, indexRangeStart: "25", indexRangeEnd: "30" });
   });
 
+  it("ignores filter options the gallery does not offer, each with a warning", async () => {
+    const app = await openGalleryScreens();
+    const selection = () => app.getStore()?.getState().filterData as { get(key: string): unknown };
+    const before = selection().get("selectedFilters");
+    const madeUp: unknown[] = Array.from({ length: 400 }, (_, index) =>
+      JSON.stringify({
+        filterSetId: 3,
+        facetName: "colorFamily",
+        filterOptionId: `9${index}`,
+        facetValue: "Red",
+      }),
+    );
+    // An offered option under another set, and one under a facet of no group.
+    madeUp.push(RED.replace('"filterSetId":3', '"filterSetId":4'), { facetName: "madeUp", facetValue: "x" });
+    for (const body of madeUp) app.host.emit("FiltersNativeBridge_toggleFilter", body);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(galleryRequests()).toEqual([]);
+    expect(selection().get("selectedFilters")).toBe(before);
+    const warnings = app.logs.records.filter(
+      (record) => record.level === "WARN" && record.moduleName === "startFiltersBridge",
+    );
+    expect(warnings).toHaveLength(402);
+    expect(String(warnings[0].args[0])).not.toContain("colorFamily");
+  });
+
   it("loads a search by its type, unwrapped, with its scopes", async () => {
     const app = await openGalleryScreens({ type: "SEARCH", params: { query: "quilt" } });
     const envelopes = app.gallery();
