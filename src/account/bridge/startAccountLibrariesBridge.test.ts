@@ -105,4 +105,20 @@ describe("AccountLibrariesNativeBridge", () => {
       "AccountLibrariesNativeBridge_goToPage: the page is not a whole number from 1; nothing was done",
     );
   });
+
+  it("loads the pattern library for a search text with a lone surrogate, sent in its well-formed form", async () => {
+    const app = await openLibraries();
+    await app.emit("addListener");
+    await app.emit("loadPatternLibrary", '{"routeName":"patternLibrary","routeParams":{"query":"\\ud800"}}');
+    await vi.waitFor(() => expect(app.envelopes().length).toBeGreaterThan(1));
+    expect(app.envelopes().filter((envelope) => "loaderError" in envelope)).toEqual([]);
+    expect(app.envelopes().at(-1)).toMatchObject({
+      loaderIdentifier: "loadPatternLibrary",
+      currentRoute: { routeName: "patternLibrary", routeParams: { query: "\ud800" } },
+      viewModel: { titleDisplayText: expect.any(String), hasResults: true },
+    });
+    expect(sent.filter(({ path }) => path === "/users/1001/patterns")).toMatchObject([
+      { query: { query: "\ufffd" } },
+    ]);
+  });
 });

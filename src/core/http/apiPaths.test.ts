@@ -15,6 +15,7 @@ describe("pathSegment", () => {
     ["a text with a slash and a query", "a/b?c", "a%2Fb%3Fc"],
     ["three dots", "...", "..."],
     ["an escaped dot segment, which stays escaped", "%2e%2e", "%252e%252e"],
+    ["a lone surrogate, as the replacement character", "a\ud800", "a%EF%BF%BD"],
     ["the current-directory segment", ".", undefined],
     ["the parent segment", "..", undefined],
     ["the empty text", "", undefined],

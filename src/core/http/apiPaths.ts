@@ -1,3 +1,5 @@
+import { encodeComponent } from "../../platform/router";
+
 // Values reach API paths from host events, page addresses, the store and API answers. Only a whole
 // number goes in where the API's ids are numbers, and no other value can climb out of its place
 // ("." and ".." are dot segments: "/simpleSiteMessages/.." would ask for "/").
@@ -14,7 +16,7 @@ export function pathSegment(value: unknown): string | undefined {
   if (typeof value !== "string" && typeof value !== "number") return undefined;
   const text = String(value);
   if (text === "" || text === "." || text === "..") return undefined;
-  return encodeURIComponent(text);
+  return encodeComponent(text);
 }
 
 const isGuest = (userId: unknown) => userId === undefined || userId === null || userId === "";

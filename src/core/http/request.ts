@@ -1,5 +1,6 @@
 import axios from "axios";
 import type { AxiosResponse, Method } from "axios";
+import { wellFormed } from "../../platform/router";
 import { getApiEndpoint } from "./apiEndpoint";
 import {
   COOKIES,
@@ -129,6 +130,15 @@ function toFailure(error: unknown): RequestFailure {
   return new RequestFailure(null, {}, 0);
 }
 
+/** Query values in their well-formed form: the client encodes texts and lists of texts one by one. */
+function wellFormedParams(params: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
+  if (params === undefined) return undefined;
+  const text = (value: unknown) => (typeof value === "string" ? wellFormed(value) : value);
+  return Object.fromEntries(
+    Object.entries(params).map(([key, value]) => [key, Array.isArray(value) ? value.map(text) : text(value)]),
+  );
+}
+
 const isRead = (method: string | undefined) => (method ?? "GET").toUpperCase() === "GET";
 
 /** A controller for the request; only a read's is kept for `cancelActiveRequests`. */
@@ -152,7 +162,7 @@ async function send<T>(
       url,
       baseURL,
       method: verb as Method,
-      params: isGet ? { ...query, ...options.params } : options.params,
+      params: wellFormedParams(isGet ? { ...query, ...options.params } : options.params),
       data: isGet ? undefined : data,
       headers: options.headers,
       timeout: description.timeout ?? options.timeout,

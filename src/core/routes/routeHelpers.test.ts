@@ -45,6 +45,7 @@ describe("addQuerystringParamToUrl", () => {
     ["/a?", "k", "v w&x", "/a?&k=v%20w%26x"],
     ["/a", "flag", undefined, "/a?flag"],
     ["/a", "password", "x", "/a"],
+    ["/a", "k\udc00", "\ud800", "/a?k%EF%BF%BD=%EF%BF%BD"],
   ])("(%j, %j, %j) gives %j", (url, key, value, expected) => {
     expect(addQuerystringParamToUrl(url, key, value)).toBe(expected);
   });

@@ -104,6 +104,13 @@ describe("FeatureGalleryLoader", () => {
       {},
     ],
     [
+      "a category landing page whose category holds a lone surrogate",
+      "categoricalLandingPage",
+      { category: "knit\ud800" },
+      "/homePages/category-landing-knit%EF%BF%BD",
+      {},
+    ],
+    [
       "the feature key 1",
       "featureGallery",
       { contentKey: "1" },

@@ -30,6 +30,7 @@ import {
   TEAM_STORIES,
 } from "../../core/routes/routeNames";
 import { isRecord } from "../../core/startup/hostBody";
+import { encodeComponent } from "../../platform/router";
 import { createGiveawayEntry } from "../services/featureGalleryServices";
 import { flattenRevision } from "../services/featureGalleryWidgets";
 
@@ -118,7 +119,7 @@ function sourceOf(args: PageLoadArgs): Source | undefined | "unknown" {
   if (routeName === CATEGORY_LANDING_ROUTENAME) {
     const category = String(params.category ?? "");
     if (FILTER_SEPARATORS.test(category)) return undefined;
-    return homePageSource(args, `category-landing-${encodeURIComponent(category)}`, params);
+    return homePageSource(args, `category-landing-${encodeComponent(category)}`, params);
   }
   const key = HOME_PAGE_KEYS[routeName];
   if (key !== undefined) return homePageSource(args, key, params);

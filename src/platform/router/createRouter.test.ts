@@ -72,6 +72,11 @@ describe("URL structure", () => {
     [{ category: "a b", contentKey: "x/y", q: "r&d", "k y": "1" }, "/a%20b/shop/x%2Fy?q=r%26d&k%20y=1"],
     [{ category: "c", page: null, sort: undefined }, "/c/shop/"],
     [{ category: 0, contentKey: "k", a: 1, b: "two" }, "/0/shop/k?a=1&b=two"],
+    // A lone half of a pair stands as U+FFFD; a whole pair is kept.
+    [
+      { category: "\ud800", contentKey: "k\ud83d\ude00", "q\udc00": "x\ud800y" },
+      "/%EF%BF%BD/shop/k%F0%9F%98%80?q%EF%BF%BD=x%EF%BF%BDy",
+    ],
   ])("builds %j as %s", (params, url) => {
     expect(structure.getUrlForState(params)).toBe(url);
   });

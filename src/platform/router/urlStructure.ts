@@ -1,3 +1,5 @@
+import { encodeComponent } from "./wellFormed";
+
 export type UrlParams = Readonly<Record<string, unknown>>;
 
 /** A URL pattern taken apart: literal segments, "{name}" placeholders and the catch-all "*". */
@@ -66,12 +68,12 @@ export function createUrlStructure(pattern: string): UrlStructure {
         .map((segment) => {
           if (!isSegmentKey(segment)) return segment;
           const value = params[keyOf(segment)];
-          return present(value) ? encodeURIComponent(String(value)) : "";
+          return present(value) ? encodeComponent(String(value)) : "";
         })
         .join("/");
       const query = Object.entries(params)
         .filter(([key, value]) => !keys.has(key) && present(value))
-        .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+        .map(([key, value]) => `${encodeComponent(key)}=${encodeComponent(String(value))}`)
         .join("&");
       return `/${path}${query ? `?${query}` : ""}`;
     },
