@@ -64,6 +64,7 @@ export function Clickable({
       routeName={disabled ? undefined : rest.routeName}
       routeParams={rest.routeParams}
       target={rest.target}
+      download={rest.download}
       preventDefault={preventDefault}
       onClick={disabled ? undefined : onClick}
       onClickBeforeRedirect={disabled ? undefined : rest.onClickBeforeRedirect}

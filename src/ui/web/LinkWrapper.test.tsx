@@ -132,6 +132,19 @@ describe("Clickable", () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["a flag", true, ""],
+    ["a file name", "history.csv", "history.csv"],
+    ["none", undefined, null],
+  ] as const)("passes the download option as %s to its link", (_case, download, attribute) => {
+    render(
+      <Clickable href="/report" download={download} data-testref="link">
+        Download
+      </Clickable>,
+    );
+    expect(link().getAttribute("download")).toBe(attribute);
+  });
+
   it("is a button calling onClick as behaviour action, and does nothing while disabled", () => {
     const onClick = vi.fn();
     const view = render(

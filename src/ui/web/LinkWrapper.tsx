@@ -10,6 +10,8 @@ export type LinkWrapperProps = {
   routeName?: string;
   routeParams?: Readonly<Record<string, unknown>>;
   target?: LinkTarget;
+  /** Saves the address instead of opening it; a text names the saved file. */
+  download?: boolean | string;
   children: ReactNode;
   href?: string;
   preventDefault?: boolean;
@@ -28,7 +30,15 @@ function addressOf({ href, routeName, routeParams }: LinkWrapperProps): string |
 
 /** A link to an address or a named route, or, with neither, an inline element that only runs its clicks. */
 export function LinkWrapper(props: LinkWrapperProps) {
-  const { className, target, children, preventDefault = true, onClick, onClickBeforeRedirect } = props;
+  const {
+    className,
+    target,
+    download,
+    children,
+    preventDefault = true,
+    onClick,
+    onClickBeforeRedirect,
+  } = props;
   const testAttributes = { "data-testref": props["data-testref"], "data-sourcekey": props["data-sourcekey"] };
   const address = addressOf(props);
   if (!address) {
@@ -47,6 +57,7 @@ export function LinkWrapper(props: LinkWrapperProps) {
       href={address}
       className={className}
       target={target}
+      download={download}
       // A page opened in a new tab gets no handle back on this one.
       rel={target === "_blank" ? "noopener noreferrer" : undefined}
       onClick={getNavOnClick({ onClick, preventDefault, onClickBeforeRedirect })}

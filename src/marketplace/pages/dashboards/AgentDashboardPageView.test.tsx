@@ -188,7 +188,9 @@ it("AgentPatternHistoryView filters by month in place", async () => {
     "agentPatternHistory/UPDATE_PATTERN_HISTORY_YEAR",
   ]);
   expect(await screen.findByText("Bag & Co")).toBeTruthy();
-  expect(screen.getByText("Download Purchase History")).toBeTruthy();
+  const download = screen.getByText("Download Purchase History").closest("a");
+  expect(download?.getAttribute("href")).toMatch(/\/patternOrderHistories\/download\?/);
+  expect(download?.hasAttribute("download")).toBe(true);
 });
 
 describe("profile settings", () => {
