@@ -55,7 +55,7 @@ describe("the address choice", () => {
     expect(screen.getByText("Unverified Address")).toBeTruthy();
     expect(screen.queryAllByTestId("form-input-radio-ring")).toHaveLength(0);
     expect(screen.getByTestId("address-comparison").textContent).toContain(
-      "to use\u00a0or\u00a0edit\u00a0it.",
+      "choose to use or\u00a0edit\u00a0it.",
     );
     fireEvent.click(screen.getByText("Use Unverified Address"));
     expect(onSubmit).toHaveBeenCalledWith({ ...ORIGINAL, verificationStatus: "USER_OVERRIDE" });

@@ -151,7 +151,7 @@ export function AddressComparison(props: AddressComparisonProps) {
     return (
       <View testID="address-comparison">
         <Text style={styles.intro}>
-          {`We couldn't verify your address, and suspect something is wrong with it. Please review the address below and choose to use${NBSP}or${NBSP}edit${NBSP}it.`}
+          {`We couldn't verify your address, and suspect something is wrong with it. Please review the address below and choose to use or${NBSP}edit${NBSP}it.`}
         </Text>
         <HeadingRow styles={styles}>
           <Text style={styles.heading}>Unverified Address</Text>
