@@ -16,7 +16,7 @@ import { agentDashboardsLoader, agentLibrariesLoader } from "../marketplace/page
 import { AgentDashboardPageView } from "../marketplace/pages/dashboards/AgentDashboardPageView";
 import { postPurchaseLoader } from "../cart/services/postPurchaseServices";
 import { checkoutWebLoader } from "../checkout/pages/checkoutWebLoader";
-import { ListingDetailCartridgeList } from "../catalog/pages/ListingDetailCartridgeList";
+import { ListingDetailCartridgeList } from "../listing-detail-screen/pages/ListingDetailCartridgeList";
 import { FeatureGalleryLoader } from "../discovery/pages/FeatureGalleryLoader";
 import { FeatureGalleryPageView } from "../discovery/pages/FeatureGalleryPageView";
 import { filterGalleryLoader } from "../discovery/pages/filterGalleryLoader";

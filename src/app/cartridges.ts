@@ -8,7 +8,7 @@ import { resetPasswordCartridges } from "../account/pages/resetPasswordCartridge
 import { cartCartridges } from "../cart/pages/cartCartridges";
 import { cartConfirmationCartridges } from "../cart/pages/cartConfirmationCartridges";
 import { postPurchaseCartridges } from "../cart/pages/postPurchaseCartridges";
-import { ListingDetailCartridgeList } from "../catalog/pages/ListingDetailCartridgeList";
+import { ListingDetailCartridgeList } from "../listing-detail-screen/pages/ListingDetailCartridgeList";
 import { checkoutCartridges } from "../checkout/pages/checkoutCartridges";
 import { categoryLandingCartridges } from "../discovery/pages/categoryLandingCartridges";
 import { companyPagesCartridges } from "../discovery/pages/companyPagesCartridges";

@@ -1,4 +1,4 @@
-import { loadCurrentUserAdditionalData } from "../account/state/loadCurrentUserAdditionalData";
+import { loadCurrentUserAdditionalData } from "../session/state/loadCurrentUserAdditionalData";
 import { refreshUserData } from "../account/state/refreshUserData";
 import { buildHandlerTable } from "../analytics/hub/handleAnalyticsEvent";
 import { startup } from "../core/startup/startup";

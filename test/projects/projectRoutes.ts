@@ -1,5 +1,5 @@
 import { accountLibrariesCartridges } from "../../src/account/pages/accountLibrariesCartridges";
-import { ListingDetailCartridgeList } from "../../src/catalog/pages/ListingDetailCartridgeList";
+import { ListingDetailCartridgeList } from "../../src/listing-detail-screen/pages/ListingDetailCartridgeList";
 import { projectIdeasCartridges } from "../../src/discovery/pages/projectIdeasCartridges";
 import { setConfigObject } from "../../src/core/config/configObject";
 import { appRouter } from "../../src/core/routes/appRouter";

@@ -17,7 +17,7 @@ import {
   toggleFilter,
 } from "../state/accountLibraryActions";
 import { DOWNLOAD_LINKS } from "../state/accountLibraryConstants";
-import { getDownloads } from "../state/downloadLinks";
+import { getDownloads } from "../../session/state/downloadLinks";
 import { facetOptionKeyToObject, facetOptionToKey } from "../state/libraryFacetKeys";
 
 // The host's library screens. A body the action cannot use is logged with the event's name (never

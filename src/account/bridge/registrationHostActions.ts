@@ -13,7 +13,7 @@ import {
   STATUS_AWAITING_INPUT,
   STATUS_SUBMITTING_FACEBOOK,
   STATUS_SUBMITTING_GOOGLE,
-} from "../state/registrationConstants";
+} from "../../session/state/registrationConstants";
 import { RegistrationViewModel } from "../viewmodels/RegistrationViewModel";
 
 // The host's sign-in screen: its events become registration actions. Bodies carry passwords and

@@ -2,7 +2,7 @@ import { SummaryViewViewModel } from "../../catalog/summary-view/viewmodels/Summ
 import type { SummaryViewDisplayType } from "../../catalog/state/summaryViewConstants";
 import { buildCanonicalUrl } from "../../core/routes/buildHref";
 import type { DataStore } from "../../core/store/storeTypes";
-import { PaginationViewModel } from "../../discovery/viewmodels/PaginationViewModel";
+import { PaginationViewModel } from "../../ui/web/PaginationViewModel";
 
 type Props = Record<string, unknown>;
 type Route = { routeName?: string; routeParams?: Record<string, unknown> };

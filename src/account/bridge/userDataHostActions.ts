@@ -3,8 +3,8 @@ import type { NativeAction } from "../../core/bridge/createAction";
 import { createLogger } from "../../core/logging/createLogger";
 import { parseHostBody } from "../../core/startup/hostBody";
 import type { AppThunk } from "../../core/store/storeTypes";
-import { favoriteItem, toggleFavorite } from "../state/favorites";
-import { getCurrentUsersEnrollmentsDelayed } from "../state/userEnrollments";
+import { favoriteItem, toggleFavorite } from "../../session/state/favorites";
+import { getCurrentUsersEnrollmentsDelayed } from "../../session/state/userEnrollments";
 
 const NAMESPACE = "UserDataNativeBridge";
 

@@ -14,11 +14,11 @@ import {
   LOGIN_ROUTENAME,
 } from "../../core/routes/routeNames";
 import type { AppDispatch, StoreState } from "../../core/store/storeTypes";
-import { FacetGroupCheckbox } from "../../discovery/pages/FacetGroupCheckbox";
-import type { FacetGroup } from "../../discovery/pages/facetTypes";
-import { Pagination } from "../../discovery/pages/Pagination";
-import { ResultCount } from "../../discovery/pages/ResultCount";
-import { Typeahead } from "../../discovery/pages/Typeahead";
+import { FacetGroupCheckbox } from "../../ui/web/FacetGroupCheckbox";
+import type { FacetGroup } from "../../ui/web/facetTypes";
+import { Pagination } from "../../ui/web/Pagination";
+import { ResultCount } from "../../ui/web/ResultCount";
+import { Typeahead } from "../../ui/web/Typeahead";
 import { getDashboardLinks } from "../../marketplace/state/getDashboardLinks";
 import { Alert } from "../../ui/web/Alert";
 import { Brief } from "../../ui/web/Brief";

@@ -1,4 +1,4 @@
-import { NO_BREAK_SPACE } from "../../discovery/pages/facetTypes";
+import { NO_BREAK_SPACE } from "../../ui/web/facetTypes";
 import { Clickable } from "../../ui/web/Clickable";
 import { Mask } from "../../ui/web/Mask";
 import { SummaryView } from "../../ui/web/SummaryView";

@@ -1,6 +1,6 @@
 import { connect } from "react-redux";
-import { FacetGroupCheckbox } from "../../discovery/pages/FacetGroupCheckbox";
-import type { FacetGroup } from "../../discovery/pages/facetTypes";
+import { FacetGroupCheckbox } from "../../ui/web/FacetGroupCheckbox";
+import type { FacetGroup } from "../../ui/web/facetTypes";
 import { closeModal, openModal } from "../../core/state/modalActions";
 import type { AppDispatch, StoreState } from "../../core/store/storeTypes";
 import { Clickable } from "../../ui/web/Clickable";

@@ -11,7 +11,7 @@ import { setConfigObject } from "../../core/config/configObject";
 import { loadWebCartridges } from "../../core/routes/cartridgeRegistry";
 import { nativeBasePage } from "../../core/routes/nativeBasePage";
 import { createMemoryHost, installHost } from "../../platform/host";
-import * as reg from "../state/registrationConstants";
+import * as reg from "../../session/state/registrationConstants";
 import { initialState } from "../state/registrationReducer";
 import { RegistrationForm } from "./RegistrationForm";
 import { RegistrationPage } from "./RegistrationPage";

@@ -1,4 +1,4 @@
-import { REG_GENERAL_ACTIVITY } from "../state/registrationConstants";
+import { REG_GENERAL_ACTIVITY } from "../../session/state/registrationConstants";
 import { RegistrationView } from "./RegistrationView";
 
 /** The web's "/login" and "/join". */

@@ -6,7 +6,7 @@ import type { AppDispatch } from "../../core/store/storeTypes";
 import { classList } from "../../ui/web/classList";
 import { setIntent } from "../state/registrationActions";
 import type { AnalyticsExtras } from "../state/registrationActions";
-import { INTENT_LOGIN } from "../state/registrationConstants";
+import { INTENT_LOGIN } from "../../session/state/registrationConstants";
 import { RegistrationViewModel } from "../viewmodels/RegistrationViewModel";
 import { RegistrationForm } from "./RegistrationForm";
 

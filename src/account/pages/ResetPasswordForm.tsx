@@ -7,7 +7,7 @@ import { LinkWrapper } from "../../ui/web/LinkWrapper";
 import { SvgIcon } from "../../ui/web/SvgIcon";
 import { classList } from "../../ui/web/classList";
 import { resetPassword, setPassword } from "../state/registrationActions";
-import { PASSWORD_RESET_SUCCESS } from "../state/registrationConstants";
+import { PASSWORD_RESET_SUCCESS } from "../../session/state/registrationConstants";
 import { RegistrationFormViewModel } from "../viewmodels/RegistrationFormViewModel";
 import { RegistrationViewModel } from "../viewmodels/RegistrationViewModel";
 

@@ -18,7 +18,7 @@ import { nativeBasePage } from "../../core/routes/nativeBasePage";
 import { createMemoryHost, installHost } from "../../platform/host";
 import type { MemoryHost } from "../../platform/host";
 import { destinationAction } from "../state/accountClaimActions";
-import { LOGIN_SUCCESSFUL } from "../state/registrationConstants";
+import { LOGIN_SUCCESSFUL } from "../../session/state/registrationConstants";
 import { AccountClaimPageView } from "./AccountClaimPageView";
 import { accountClaimLoader } from "./accountClaimLoader";
 

@@ -20,7 +20,7 @@ import {
   REG_TRIGGER_USER_INITIATED,
   REG_TRIGGER_WRITE_REVIEW,
   SERVER_ERROR_MESSAGE,
-} from "../state/registrationConstants";
+} from "../../session/state/registrationConstants";
 import { initialState as registrationInitialState } from "../state/registrationReducer";
 
 const JOIN_ROUTES = new Set<unknown>([REGISTER_ROUTENAME, REGISTER_POST_ROUTENAME]);

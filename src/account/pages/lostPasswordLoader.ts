@@ -1,6 +1,6 @@
 import { fromJS } from "immutable";
 import type { LoaderResult } from "../../core/pageLoading/pageLoadingTypes";
-import { INTENT_RESET_PASSWORD } from "../state/registrationConstants";
+import { INTENT_RESET_PASSWORD } from "../../session/state/registrationConstants";
 import { initialState } from "../state/registrationReducer";
 
 /** The page of "/forgot-password": the registration slice under the reset intent. */

@@ -14,7 +14,7 @@ import { buildHref } from "../../core/routes/buildHref";
 import { loadWebCartridges } from "../../core/routes/cartridgeRegistry";
 import { nativeBasePage } from "../../core/routes/nativeBasePage";
 import { createMemoryHost, installHost } from "../../platform/host";
-import * as reg from "../state/registrationConstants";
+import * as reg from "../../session/state/registrationConstants";
 import { LostPasswordPage } from "./LostPasswordPage";
 import { lostPasswordLoader } from "./lostPasswordLoader";
 import { ResetPasswordPage } from "./ResetPasswordPage";

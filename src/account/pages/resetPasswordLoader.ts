@@ -18,7 +18,7 @@ import {
   INTENT_RESET_PASSWORD,
   INVALID_TOKEN_MESSAGE,
   PASSWORD_RESET_SUCCESS,
-} from "../state/registrationConstants";
+} from "../../session/state/registrationConstants";
 import { initialState } from "../state/registrationReducer";
 
 const RESET_MESSAGE = {

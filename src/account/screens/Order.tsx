@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { Modal, Pressable, ScrollView, Text, View } from "react-native";
 import { ORDER_SUMMARY_LABELS as LABELS } from "../../cart/state/orderSummaryLabels";
-import { ReadOnlyAddress } from "../../checkout/screens/ReadOnlyAddress";
-import type { ReadOnlyAddressProps } from "../../checkout/screens/ReadOnlyAddress";
+import { ReadOnlyAddress } from "../../ui/native/ReadOnlyAddress";
+import type { ReadOnlyAddressProps } from "../../ui/native/ReadOnlyAddress";
 import { sanitizeHref } from "../../core/utils/text";
 import { VectorShape, glyphs } from "../../platform/vector";
 import { Clickable } from "../../ui/native/Clickable";

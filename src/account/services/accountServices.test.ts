@@ -11,7 +11,7 @@ import { readCookie } from "../../core/http/cookies";
 import { request } from "../../core/http/request";
 import { createMemoryHost, installHost } from "../../platform/host";
 import type { MemoryHost } from "../../platform/host";
-import * as reg from "../state/registrationConstants";
+import * as reg from "../../session/state/registrationConstants";
 import {
   checkTokenValidityRequest,
   createAccountOrAttemptLoginIfExisting,

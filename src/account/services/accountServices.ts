@@ -12,7 +12,7 @@ import {
   INVALID_EMAIL_MESSAGE,
   INVALID_USER_MESSAGE,
   SERVER_ERROR_MESSAGE,
-} from "../state/registrationConstants";
+} from "../../session/state/registrationConstants";
 
 // Sign-in, join, sign-out and password reset. Every failure rejects with an error whose message is the
 // text the customer sees. Nothing is logged here: the bodies hold passwords and tokens.

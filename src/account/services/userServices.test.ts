@@ -8,8 +8,8 @@ import { buildDefaultConfig } from "../../core/config/buildDefaults";
 import { setApiEndpoint } from "../../core/http/apiEndpoint";
 import { createMemoryHost, installHost } from "../../platform/host";
 import { getAgentInfo } from "./agentServices";
-import { getUserEnrollmentForResource } from "./enrollmentServices";
-import { addToFavorites, getAllUserFavorites } from "./favoriteServices";
+import { getUserEnrollmentForResource } from "../../session/services/enrollmentServices";
+import { addToFavorites, getAllUserFavorites } from "../../session/services/favoriteServices";
 
 const server = useSampleShop();
 const sent = recordRequests(server);

@@ -25,9 +25,9 @@ import {
   PLATFORM_DESTINATION_PATTERN_LIBRARY,
   PLATFORM_DESTINATION_UNLIMITED,
 } from "./accountClaimConstants";
-import { loadCurrentUserAdditionalData } from "./loadCurrentUserAdditionalData";
+import { loadCurrentUserAdditionalData } from "../../session/state/loadCurrentUserAdditionalData";
 import { checkPasswordValidity } from "./registrationActions";
-import { LOGIN_SUCCESSFUL } from "./registrationConstants";
+import { LOGIN_SUCCESSFUL } from "../../session/state/registrationConstants";
 
 const logger = createLogger("accountClaimActions");
 

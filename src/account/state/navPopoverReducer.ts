@@ -1,6 +1,6 @@
 import { Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
-import { SET_LAST_FAV_ITEM_NAME, USER_BOUGHT_CLASS_OR_PATTERN } from "./userData";
+import { SET_LAST_FAV_ITEM_NAME, USER_BOUGHT_CLASS_OR_PATTERN } from "../../session/state/userData";
 
 export type NavPopoverState = ImMap<string, unknown>;
 

@@ -9,7 +9,7 @@ import {
   updatePasswordRequest,
   updateProfileRequest,
 } from "../services/PersonalInformationService";
-import { validateEmail, validatePassword } from "./fieldValidators";
+import { validateEmail, validatePassword } from "../../session/state/fieldValidators";
 import {
   CLEAR_ALERTS,
   ERROR,
@@ -26,7 +26,7 @@ import {
   UPDATE_PROFILE_LOADING,
 } from "./personalInformationConstants";
 import { setAvatarLocation, setDisplayName } from "./profileActions";
-import { updateUserData } from "./userData";
+import { updateUserData } from "../../session/state/userData";
 
 const logger = createLogger("personalInformationActions");
 

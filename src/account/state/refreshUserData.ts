@@ -2,7 +2,7 @@ import { bridgeLog as log } from "../../core/bridge/bridgeLogger";
 import { getStore } from "../../core/bridge/bridgeStore";
 import { COOKIES, readCookie } from "../../core/http/cookies";
 import { getUserProfileData } from "../services/userProfileServices";
-import { updateUserData } from "./userData";
+import { updateUserData } from "../../session/state/userData";
 
 /** Puts the profile of the user signed in on this device into the store; a guest gets nothing. */
 export async function refreshUserData(): Promise<void> {

@@ -13,7 +13,7 @@ import { buildHref } from "../../core/routes/buildHref";
 import { HOMEPAGE } from "../../core/routes/routeNames";
 import { createMemoryHost, installHost } from "../../platform/host";
 import type { MemoryHost } from "../../platform/host";
-import * as reg from "./registrationConstants";
+import * as reg from "../../session/state/registrationConstants";
 import { initialState } from "./registrationReducer";
 import {
   facebookLoginSuccess,

@@ -23,9 +23,9 @@ import { bvEncodeUser } from "../services/bazaarvoiceIntegration";
 import { facebookLogin } from "../services/facebookLogin";
 import { clearUser, setUser } from "../services/hostUserStorage";
 import { RegistrationViewModel } from "../viewmodels/RegistrationViewModel";
-import { validateEmail, validatePassword } from "./fieldValidators";
+import { validateEmail, validatePassword } from "../../session/state/fieldValidators";
 import { isOwnSiteUrl } from "./isOwnSiteUrl";
-import { loadCurrentUserAdditionalData } from "./loadCurrentUserAdditionalData";
+import { loadCurrentUserAdditionalData } from "../../session/state/loadCurrentUserAdditionalData";
 import { setAvatarLocation, setDisplayName } from "./profileActions";
 import {
   ADD_FORM_ERROR,
@@ -65,7 +65,7 @@ import {
   STATUS_SUBMITTING,
   STATUS_SUBMITTING_FACEBOOK,
   STATUS_SUBMITTING_GOOGLE,
-} from "./registrationConstants";
+} from "../../session/state/registrationConstants";
 
 const logger = createLogger("RegistrationActions");
 

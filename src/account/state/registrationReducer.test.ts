@@ -2,7 +2,7 @@ import type { List } from "immutable";
 import { is } from "immutable";
 import { describe, expect, it } from "vitest";
 import { RegistrationViewModel } from "../viewmodels/RegistrationViewModel";
-import * as reg from "./registrationConstants";
+import * as reg from "../../session/state/registrationConstants";
 import { initialState, registrationReducer } from "./registrationReducer";
 
 const reduce = (actions: Array<{ type: string; payload?: unknown }>, start = initialState) =>

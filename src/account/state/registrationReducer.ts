@@ -34,7 +34,7 @@ import {
   STATUS_SUBMITTING,
   STATUS_SUBMITTING_FACEBOOK,
   STATUS_SUBMITTING_GOOGLE,
-} from "./registrationConstants";
+} from "../../session/state/registrationConstants";
 
 export type RegistrationState = ImMap<string, unknown>;
 

@@ -25,7 +25,7 @@ async function bootSignedOut(cookies: Record<string, string> = COOKIES) {
   ]);
   hub.setFireAnalyticsEvents(true);
   const actions = await import("./registrationActions");
-  const reg = await import("./registrationConstants");
+  const reg = await import("../../session/state/registrationConstants");
   const { readCookie } = await import("../../core/http/cookies");
   await settled();
   sent.length = 0;

@@ -1,7 +1,7 @@
 import { Map as ImMap } from "immutable";
 import { describe, expect, it } from "vitest";
 import { captureLogs } from "../../../test/captureLogs";
-import * as reg from "../state/registrationConstants";
+import * as reg from "../../session/state/registrationConstants";
 import { initialState } from "../state/registrationReducer";
 import { RegistrationViewModel } from "./RegistrationViewModel";
 

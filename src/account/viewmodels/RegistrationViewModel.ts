@@ -20,7 +20,7 @@ import {
   STATUS_SUBMITTING,
   STATUS_SUBMITTING_FACEBOOK,
   STATUS_SUBMITTING_GOOGLE,
-} from "../state/registrationConstants";
+} from "../../session/state/registrationConstants";
 
 const text = z.string().nullish();
 const flag = z.boolean().nullish();

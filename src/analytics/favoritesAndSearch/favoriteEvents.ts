@@ -1,4 +1,4 @@
-import { getFavoriteDataAndId, isStringifiedFavoriteId } from "../../account/state/favoriteIds";
+import { getFavoriteDataAndId, isStringifiedFavoriteId } from "../../session/state/favoriteIds";
 import { safeToLowerCase, safeToString } from "../hub/analyticsFormatting";
 import type { AnalyticsState } from "../hub/analyticsTypes";
 import { pushToCarnivalLayer, pushToDataLayer } from "../hub/dataLayerOutlets";

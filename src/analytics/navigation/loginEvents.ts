@@ -1,5 +1,5 @@
 import dayjs from "dayjs";
-import { getFavoriteDataAndId } from "../../account/state/favoriteIds";
+import { getFavoriteDataAndId } from "../../session/state/favoriteIds";
 import {
   INTENT_JOIN,
   REG_MODALS,
@@ -7,7 +7,7 @@ import {
   REG_TRIGGER_CHECKOUT,
   REG_TRIGGER_FAVORITE,
   REG_TRIGGER_USER_INITIATED,
-} from "../../account/state/registrationConstants";
+} from "../../session/state/registrationConstants";
 import { getBbCardFromSummaryView } from "../../catalog/state/summaryViewUtils";
 import { TYPE_PLATFORM_PROJECT } from "../../core/vocabulary/productTypes";
 import { FALSE, TRUE } from "../dimensions/dimensions";

@@ -1,5 +1,5 @@
 import { getIn } from "immutable";
-import { clearDownloadLinks } from "../../account/state/downloadLinks";
+import { clearDownloadLinks } from "../../session/state/downloadLinks";
 import { BASEBALL } from "../../catalog/state/summaryViewConstants";
 import { SummaryViewViewModel } from "../../catalog/summary-view/viewmodels/SummaryViewViewModel";
 import { createAction } from "../../core/bridge/createAction";

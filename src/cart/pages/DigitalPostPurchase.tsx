@@ -1,5 +1,5 @@
 import { connect } from "react-redux";
-import { getDownloads } from "../../account/state/downloadLinks";
+import { getDownloads } from "../../session/state/downloadLinks";
 import type { AppDispatch, StoreState } from "../../core/store/storeTypes";
 import { Clickable } from "../../ui/web/Clickable";
 import { LoadingSpinner } from "../../ui/web/LoadingSpinner";

@@ -1,7 +1,7 @@
 import { connect } from "react-redux";
 import { ctaClickAnalytics } from "../../analytics/featureGallery/postPurchaseSenders";
-import { FavoriteButton } from "../../account/pages/FavoriteButton";
-import { LinkListTakeover } from "../../account/pages/LinkListTakeover";
+import { FavoriteButton } from "../../ui/web/FavoriteButton";
+import { LinkListTakeover } from "../../ui/web/LinkListTakeover";
 import { openModal } from "../../core/state/modalActions";
 import type { AppDispatch } from "../../core/store/storeTypes";
 import { CallOut } from "../../ui/web/CallOut";

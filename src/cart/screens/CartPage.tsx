@@ -11,7 +11,7 @@ import { styleSheet } from "../../platform/styles";
 import { setPropTypes } from "../../platform/viewmodel";
 import type { Props } from "../../platform/viewmodel";
 import { VectorShape } from "../../platform/vector";
-import { useLayout } from "../../discovery/screens/useLayout";
+import { useLayout } from "../../ui/native/useLayout";
 import { Clickable } from "../../ui/native/Clickable";
 import { EmptyState } from "../../ui/native/EmptyState";
 import { Mask } from "../../ui/native/Mask";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { getUserEnrollmentForResource } from "../../account/services/enrollmentServices";
+import { getUserEnrollmentForResource } from "../../session/services/enrollmentServices";
 import { pollForEnrollment } from "./postPurchaseServices";
 
-vi.mock("../../account/services/enrollmentServices", () => ({ getUserEnrollmentForResource: vi.fn() }));
+vi.mock("../../session/services/enrollmentServices", () => ({ getUserEnrollmentForResource: vi.fn() }));
 
 const asked = vi.mocked(getUserEnrollmentForResource);
 const POLL = { userId: 1001, resourceId: 77, resourceType: "ENR_COURSE" };

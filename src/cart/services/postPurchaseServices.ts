@@ -1,5 +1,5 @@
 import { fromJS } from "immutable";
-import { getUserEnrollmentForResource } from "../../account/services/enrollmentServices";
+import { getUserEnrollmentForResource } from "../../session/services/enrollmentServices";
 import { POST_PURCHASE } from "../../analytics/dimensions/dimensions";
 import { listingImpressionLoaderEvent } from "../../analytics/listings/listingSenders";
 import type { AnalyticsTrigger } from "../../analytics/hub/analyticsTypes";

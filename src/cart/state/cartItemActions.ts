@@ -1,6 +1,6 @@
 import { getIn, List, Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
-import { favoriteItem, favoriteOrShowModal } from "../../account/state/favorites";
+import { favoriteItem, favoriteOrShowModal } from "../../session/state/favorites";
 import { removeFromCartAnalytics } from "../../analytics/cart/cartSenders";
 import { cleanValue, incrementStepper } from "../../catalog/state/StepperUtils";
 import { addBanner, navigateToRoute } from "../../core/basePage/basePageActions";

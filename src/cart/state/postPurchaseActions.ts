@@ -1,6 +1,6 @@
 import { getIn } from "immutable";
-import { clearDownloadLinks, getDownloads } from "../../account/state/downloadLinks";
-import { setUserHasBoughtClassOrPattern } from "../../account/state/userData";
+import { clearDownloadLinks, getDownloads } from "../../session/state/downloadLinks";
+import { setUserHasBoughtClassOrPattern } from "../../session/state/userData";
 import { ctaClickAnalytics } from "../../analytics/featureGallery/postPurchaseSenders";
 import { navigateToRoute } from "../../core/basePage/basePageActions";
 import { clearUrlParameters } from "../../core/browser/browserHistory";

@@ -1,4 +1,4 @@
-import { setUserHasBoughtClassOrPattern } from "../../account/state/userData";
+import { setUserHasBoughtClassOrPattern } from "../../session/state/userData";
 import {
   LOCAL_STORAGE_HAS_SEEN_VALUE,
   LOCAL_STORAGE_TO_STATE_KEY_MAP,

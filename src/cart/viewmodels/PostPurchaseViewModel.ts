@@ -1,7 +1,7 @@
 import { getIn, List, Map as ImMap } from "immutable";
 import { z } from "zod";
-import { mapDownloadLinksStateToProps, getModalInstanceRef } from "../../account/state/downloadLinks";
-import { buildStringifiedFavoriteId, isThingFavorited } from "../../account/state/favoriteIds";
+import { mapDownloadLinksStateToProps, getModalInstanceRef } from "../../session/state/downloadLinks";
+import { buildStringifiedFavoriteId, isThingFavorited } from "../../session/state/favoriteIds";
 import { SHOW_UNLIMITED_UPSELL } from "../../core/config/configKeys";
 import { shouldUseFeature } from "../../core/config/configObject";
 import { getCaasHrefById, getCaasHrefByIdDirectToMaterials } from "../../core/routes/fixedLinks";

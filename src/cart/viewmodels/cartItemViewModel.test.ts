@@ -3,7 +3,7 @@ import type { Map as ImMap } from "immutable";
 import { describe, expect, it } from "vitest";
 import { cartState, digitalLine, physicalLine } from "../../../test/cart/cartState";
 import { captureLogs } from "../../../test/captureLogs";
-import { parseStringifiedFavoriteId } from "../../account/state/favoriteIds";
+import { parseStringifiedFavoriteId } from "../../session/state/favoriteIds";
 import { cartItemViewModel } from "./cartItemViewModel";
 
 type Plain = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { getIn, Map as ImMap } from "immutable";
 import { z } from "zod";
-import { buildStringifiedFavoriteId } from "../../account/state/favoriteIds";
+import { buildStringifiedFavoriteId } from "../../session/state/favoriteIds";
 import { getBbCardFromSummaryView } from "../../catalog/state/summaryViewUtils";
 import {
   composeProps,

@@ -18,7 +18,7 @@ import {
   COMPONENT_CAROUSEL,
   COMPONENT_SELL_PANEL,
 } from "../state/listingDetailConstants";
-import { asMap, fieldOf } from "../state/persistentReaders";
+import { asMap, fieldOf } from "../../platform/immutable/persistentReaders";
 import { BASEBALL } from "../state/summaryViewConstants";
 import { SummaryViewViewModel } from "../summary-view/viewmodels/SummaryViewViewModel";
 import { AddToCartViewModel } from "../viewmodels/AddToCartViewModel";

@@ -12,7 +12,7 @@ import type { RequestDescription, RequestFunction } from "../../core/http/reques
 import { loadWebCartridges } from "../../core/routes/cartridgeRegistry";
 import { nativeBasePage } from "../../core/routes/nativeBasePage";
 import { createMemoryHost, installHost } from "../../platform/host";
-import { ListingDetailCartridgeList } from "./ListingDetailCartridgeList";
+import { ListingDetailCartridgeList } from "../../listing-detail-screen/pages/ListingDetailCartridgeList";
 import type { ListingLoaderResponse } from "../services/listingTransforms";
 import { getListing } from "./getListing";
 import type { ListingLoaderArgs, ListingLoaderResult } from "./getListing";

@@ -5,7 +5,7 @@ import { captureLogs } from "../../../test/captureLogs";
 import { setConfigObject } from "../../core/config/configObject";
 import { loadWebCartridges } from "../../core/routes/cartridgeRegistry";
 import { nativeBasePage } from "../../core/routes/nativeBasePage";
-import { ListingDetailCartridgeList } from "../pages/ListingDetailCartridgeList";
+import { ListingDetailCartridgeList } from "../../listing-detail-screen/pages/ListingDetailCartridgeList";
 import { allTheListingTransforms, transformForReco } from "./listingTransforms";
 import type { ListingLoaderResponse } from "./listingTransforms";
 

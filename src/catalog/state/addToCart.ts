@@ -20,7 +20,7 @@ import {
   UPDATE_IS_GIFT_ADDING_TO_CART,
 } from "./listingDetailActionTypes";
 import { NOT_SSDC, SUGGESTIBLE_LINK_TYPE } from "./listingDetailConstants";
-import { asMap, fieldOf, isEmptyRecord, mapsOf } from "./persistentReaders";
+import { asMap, fieldOf, isEmptyRecord, mapsOf } from "../../platform/immutable/persistentReaders";
 import { getQuantityMultiplierIdFromSize, mapSelectionStateToProps } from "./sellPanelUtils";
 import { isGiven } from "../../core/utils/presence";
 import { addToCartFollowUps } from "./addToCartFollowUps";

@@ -1,5 +1,5 @@
 import { getIn } from "immutable";
-import { refreshUserEnrollments } from "../../account/state/userEnrollments";
+import { refreshUserEnrollments } from "../../session/state/userEnrollments";
 import { postInAppPayment } from "../../checkout/services/checkoutServices";
 import { createLogger } from "../../core/logging/createLogger";
 import { nativeNavigateTo, sendSuccessfulEnrollment } from "../../core/relay/relayActions";
@@ -7,7 +7,7 @@ import { POST_PURCHASE_ROUTENAME } from "../../core/routes/routeNames";
 import type { AppThunk } from "../../core/store/storeTypes";
 import { oneInFlight } from "../../core/utils/oneInFlight";
 import { setPaymentError } from "./listingDetailActions";
-import { asMap, fieldOf } from "./persistentReaders";
+import { asMap, fieldOf } from "../../platform/immutable/persistentReaders";
 
 const logger = createLogger("Checkout core app actions");
 

@@ -36,8 +36,8 @@ import {
   UPDATE_SUGGESTIBLE,
 } from "./listingDetailActionTypes";
 import { CAROUSEL_UID, NOT_SSDC } from "./listingDetailConstants";
-import { asList, asMap, fieldOf, mapsOf } from "./persistentReaders";
-import type { PersistentMap } from "./persistentReaders";
+import { asList, asMap, fieldOf, mapsOf } from "../../platform/immutable/persistentReaders";
+import type { PersistentMap } from "../../platform/immutable/persistentReaders";
 import { getColorForColorUid, getItemForColorUid } from "./sellPanelUtils";
 import { SLIDES_TO_SHOW, syncSlideshowAndThumbs, THUMBNAIL_COUNT } from "./slideshowActions";
 

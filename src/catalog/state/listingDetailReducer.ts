@@ -29,7 +29,7 @@ import {
   UPDATE_SUGGESTIBLE,
 } from "./listingDetailActionTypes";
 import { NOT_SSDC } from "./listingDetailConstants";
-import { asMap, fieldOf, toPersistentList } from "./persistentReaders";
+import { asMap, fieldOf, toPersistentList } from "../../platform/immutable/persistentReaders";
 import {
   getItemForColorUid,
   getSelectedItemsAndMaxQuantity,

@@ -1,6 +1,6 @@
 import type { List } from "immutable";
-import { mapsOf } from "./persistentReaders";
-import type { PersistentMap } from "./persistentReaders";
+import { mapsOf } from "../../platform/immutable/persistentReaders";
+import type { PersistentMap } from "../../platform/immutable/persistentReaders";
 
 export type AssetProps = {
   assets?: List<PersistentMap>;

@@ -5,7 +5,7 @@ import { MAX_SAFE_INTEGER } from "../../core/logging/assert";
 import { NOT_SSDC, NO_MULTIPLIERS_KEY, NO_SELECTABLES_ATTRIBUTES_KEY } from "./listingDetailConstants";
 import type { Detail, Item, Listing, MultiplierMap, Selectable } from "./listingTypes";
 import { mapAssetStateToProps } from "./mapAssetStateToProps";
-import type { PersistentMap } from "./persistentReaders";
+import type { PersistentMap } from "../../platform/immutable/persistentReaders";
 import {
   areAllSelectionsMade,
   compareDisplayTextKey,

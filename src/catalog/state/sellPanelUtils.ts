@@ -5,8 +5,15 @@ import { createLogger } from "../../core/logging/createLogger";
 import { STOCKTYPE_PLATFORM_LOW_STOCK } from "../../core/vocabulary/stockLevels";
 import { mapAssetStateToProps } from "./mapAssetStateToProps";
 import { NOT_SSDC, NO_MULTIPLIERS_KEY, NO_SELECTABLES_ATTRIBUTES_KEY } from "./listingDetailConstants";
-import { asList, asMap, asNumber, fieldOf, isEmptyRecord, mapsOf } from "./persistentReaders";
-import type { PersistentList, PersistentMap } from "./persistentReaders";
+import {
+  asList,
+  asMap,
+  asNumber,
+  fieldOf,
+  isEmptyRecord,
+  mapsOf,
+} from "../../platform/immutable/persistentReaders";
+import type { PersistentList, PersistentMap } from "../../platform/immutable/persistentReaders";
 import { loggableValue } from "../../core/logging/loggableValue";
 import { memoizeLast } from "../../platform/viewmodel/composeProps";
 

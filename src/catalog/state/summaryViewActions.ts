@@ -1,5 +1,5 @@
 import type { UnknownAction } from "redux";
-import { clearDownloadLinks, getDownloads } from "../../account/state/downloadLinks";
+import { clearDownloadLinks, getDownloads } from "../../session/state/downloadLinks";
 import { downloadPatternClickAnalytics } from "../../analytics/featureGallery/postPurchaseSenders";
 import { openModal } from "../../core/state/modalActions";
 import type { AppThunk } from "../../core/store/storeTypes";

@@ -1,7 +1,7 @@
 import type { Props } from "../../platform/viewmodel/composeProps";
 import { imMap } from "../../platform/viewmodel/viewModelTypes";
 import type { TypeShape } from "../../platform/viewmodel/viewModelTypes";
-import { asMap, fieldOf, isEmptyRecord } from "../state/persistentReaders";
+import { asMap, fieldOf, isEmptyRecord } from "../../platform/immutable/persistentReaders";
 import { outputPropTypes as sellPanelOutputPropTypes } from "./SellPanelViewModel";
 import { viewModelForms } from "./viewModelForms";
 import { bool, opt, text } from "./typeHelpers";

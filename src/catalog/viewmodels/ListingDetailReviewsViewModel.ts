@@ -6,7 +6,7 @@ import {
   setStateTypes,
 } from "../../platform/viewmodel/composeProps";
 import { imMap } from "../../platform/viewmodel/viewModelTypes";
-import { asMap, fieldOf } from "../state/persistentReaders";
+import { asMap, fieldOf } from "../../platform/immutable/persistentReaders";
 import { num, opt, record, text } from "./typeHelpers";
 
 // The reviews section only needs to know who is writing: a guest has none of the three fields.

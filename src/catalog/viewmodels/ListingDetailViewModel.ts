@@ -21,7 +21,7 @@ import {
   COMPONENT_SUPPLY_SPECS,
   COMPONENT_TITLE,
 } from "../state/listingDetailConstants";
-import { asMap, fieldOf } from "../state/persistentReaders";
+import { asMap, fieldOf } from "../../platform/immutable/persistentReaders";
 import { mapComponentStateToProps } from "./mapComponentStateToProps";
 import { viewModelForms } from "./viewModelForms";
 import { bool, list, num, opt, record, stockLevelStatus, text } from "./typeHelpers";

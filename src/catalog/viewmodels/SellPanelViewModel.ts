@@ -4,8 +4,8 @@ import {
   buildStringifiedFavoriteId,
   isThingFavorited,
   listingTotalFavoritesBucket,
-} from "../../account/state/favoriteIds";
-import { getModalInstanceRef } from "../../account/state/downloadLinks";
+} from "../../session/state/favoriteIds";
+import { getModalInstanceRef } from "../../session/state/downloadLinks";
 import { displayPrice } from "../../core/format/price";
 import type { Amount } from "../../core/format/price";
 import { memoizeLast } from "../../platform/viewmodel/composeProps";
@@ -18,8 +18,8 @@ import {
   COMPONENT_GIFT_ONLY_SELL_PANEL,
   NOT_SSDC,
 } from "../state/listingDetailConstants";
-import { asList, asMap, asNumber, fieldOf, mapsOf } from "../state/persistentReaders";
-import type { PersistentMap } from "../state/persistentReaders";
+import { asList, asMap, asNumber, fieldOf, mapsOf } from "../../platform/immutable/persistentReaders";
+import type { PersistentMap } from "../../platform/immutable/persistentReaders";
 import { mapSelectionStateToProps, selectionWithoutCounts } from "../state/sellPanelUtils";
 import type { SelectionProps } from "../state/sellPanelUtils";
 import { viewModelForms } from "./viewModelForms";

@@ -5,7 +5,7 @@ import type { Amount } from "../../core/format/price";
 import type { Props } from "../../platform/viewmodel/composeProps";
 import { imList, imMap } from "../../platform/viewmodel/viewModelTypes";
 import type { TypeShape } from "../../platform/viewmodel/viewModelTypes";
-import { asMap, fieldOf } from "../state/persistentReaders";
+import { asMap, fieldOf } from "../../platform/immutable/persistentReaders";
 import { detailPropTypes, outputPropTypes as sellPanelOutputPropTypes } from "./SellPanelViewModel";
 import { list, num, opt, record, stockLevelStatus, text } from "./typeHelpers";
 import { viewModelForms } from "./viewModelForms";

@@ -34,8 +34,8 @@ import {
   INCLUDED_PATTERNS,
 } from "../state/listingDetailConstants";
 import { mapAssetStateToProps } from "../state/mapAssetStateToProps";
-import { asList, asMap, asNumber, fieldOf, mapsOf } from "../state/persistentReaders";
-import type { PersistentMap } from "../state/persistentReaders";
+import { asList, asMap, asNumber, fieldOf, mapsOf } from "../../platform/immutable/persistentReaders";
+import type { PersistentMap } from "../../platform/immutable/persistentReaders";
 import { SelectableViewModel } from "./SelectableViewModel";
 
 // A listing page is the server's ordered component list; each component gets the props of its section.

@@ -9,8 +9,8 @@ import { theme } from "../../ui/theme/theme";
 import { SHIPPING_GIFT } from "../state/checkoutConstants";
 import { getErrors, getShippingAddress, getStep, getUserCountryCode } from "../state/checkoutSelectors";
 import { CheckoutAddressAndGiftForm } from "./CheckoutAddressAndGiftForm";
-import { ReadOnlyAddress } from "./ReadOnlyAddress";
-import type { ReadOnlyAddressProps } from "./ReadOnlyAddress";
+import { ReadOnlyAddress } from "../../ui/native/ReadOnlyAddress";
+import type { ReadOnlyAddressProps } from "../../ui/native/ReadOnlyAddress";
 
 type StoreProps = {
   isEditing: boolean;

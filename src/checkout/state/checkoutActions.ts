@@ -1,6 +1,6 @@
 import { getIn, isImmutable } from "immutable";
 import type { UnknownAction } from "redux";
-import { validateEmail } from "../../account/state/fieldValidators";
+import { validateEmail } from "../../session/state/fieldValidators";
 import {
   addressInfoViewAnalytics,
   deliveryInfoViewAnalytics,

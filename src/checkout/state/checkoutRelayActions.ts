@@ -1,5 +1,5 @@
 import { getIn } from "immutable";
-import { refreshUserEnrollments } from "../../account/state/userEnrollments";
+import { refreshUserEnrollments } from "../../session/state/userEnrollments";
 import { placeCartOrder } from "../../cart/services/placeCartOrder";
 import { isPlacedEarlier } from "../../core/orders/placeOrderOnce";
 import { addListener, removeListener } from "../../core/relay/navComRelay";

@@ -1,5 +1,5 @@
-import { invalidateUserDataStore } from "../../account/state/userData";
-import { refreshUserEnrollments } from "../../account/state/userEnrollments";
+import { invalidateUserDataStore } from "../../session/state/userData";
+import { refreshUserEnrollments } from "../../session/state/userEnrollments";
 import { invalidateUserCart } from "../../cart/services/userCartActions";
 import { navigateToRoute } from "../../core/basePage/basePageActions";
 import { isNativeApp } from "../../core/environment/environment";

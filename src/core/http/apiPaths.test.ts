@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { captureLogs } from "../../../test/captureLogs";
-import { getDownloadLinks } from "../../account/services/downloadLinkServices";
+import { getDownloadLinks } from "../../session/services/downloadLinkServices";
 import { getUserProfileData } from "../../account/services/userProfileServices";
 import { deleteCouponFromUserCart, getToken } from "../../cart/services/couponServices";
 import { getRecommendations } from "../../catalog/services/crossSellServices";

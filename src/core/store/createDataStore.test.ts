@@ -2,7 +2,7 @@ import { fromJS, is, List, Map as ImMap } from "immutable";
 import type { Middleware, UnknownAction } from "redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLogs } from "../../../test/captureLogs";
-import { updateUserData } from "../../account/state/userData";
+import { updateUserData } from "../../session/state/userData";
 import {
   mergeTheState,
   navigateToUrl,

@@ -5,7 +5,7 @@ import type { UpdaterOptions } from "../../core/bridge/updateNative";
 import { memoizeProps } from "../../platform/viewmodel";
 import type { Props } from "../../platform/viewmodel";
 import { mapSearchScopes } from "../viewmodels/mapSearchScopes";
-import { PaginationViewModel } from "../viewmodels/PaginationViewModel";
+import { PaginationViewModel } from "../../ui/web/PaginationViewModel";
 
 /**
  * One card as the host's gallery draws it, with its route also as a JSON text. Kept per card while its

@@ -4,7 +4,7 @@ import { hasObjectTypeError } from "../../platform/viewmodel";
 import { ColorChips } from "../../ui/web/ColorChips";
 import type { ColorChipData } from "../../ui/web/ColorChip";
 import { Expandable } from "../../ui/web/Expandable";
-import type { FacetOption } from "./facetTypes";
+import type { FacetOption } from "../../ui/web/facetTypes";
 
 export type FacetGroupColorProps = {
   identifier: string;

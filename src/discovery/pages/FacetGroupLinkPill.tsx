@@ -2,8 +2,8 @@ import { Badge } from "../../ui/web/Badge";
 import { Clickable } from "../../ui/web/Clickable";
 import { Expandable } from "../../ui/web/Expandable";
 import { PillButton } from "../../ui/web/PillButton";
-import { NO_BREAK_SPACE } from "./facetTypes";
-import type { FacetOption } from "./facetTypes";
+import { NO_BREAK_SPACE } from "../../ui/web/facetTypes";
+import type { FacetOption } from "../../ui/web/facetTypes";
 
 export type FacetGroupLinkPillProps = {
   options: readonly FacetOption[];

@@ -16,8 +16,8 @@ import { FilterGalleryViewModel } from "../viewmodels/FilterGalleryViewModel";
 import { CardGallery } from "./CardGallery";
 import { MobileFilters } from "./MobileFilters";
 import { NarrowBy } from "./NarrowBy";
-import { Pagination } from "./Pagination";
-import { ResultCount } from "./ResultCount";
+import { Pagination } from "../../ui/web/Pagination";
+import { ResultCount } from "../../ui/web/ResultCount";
 import { SearchScopeFilters } from "./SearchScopeFilters";
 
 type SortOption = { displayText?: string; sortId?: string; selected?: boolean };

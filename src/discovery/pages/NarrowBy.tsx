@@ -7,10 +7,10 @@ import { clear, setIsEnrolledCoursesFiltered, toggleFilter } from "../state/filt
 import { COLOR, PRICE } from "../state/filterGalleryConstants";
 import { FilterDataViewModel, selectedFiltersViewModel } from "../viewmodels/FilterDataViewModel";
 import { RelatedGalleriesViewModel } from "../viewmodels/FilterGalleryViewModel";
-import { FacetGroupCheckbox } from "./FacetGroupCheckbox";
+import { FacetGroupCheckbox } from "../../ui/web/FacetGroupCheckbox";
 import { FacetGroupColor } from "./FacetGroupColor";
 import { FacetGroupLinkPill } from "./FacetGroupLinkPill";
-import type { FacetGroup } from "./facetTypes";
+import type { FacetGroup } from "../../ui/web/facetTypes";
 import { RelatedGalleries } from "./RelatedGalleries";
 import type { RelatedGallery } from "./RelatedGalleries";
 

@@ -10,7 +10,7 @@ import { ProjectIdeasGalleryViewModel } from "../viewmodels/ProjectIdeasGalleryV
 import { PillScroller as MobilePillScroller } from "./mobile/PillScroller";
 import { PillScroller } from "./PillScroller";
 import { SimpleGallery } from "./SimpleGallery";
-import { Typeahead } from "./Typeahead";
+import { Typeahead } from "../../ui/web/Typeahead";
 import { HeroImageHeaderSection } from "./widgets/HeroImageHeaderSection";
 import { RegistrationWidget } from "./widgets/RegistrationWidget";
 

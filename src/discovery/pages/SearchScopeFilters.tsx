@@ -4,7 +4,7 @@ import { PillButton } from "../../ui/web/PillButton";
 import { deselectSearchFacet, selectSearchFacet } from "../state/filterGalleryActions";
 import { mapSearchScopes } from "../viewmodels/mapSearchScopes";
 import { FacetGroupLinkPill } from "./FacetGroupLinkPill";
-import type { FacetGroup } from "./facetTypes";
+import type { FacetGroup } from "../../ui/web/facetTypes";
 import { SideScrollChildren } from "./SideScrollChildren";
 
 export type SearchScopeFiltersProps = {

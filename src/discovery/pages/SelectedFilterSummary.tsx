@@ -5,7 +5,7 @@ import { FormInputCheckbox } from "../../ui/web/FormInputCheckbox";
 import { PillButton } from "../../ui/web/PillButton";
 import { clear, toggleFilter } from "../state/filterGalleryActions";
 import { selectedFiltersViewModel } from "../viewmodels/FilterDataViewModel";
-import type { SelectedFilter } from "./facetTypes";
+import type { SelectedFilter } from "../../ui/web/facetTypes";
 
 export type SelectedFilterSummaryProps = {
   clearButtonAvailable: boolean;

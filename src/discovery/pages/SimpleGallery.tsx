@@ -5,7 +5,7 @@ import { EmptyState } from "../../ui/web/EmptyState";
 import type { Props } from "../../platform/viewmodel";
 import { closeQuickview, openQuickview } from "../state/simpleGalleryActions";
 import { SimpleGalleryViewModel } from "../viewmodels/SimpleGalleryViewModel";
-import { Pagination } from "./Pagination";
+import { Pagination } from "../../ui/web/Pagination";
 import { CuratedGallery } from "./widgets/CuratedGallery";
 import { MixedGrid } from "./widgets/MixedGrid";
 

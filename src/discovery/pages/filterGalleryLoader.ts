@@ -2,7 +2,7 @@ import { fromJS, List, Map as ImMap } from "immutable";
 import {
   REG_MODAL_PATTERN_GALLERY,
   REG_TRIGGER_PATTERN_INTERRUPT,
-} from "../../account/state/registrationConstants";
+} from "../../session/state/registrationConstants";
 import { FILTER_GALLERY_PAGE } from "../../analytics/dimensions/dimensions";
 import { successSearchAnalytics } from "../../analytics/favoritesAndSearch/searchSenders";
 import type { AnalyticsTrigger } from "../../analytics/hub/analyticsTypes";

@@ -7,11 +7,11 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { createCartStore } from "../../../test/cart/cartHarness";
 import { mountRoutes } from "../../../test/web/summaryCards";
 import { facetOptionToKey } from "../state/filterDataUtils";
-import { FacetGroupCheckbox } from "./FacetGroupCheckbox";
-import type { FacetOption } from "./facetTypes";
+import { FacetGroupCheckbox } from "../../ui/web/FacetGroupCheckbox";
+import type { FacetOption } from "../../ui/web/facetTypes";
 import { MobileFilters } from "./MobileFilters";
 import { NarrowByDrawing } from "./NarrowBy";
-import { Pagination } from "./Pagination";
+import { Pagination } from "../../ui/web/Pagination";
 import { SearchScopeFiltersDrawing } from "./SearchScopeFilters";
 import { SelectedFilterSummaryDrawing } from "./SelectedFilterSummary";
 

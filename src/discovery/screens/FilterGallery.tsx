@@ -27,10 +27,10 @@ import { themeColors } from "../../ui/theme/themeColors";
 import { filterGalleryLoader } from "../pages/filterGalleryLoader";
 import { goToPage, patternUploadMessageShow, sortBy } from "../state/filterGalleryActions";
 import { FilterGalleryViewModel } from "../viewmodels/FilterGalleryViewModel";
-import { PaginationViewModel } from "../viewmodels/PaginationViewModel";
+import { PaginationViewModel } from "../../ui/web/PaginationViewModel";
 import { MobileFiltersView } from "./MobileFiltersView";
-import { useLayout } from "./useLayout";
-import type { MeasuredLayout } from "./useLayout";
+import { useLayout } from "../../ui/native/useLayout";
+import type { MeasuredLayout } from "../../ui/native/useLayout";
 
 const logger = createLogger("FilterGallery");
 

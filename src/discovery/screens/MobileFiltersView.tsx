@@ -10,8 +10,8 @@ import { clear, sortBy, toggleFilter } from "../state/filterGalleryActions";
 import { FilterDataViewModel } from "../viewmodels/FilterDataViewModel";
 import { MobileFilterGroup } from "./MobileFilterGroup";
 import type { MobileFilterGroupProps } from "./MobileFilterGroup";
-import { useLayout } from "./useLayout";
-import type { MeasuredLayout } from "./useLayout";
+import { useLayout } from "../../ui/native/useLayout";
+import type { MeasuredLayout } from "../../ui/native/useLayout";
 
 type SortOption = { displayText?: unknown; sortId?: string; selected?: boolean };
 

@@ -5,8 +5,8 @@ import { styleSheet } from "../../platform/styles";
 import { theme } from "../../ui/theme/theme";
 import { listOf, readNativeMap } from "./nativeMap";
 import type { NavCategory, NavPrimaryType, NavRoute, NavSecondaryType } from "./nativeMap";
-import { useLayout } from "./useLayout";
-import type { MeasuredLayout } from "./useLayout";
+import { useLayout } from "../../ui/native/useLayout";
+import type { MeasuredLayout } from "../../ui/native/useLayout";
 
 export type MobileGlobalNavSecondaryViewProps = { nativeInitialProps?: Record<string, unknown> };
 

@@ -10,8 +10,8 @@ import { theme } from "../../ui/theme/theme";
 import { themeColors } from "../../ui/theme/themeColors";
 import { listOf, readNativeMap } from "./nativeMap";
 import type { NavCategory } from "./nativeMap";
-import { useLayout } from "./useLayout";
-import type { MeasuredLayout } from "./useLayout";
+import { useLayout } from "../../ui/native/useLayout";
+import type { MeasuredLayout } from "../../ui/native/useLayout";
 
 export type MobileGlobalNavViewProps = { nativeInitialProps?: Record<string, unknown> };
 

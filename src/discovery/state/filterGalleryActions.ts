@@ -1,7 +1,7 @@
 import { getIn, List, Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
-import { setUserHasBoughtClassOrPattern } from "../../account/state/userData";
-import { getCurrentUsersEnrollments } from "../../account/state/userEnrollments";
+import { setUserHasBoughtClassOrPattern } from "../../session/state/userData";
+import { getCurrentUsersEnrollments } from "../../session/state/userEnrollments";
 import { FILTER_GALLERY_PAGE } from "../../analytics/dimensions/dimensions";
 import { filterGalleryUsageAnalytics } from "../../analytics/galleryUsage/galleryUsageSenders";
 import { listingImpressionLiveEvent } from "../../analytics/listings/listingSenders";

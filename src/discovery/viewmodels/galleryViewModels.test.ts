@@ -6,7 +6,7 @@ import { SORT_BY_OPTIONS } from "../state/filterGalleryConstants";
 import { FilterDataViewModel } from "./FilterDataViewModel";
 import { FilterGalleryViewModel } from "./FilterGalleryViewModel";
 import { mapSearchScopes } from "./mapSearchScopes";
-import { getPellomaPageRange, PaginationViewModel } from "./PaginationViewModel";
+import { getPellomaPageRange, PaginationViewModel } from "../../ui/web/PaginationViewModel";
 
 const option = (
   filterSetId: number,

@@ -1,7 +1,7 @@
 import { connect } from "react-redux";
 import type { AppDispatch, StoreState } from "../../core/store/storeTypes";
 import { changeDifficulty } from "../state/patternDataActions";
-import { DifficultyEdit } from "./DifficultyEdit";
+import { DifficultyEdit } from "../../ui/web/DifficultyEdit";
 import { patternFormOf } from "./patternFormProps";
 
 /** The difficulty radios of the pattern, with the chosen category's descriptions. */

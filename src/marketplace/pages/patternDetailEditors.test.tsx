@@ -6,7 +6,7 @@ import { createCartStore } from "../../../test/cart/cartHarness";
 import { mountMarketplaceRoutes } from "../../../test/marketplace/marketplaceRoutes";
 import { setConfigObject } from "../../core/config/configObject";
 import { getPatternCategoryOptions } from "../services/patternCategoryTree";
-import { DifficultyEdit } from "./DifficultyEdit";
+import { DifficultyEdit } from "../../ui/web/DifficultyEdit";
 import { MadeForSelector } from "./MadeForSelector";
 import { PatternDetail } from "./PatternDetail";
 import { PatternPriceEditView } from "./PatternPriceEditView";

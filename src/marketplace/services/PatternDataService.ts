@@ -1,5 +1,5 @@
 import { getIn, isImmutable } from "immutable";
-import { asList, fieldOf } from "../../catalog/state/persistentReaders";
+import { asList, fieldOf } from "../../platform/immutable/persistentReaders";
 import { refused } from "../../core/http/apiPaths";
 import { request as sharedRequest } from "../../core/http/request";
 import type { RequestFunction } from "../../core/http/request";

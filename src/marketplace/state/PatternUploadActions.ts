@@ -1,7 +1,7 @@
 import { getIn, Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
-import { validateEmail } from "../../account/state/fieldValidators";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { validateEmail } from "../../session/state/fieldValidators";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { navigateToRoute, setRouteWithoutConsequence } from "../../core/basePage/basePageActions";
 import { createLogger } from "../../core/logging/createLogger";
 import { buildMessageString } from "../../core/pageLoading/wrappers/siteMessagingUtils";

@@ -1,6 +1,6 @@
 import { getIn, isImmutable } from "immutable";
 import type { UnknownAction } from "redux";
-import { asList } from "../../catalog/state/persistentReaders";
+import { asList } from "../../platform/immutable/persistentReaders";
 import type { AppThunk, StoreState } from "../../core/store/storeTypes";
 import { removeAllMaterials } from "../../projects/state/SelectMaterialActions";
 import { flatten, getPatternCategoryOptions } from "../services/patternCategoryTree";

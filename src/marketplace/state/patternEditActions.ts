@@ -1,6 +1,6 @@
 import { getIn } from "immutable";
 import type { UnknownAction } from "redux";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { navigateToRoute } from "../../core/basePage/basePageActions";
 import { createLogger } from "../../core/logging/createLogger";
 import { buildMessageString } from "../../core/pageLoading/wrappers/siteMessagingUtils";

@@ -1,6 +1,6 @@
 import { Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import {
   CANCEL_EDIT_MATERIALS_PATTERN,
   EDIT_ACTION_CONSTS,

@@ -1,6 +1,6 @@
 import { Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { CHANGE_LEGEND, SET_IS_SAVING_PATTERN_UPLOAD } from "./patternUploadConstants";
 
 export type PatternUploadState = ImMap<string, unknown>;

@@ -1,6 +1,6 @@
 import { getIn, isImmutable, Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import type { AppThunk, StoreState } from "../../core/store/storeTypes";
 import { isFilled } from "../../core/utils/presence";
 import { checkNameUniqueness, createPatternStore, savePatternStore } from "../services/PatternStoreService";

@@ -1,6 +1,6 @@
 import { getIn, List, Map as ImMap } from "immutable";
 import { z } from "zod";
-import { asList, fieldOf } from "../../catalog/state/persistentReaders";
+import { asList, fieldOf } from "../../platform/immutable/persistentReaders";
 import { displayPrice } from "../../core/format/price";
 import type { Amount } from "../../core/format/price";
 import { getSkillLevelsForCategory } from "../../core/utils/skillLevels";

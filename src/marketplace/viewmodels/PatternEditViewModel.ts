@@ -1,6 +1,6 @@
 import { getIn, Map as ImMap } from "immutable";
 import { z } from "zod";
-import { asList, fieldOf } from "../../catalog/state/persistentReaders";
+import { asList, fieldOf } from "../../platform/immutable/persistentReaders";
 import { isFilled } from "../../core/utils/presence";
 import {
   composeProps,

@@ -1,6 +1,6 @@
 import { getIn, List, Map as ImMap } from "immutable";
 import { z } from "zod";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { isGiven } from "../../core/utils/presence";
 import {
   composeProps,

@@ -1,7 +1,7 @@
 import { connect } from "react-redux";
-import { FavoriteButton } from "../../account/pages/FavoriteButton";
+import { FavoriteButton } from "../../ui/web/FavoriteButton";
 import { listingClickAnalytics } from "../../analytics/listings/listingClickAnalytics";
-import { ListingDetailDifficultyPanel } from "../../listing-detail-screen/screens/sections/ListingDetailDifficultyPanel";
+import { ListingDetailDifficultyPanel } from "../../ui/native/ListingDetailDifficultyPanel";
 import type { StoreState } from "../../core/store/storeTypes";
 import type { SkillLevels } from "../../core/utils/skillLevels";
 import { Carousel } from "../../ui/web/carousel/Carousel";

@@ -8,7 +8,7 @@ import {
 import { scrollToTop } from "../../core/browser/scroll";
 import type { AppDispatch, StoreState } from "../../core/store/storeTypes";
 import type { SkillLevels } from "../../core/utils/skillLevels";
-import { DifficultyEdit } from "../../marketplace/pages/DifficultyEdit";
+import { DifficultyEdit } from "../../ui/web/DifficultyEdit";
 import { FormInput } from "../../ui/web/FormInput";
 import { FormSelect } from "../../ui/web/FormSelect";
 import { FormTextarea } from "../../ui/web/FormTextarea";

@@ -3,7 +3,7 @@ import { connect } from "react-redux";
 import { LISTING_CLICK_TYPES } from "../../analytics/listings/listingEvents";
 import { listingClickAnalyticWithManualCarousel } from "../../analytics/listings/listingSenders";
 import { projectIdeasAnalyticsProjectClick } from "../../analytics/projects/projectSenders";
-import { toggleFavorite } from "../../account/state/favorites";
+import { toggleFavorite } from "../../session/state/favorites";
 import { scrollToCenterOfView } from "../../core/browser/scroll";
 import { hasWindow } from "../../core/environment/environment";
 import { SMALL_SCREEN } from "../../core/http/httpConstants";

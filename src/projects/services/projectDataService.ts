@@ -1,6 +1,6 @@
 import { List, Map as ImMap } from "immutable";
 import { refused } from "../../core/http/apiPaths";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { request as sharedRequest } from "../../core/http/request";
 import type { RequestFunction } from "../../core/http/request";
 import { createLogger } from "../../core/logging/createLogger";

@@ -1,6 +1,6 @@
 import { List } from "immutable";
 import type { UnknownAction } from "redux";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { createLogger } from "../../core/logging/createLogger";
 import type { AppDispatch, AppThunk } from "../../core/store/storeTypes";
 import { searchMaterials } from "../services/searchMaterials";

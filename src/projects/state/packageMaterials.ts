@@ -1,6 +1,6 @@
 import { fromJS, List } from "immutable";
 import type { Map as ImMap } from "immutable";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { PELLOMA_SIZE } from "../../core/vocabulary/shopCodes";
 import { toPersistent } from "../../platform/immutable/mergeDeep";
 import { generateUID } from "../services/cloudUpload";

@@ -5,7 +5,7 @@ import {
   analyticsRemoveTag,
   analyticsSelectCategory,
 } from "../../analytics/projectUpload/projectUploadSenders";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { navigateToRoute, setIsPageContentDirty } from "../../core/basePage/basePageActions";
 import { createLogger } from "../../core/logging/createLogger";
 import { loggableValue } from "../../core/logging/loggableValue";

@@ -1,6 +1,6 @@
 import { is, List, Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { isGiven } from "../../core/utils/presence";
 import { toPersistent } from "../../platform/immutable/mergeDeep";
 import {

@@ -2,7 +2,7 @@ import { PROJECT_QUICKVIEW } from "../../analytics/dimensions/dimensions";
 import { LISTING_CLICK_TYPES } from "../../analytics/listings/listingEvents";
 import { listingImpressionLiveEvent } from "../../analytics/listings/listingSenders";
 import { projectIdeasQuickviewLoad } from "../../analytics/projects/projectSenders";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { updateSummaryViewStore } from "../../catalog/state/summaryViewActions";
 import { buildSummaryViewStoreAndList } from "../../catalog/state/summaryViewUtils";
 import { createAction } from "../../core/browser/createAction";

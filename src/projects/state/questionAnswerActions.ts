@@ -1,8 +1,8 @@
 import { is, List } from "immutable";
 import type { UnknownAction } from "redux";
 import { addPostRegCallback } from "../../account/state/registrationActions";
-import { REG_MODAL_ASK_QUESTION, REG_TRIGGER_Q_AND_A } from "../../account/state/registrationConstants";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { REG_MODAL_ASK_QUESTION, REG_TRIGGER_Q_AND_A } from "../../session/state/registrationConstants";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { addBanner, openGlobalRegModal } from "../../core/basePage/basePageActions";
 import { createLogger } from "../../core/logging/createLogger";
 import type { AppDispatch, AppThunk, StoreState } from "../../core/store/storeTypes";

@@ -1,6 +1,6 @@
 import { List, Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import {
   DELETE_QUESTION,
   EXPAND,

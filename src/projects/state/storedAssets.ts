@@ -1,5 +1,5 @@
 import { List, Map as ImMap } from "immutable";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { isFilled } from "../../core/utils/presence";
 import { toPersistent } from "../../platform/immutable/mergeDeep";
 

@@ -1,7 +1,7 @@
 import { List, Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
 import { analyticsSourceSearch, analyticsStep } from "../../analytics/projectUpload/projectUploadSenders";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { updateSummaryViewStore } from "../../catalog/state/summaryViewActions";
 import { buildSummaryViewStoreAndList } from "../../catalog/state/summaryViewUtils";
 import { addBanner, navigateToRoute, setIsPageContentDirty } from "../../core/basePage/basePageActions";

@@ -1,5 +1,5 @@
 import { getIn } from "immutable";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import {
   composeProps,
   imList,

@@ -1,5 +1,5 @@
 import { getIn } from "immutable";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { composeProps, mapStateToProps, memoizeProps, setStateTypes } from "../../platform/viewmodel";
 import type { Props } from "../../platform/viewmodel";
 import { assetStateTypes } from "./ProjectAssetUploadViewModel";

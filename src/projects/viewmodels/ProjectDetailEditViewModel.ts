@@ -1,5 +1,5 @@
 import { getIn, Map as ImMap } from "immutable";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { getDetailRouteObjectByType } from "../../core/routes/detailRoutes";
 import { isFilled } from "../../core/utils/presence";
 import { TYPE_PLATFORM_PROJECT } from "../../core/vocabulary/productTypes";

@@ -1,7 +1,7 @@
 import { getIn } from "immutable";
 import { z } from "zod";
-import { isThingFavorited } from "../../account/state/favoriteIds";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { isThingFavorited } from "../../session/state/favoriteIds";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { getDetailRouteObjectByType } from "../../core/routes/detailRoutes";
 import { isFilled } from "../../core/utils/presence";
 import { TYPE_PLATFORM_PROJECT } from "../../core/vocabulary/productTypes";

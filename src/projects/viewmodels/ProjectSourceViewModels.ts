@@ -1,5 +1,5 @@
 import { getIn, List } from "immutable";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { getDetailRouteObjectByType } from "../../core/routes/detailRoutes";
 import { isGiven } from "../../core/utils/presence";
 import { composeProps, imMap, mapStateToProps, memoizeProps, setStateTypes } from "../../platform/viewmodel";

@@ -1,5 +1,5 @@
 import { getIn, List, Map as ImMap } from "immutable";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { isFilled } from "../../core/utils/presence";
 import { composeProps, imMap, mapStateToProps, memoizeProps, setStateTypes } from "../../platform/viewmodel";
 import type { Props, TypeShape } from "../../platform/viewmodel";

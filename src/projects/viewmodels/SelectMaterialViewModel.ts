@@ -1,6 +1,6 @@
 import { getIn, List } from "immutable";
 import { z } from "zod";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import {
   composeProps,
   imList,

@@ -1,5 +1,5 @@
 import { List } from "immutable";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 
 /** The save and upload errors every project document reports. */
 export function getErrorObject(projectData: unknown): { hasErrors: boolean; errors: string[] } {

@@ -1,5 +1,5 @@
 import { List } from "immutable";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { getDetailRouteObjectByType } from "../../core/routes/detailRoutes";
 import type { RouteInfo } from "../../core/routes/routeHistory";
 import { isFilled } from "../../core/utils/presence";

@@ -4,8 +4,8 @@ import {
   buildStringifiedFavoriteId,
   isThingFavorited,
   projectTotalFavoritesBucket,
-} from "../../account/state/favoriteIds";
-import { fieldOf } from "../../catalog/state/persistentReaders";
+} from "../../session/state/favoriteIds";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { getCategoryMap } from "../../core/config/jsonConfig";
 import { getDetailRouteObjectByType } from "../../core/routes/detailRoutes";
 import { MY_PROJECTS_EDIT_PROJECT_ROUTENAME } from "../../core/routes/routeNames";

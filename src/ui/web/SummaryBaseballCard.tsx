@@ -3,7 +3,7 @@ import { Component } from "react";
 import type { SyntheticEvent } from "react";
 import { connect } from "react-redux";
 import { removeFromLibraryById } from "../../account/state/accountLibraryActions";
-import { toggleFavorite } from "../../account/state/favorites";
+import { toggleFavorite } from "../../session/state/favorites";
 import { listingClickAnalytics } from "../../analytics/listings/listingClickAnalytics";
 import { navigateToRoute } from "../../core/basePage/basePageActions";
 import type { AppDispatch } from "../../core/store/storeTypes";

@@ -1,7 +1,7 @@
 import { Component } from "react";
 import { connect } from "react-redux";
-import { LinkListTakeover } from "../../account/pages/LinkListTakeover";
-import type { PatternLink } from "../../account/pages/LinkListTakeover";
+import { LinkListTakeover } from "./LinkListTakeover";
+import type { PatternLink } from "./LinkListTakeover";
 import { toggleArchive, toggleDelete } from "../../account/state/accountLibraryActions";
 import {
   classMaterialsClickAnalytics,

@@ -1,5 +1,5 @@
 import { connect } from "react-redux";
-import { toggleFavorite } from "../../account/state/favorites";
+import { toggleFavorite } from "../../session/state/favorites";
 import type { AppDispatch } from "../../core/store/storeTypes";
 import type { CardRoute } from "./cardRoutes";
 import { routeFields } from "./cardRoutes";

@@ -26,7 +26,7 @@ import { SummaryView } from "./SummaryView";
 vi.mock("../../catalog/summary-view/viewmodels/SummaryViewViewModel", async () => ({
   SummaryViewViewModel: (await import("../../../test/web/summaryCards")).cardViewModel,
 }));
-vi.mock("../../account/state/favorites", async () => ({
+vi.mock("../../session/state/favorites", async () => ({
   toggleFavorite: (await import("../../../test/web/summaryCards")).cardActionMocks.toggleFavorite,
 }));
 vi.mock("../../account/state/accountLibraryActions", async (importOriginal) => {

@@ -1,6 +1,6 @@
 import { fromJS } from "immutable";
 import { z } from "zod";
-import { getModalInstanceRef, mapDownloadLinksStateToProps } from "../../../account/state/downloadLinks";
+import { getModalInstanceRef, mapDownloadLinksStateToProps } from "../../../session/state/downloadLinks";
 import { createLogger } from "../../../core/logging/createLogger";
 import { addQuerystringParamToUrl } from "../../../core/routes/addQuerystringParamToUrl";
 import { createSlug } from "../../../core/routes/createSlug";
@@ -25,8 +25,8 @@ import { composeProps, setStateTypes } from "../../../platform/viewmodel/compose
 import type { Props } from "../../../platform/viewmodel/composeProps";
 import { imMap } from "../../../platform/viewmodel/viewModelTypes";
 import type { TypeShape } from "../../../platform/viewmodel/viewModelTypes";
-import { asList, asMap } from "../../state/persistentReaders";
-import type { PersistentMap } from "../../state/persistentReaders";
+import { asList, asMap } from "../../../platform/immutable/persistentReaders";
+import type { PersistentMap } from "../../../platform/immutable/persistentReaders";
 import { ARCHIVED, DOWNLOADABLE, DRAFT, WATCHABLE } from "../../state/summaryViewConstants";
 import { bool, list, num, opt, record, text } from "../../viewmodels/typeHelpers";
 import { avatarUrlOf, detailRoute, firstImageUrl, textOrEmpty, urlNameOf } from "./cardFields";

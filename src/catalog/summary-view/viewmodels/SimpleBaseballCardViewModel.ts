@@ -3,7 +3,7 @@ import { composeProps, setStateTypes } from "../../../platform/viewmodel/compose
 import type { Props } from "../../../platform/viewmodel/composeProps";
 import { imMap } from "../../../platform/viewmodel/viewModelTypes";
 import type { TypeShape } from "../../../platform/viewmodel/viewModelTypes";
-import type { PersistentMap } from "../../state/persistentReaders";
+import type { PersistentMap } from "../../../platform/immutable/persistentReaders";
 import { bool, text } from "../../viewmodels/typeHelpers";
 import { categoryOf, detailRoute, firstImageUrl, typeLabelOf, urlNameOf } from "./cardFields";
 

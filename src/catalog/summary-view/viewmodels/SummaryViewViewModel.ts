@@ -1,7 +1,7 @@
 import { Map as ImMap } from "immutable";
 import { z } from "zod";
-import { isThingFavorited } from "../../../account/state/favoriteIds";
-import { isUserEnrolled } from "../../../account/state/isUserEnrolled";
+import { isThingFavorited } from "../../../session/state/favoriteIds";
+import { isUserEnrolled } from "../../../session/state/isUserEnrolled";
 import { assert } from "../../../core/logging/assert";
 import { createLogger } from "../../../core/logging/createLogger";
 import {
@@ -13,8 +13,8 @@ import {
 import type { Props } from "../../../platform/viewmodel/composeProps";
 import { imMap } from "../../../platform/viewmodel/viewModelTypes";
 import type { TypeShape } from "../../../platform/viewmodel/viewModelTypes";
-import { asMap, fieldOf } from "../../state/persistentReaders";
-import type { PersistentMap } from "../../state/persistentReaders";
+import { asMap, fieldOf } from "../../../platform/immutable/persistentReaders";
+import type { PersistentMap } from "../../../platform/immutable/persistentReaders";
 import { BASEBALL, BROKEN, LIBRARY, SIMPLE_BBCARD } from "../../state/summaryViewConstants";
 import { buildSummaryViewId, isIdTyped } from "../../state/summaryViewUtils";
 import { opt, text } from "../../viewmodels/typeHelpers";

@@ -10,8 +10,8 @@ import {
   TYPE_PLATFORM_PROJECT,
 } from "../../../core/vocabulary/productTypes";
 import type { TypeShape } from "../../../platform/viewmodel/viewModelTypes";
-import { asList, asMap, mapsOf } from "../../state/persistentReaders";
-import type { PersistentMap } from "../../state/persistentReaders";
+import { asList, asMap, mapsOf } from "../../../platform/immutable/persistentReaders";
+import type { PersistentMap } from "../../../platform/immutable/persistentReaders";
 import { ENROLLED, SOLD_OUT } from "../../state/summaryViewConstants";
 import { buildSummaryViewId, isListingSoldOut } from "../../state/summaryViewUtils";
 import { bool, list, num, opt, record, text } from "../../viewmodels/typeHelpers";

@@ -3,7 +3,7 @@ import { assert } from "../../../core/logging/assert";
 import { getDetailRouteObjectByType } from "../../../core/routes/detailRoutes";
 import type { RouteInfo } from "../../../core/routes/routeHistory";
 import { getPersonByType } from "../../state/summaryViewUtils";
-import type { PersistentMap } from "../../state/persistentReaders";
+import type { PersistentMap } from "../../../platform/immutable/persistentReaders";
 import { isFilled } from "../../../core/utils/presence";
 
 // Readers shared by the card builders. A card is a persistent map of the summary-view store.

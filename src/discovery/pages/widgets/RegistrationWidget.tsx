@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { connect } from "react-redux";
 import { RegistrationForm } from "../../../account/pages/RegistrationForm";
-import { DISPLAY_TYPES, REG_TRIGGER_LOG_IN_WIDGET } from "../../../account/state/registrationConstants";
+import { DISPLAY_TYPES, REG_TRIGGER_LOG_IN_WIDGET } from "../../../session/state/registrationConstants";
 import { scrollToTop } from "../../../core/browser/scroll";
 import { LOGIN_ROUTENAME } from "../../../core/routes/routeNames";
 import type { AppDispatch } from "../../../core/store/storeTypes";

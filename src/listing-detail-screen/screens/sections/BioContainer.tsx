@@ -10,7 +10,7 @@ import { spacing } from "../../../ui/theme/spacing";
 import { theme } from "../../../ui/theme/theme";
 import { Bio } from "./Bio";
 import type { BioProps } from "./Bio";
-import { declareProps } from "./declareProps";
+import { declareProps } from "../../../ui/native/declareProps";
 import { upperText } from "./sectionText";
 
 export type BioContainerProps = Omit<BioProps, "nativeNavigateTo"> & {

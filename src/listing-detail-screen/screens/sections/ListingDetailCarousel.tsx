@@ -18,8 +18,8 @@ import { VectorShape } from "../../../platform/vector";
 import { spacing } from "../../../ui/theme/spacing";
 import { theme } from "../../../ui/theme/theme";
 import type { Layout } from "../../../ui/theme/theme";
-import { listingIcons } from "../listingIcons";
-import { declareProps } from "./declareProps";
+import { listingIcons } from "../../../ui/native/listingIcons";
+import { declareProps } from "../../../ui/native/declareProps";
 
 export type CarouselAsset = { itemId?: string | null; imageUrl?: string | null; videoUrl?: string | null };
 

@@ -22,7 +22,7 @@ import { spacing } from "../../../ui/theme/spacing";
 import { theme } from "../../../ui/theme/theme";
 import { coursePatternProps } from "./coursePatternProps";
 import type { CoursePatternCard, PatternTab, QuickViewProps, SupplyGroup } from "./coursePatternProps";
-import { declareProps } from "./declareProps";
+import { declareProps } from "../../../ui/native/declareProps";
 import { plainText, upperText } from "./sectionText";
 
 export const COURSE_PATTERNS_UID = "listing-detail-course-patterns";

@@ -8,8 +8,8 @@ import { Clickable } from "../../../ui/native/Clickable";
 import { TakeoverModal } from "../../../ui/native/TakeoverModal";
 import { spacing } from "../../../ui/theme/spacing";
 import { theme } from "../../../ui/theme/theme";
-import { listingIcons } from "../listingIcons";
-import { declareProps } from "./declareProps";
+import { listingIcons } from "../../../ui/native/listingIcons";
+import { declareProps } from "../../../ui/native/declareProps";
 import { plainText } from "./sectionText";
 
 export type ListingDetailGuaranteeProps = { guarantee?: string | null; description?: string | null };

@@ -5,9 +5,9 @@ import { styleSheet } from "../../../platform/styles";
 import { VectorShape } from "../../../platform/vector";
 import { spacing } from "../../../ui/theme/spacing";
 import { theme } from "../../../ui/theme/theme";
-import { listingIcons } from "../listingIcons";
+import { listingIcons } from "../../../ui/native/listingIcons";
 import type { ChecklistEntry, ChecklistProps } from "./checklistSection";
-import { declareProps } from "./declareProps";
+import { declareProps } from "../../../ui/native/declareProps";
 import { listProp, upperText } from "./sectionText";
 
 const ICON = 64;

@@ -4,7 +4,7 @@ import { lessonDetailsPropTypes } from "../../../catalog/viewmodels/ListingDetai
 import { styleSheet } from "../../../platform/styles";
 import { spacing } from "../../../ui/theme/spacing";
 import { theme } from "../../../ui/theme/theme";
-import { declareProps } from "./declareProps";
+import { declareProps } from "../../../ui/native/declareProps";
 import { ListingDetailLessonRow } from "./ListingDetailLessonRow";
 import { listProp } from "./sectionText";
 

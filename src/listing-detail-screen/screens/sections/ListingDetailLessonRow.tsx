@@ -6,7 +6,7 @@ import { VectorShape } from "../../../platform/vector";
 import { spacing } from "../../../ui/theme/spacing";
 import { theme } from "../../../ui/theme/theme";
 import type { Layout } from "../../../ui/theme/theme";
-import { listingIcons } from "../listingIcons";
+import { listingIcons } from "../../../ui/native/listingIcons";
 
 export type ListingDetailLessonRowProps = { name?: string; duration?: string; summary?: string };
 

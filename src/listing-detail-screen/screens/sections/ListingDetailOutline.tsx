@@ -1,7 +1,7 @@
 import { View } from "react-native";
 import { outlinePropTypes } from "../../../catalog/viewmodels/ListingDetailViewModel";
 import { bool } from "../../../catalog/viewmodels/typeHelpers";
-import { declareProps } from "./declareProps";
+import { declareProps } from "../../../ui/native/declareProps";
 import { ListingDetailOutlineSection } from "./ListingDetailOutlineSection";
 import type { ListingDetailOutlineSectionProps } from "./ListingDetailOutlineSection";
 import { listProp } from "./sectionText";

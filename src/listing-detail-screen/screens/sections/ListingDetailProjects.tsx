@@ -11,7 +11,7 @@ import { theme } from "../../../ui/theme/theme";
 import { BaseBallCardSubView } from "./BaseBallCardSubView";
 import { mapCardSectionDispatchToProps, useFrame } from "./cardSectionParts";
 import type { CardSectionActions } from "./cardSectionParts";
-import { declareProps } from "./declareProps";
+import { declareProps } from "../../../ui/native/declareProps";
 import { listProp, upperText } from "./sectionText";
 
 export type ListingDetailProjectsProps = {

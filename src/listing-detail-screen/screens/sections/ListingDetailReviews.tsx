@@ -14,7 +14,7 @@ import { TakeoverModal } from "../../../ui/native/TakeoverModal";
 import { Truncater } from "../../../ui/native/Truncater";
 import { spacing } from "../../../ui/theme/spacing";
 import { theme } from "../../../ui/theme/theme";
-import { declareProps } from "./declareProps";
+import { declareProps } from "../../../ui/native/declareProps";
 
 export type Review = {
   id?: string;

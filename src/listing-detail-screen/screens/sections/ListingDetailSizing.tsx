@@ -5,7 +5,7 @@ import { list, opt, record, text } from "../../../catalog/viewmodels/typeHelpers
 import { styleSheet } from "../../../platform/styles";
 import { spacing } from "../../../ui/theme/spacing";
 import { theme } from "../../../ui/theme/theme";
-import { declareProps } from "./declareProps";
+import { declareProps } from "../../../ui/native/declareProps";
 import { listProp, plainText, upperText } from "./sectionText";
 
 type SizeTable = { title?: string; headings?: unknown; rows?: unknown };

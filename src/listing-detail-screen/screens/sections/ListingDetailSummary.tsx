@@ -3,7 +3,7 @@ import { opt, text } from "../../../catalog/viewmodels/typeHelpers";
 import { styleSheet } from "../../../platform/styles";
 import { Truncater } from "../../../ui/native/Truncater";
 import { theme } from "../../../ui/theme/theme";
-import { declareProps } from "./declareProps";
+import { declareProps } from "../../../ui/native/declareProps";
 
 export type ListingDetailSummaryProps = { summaryText?: string | null; [field: string]: unknown };
 

@@ -5,7 +5,7 @@ import { ChecklistItem } from "../../../ui/native/ChecklistItem";
 import type { ChecklistIcon } from "../../../ui/native/ChecklistItem";
 import { spacing } from "../../../ui/theme/spacing";
 import { theme } from "../../../ui/theme/theme";
-import { declareProps } from "./declareProps";
+import { declareProps } from "../../../ui/native/declareProps";
 import { listProp, upperText } from "./sectionText";
 
 export type ChecklistEntry = { bulletType?: string; text?: string; icon?: string };

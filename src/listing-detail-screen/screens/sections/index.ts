@@ -5,7 +5,7 @@ export { BioContainer } from "./BioContainer";
 export { ListingDetailCarousel } from "./ListingDetailCarousel";
 export { ListingDetailCoursePatterns } from "./ListingDetailCoursePatterns";
 export { ListingDetailCrossSells } from "./ListingDetailCrossSells";
-export { ListingDetailDifficultyPanel } from "./ListingDetailDifficultyPanel";
+export { ListingDetailDifficultyPanel } from "../../../ui/native/ListingDetailDifficultyPanel";
 export { ListingDetailGuarantee } from "./ListingDetailGuarantee";
 export { ListingDetailHowItWorks } from "./ListingDetailHowItWorks";
 export { ListingDetailIncludes } from "./ListingDetailIncludes";

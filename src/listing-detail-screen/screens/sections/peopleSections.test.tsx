@@ -10,9 +10,9 @@ import { createDataStore } from "../../../core/store/createDataStore";
 import { rootReducers } from "../../../app/rootReducers";
 import { createMemoryHost, installHost } from "../../../platform/host";
 import type { MemoryHost } from "../../../platform/host";
-import { skillDots } from "../listingIcons";
+import { skillDots } from "../../../ui/native/listingIcons";
 import { BioContainer } from "./BioContainer";
-import { ListingDetailDifficultyPanel } from "./ListingDetailDifficultyPanel";
+import { ListingDetailDifficultyPanel } from "../../../ui/native/ListingDetailDifficultyPanel";
 import { ListingDetailGuarantee } from "./ListingDetailGuarantee";
 
 let host: MemoryHost;

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { connect } from "react-redux";
 import type { UnknownAction } from "redux";
-import { clearDownloadLinks, getDownloads } from "../../../account/state/downloadLinks";
-import { toggleFavorite } from "../../../account/state/favorites";
-import { DownloadLinksViewModel } from "../../../account/viewmodels/DownloadLinksViewModel";
+import { clearDownloadLinks, getDownloads } from "../../../session/state/downloadLinks";
+import { toggleFavorite } from "../../../session/state/favorites";
+import { DownloadLinksViewModel } from "../../../session/viewmodels/DownloadLinksViewModel";
 import { deselectSuggestible, selectSuggestible } from "../../../analytics/listingDetail/ldpSenders";
 import {
   addToCart,

@@ -9,7 +9,7 @@ import { Clickable } from "../../../ui/native/Clickable";
 import { ColorChip } from "../../../ui/native/ColorChip";
 import { Stepper } from "../../../ui/native/Stepper";
 import { TakeoverModal } from "../../../ui/native/TakeoverModal";
-import { listingIcons } from "../listingIcons";
+import { listingIcons } from "../../../ui/native/listingIcons";
 import { RootTagContext } from "../RootTagContext";
 import { CHEVRON_SIDE, HEART_SIDE, sellPanelStyles } from "./sellPanelStyles";
 import type { SellPanelSheet } from "./sellPanelStyles";

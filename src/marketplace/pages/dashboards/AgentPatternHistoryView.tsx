@@ -1,6 +1,6 @@
 import { connect } from "react-redux";
 import type { AppDispatch, StoreState } from "../../../core/store/storeTypes";
-import { Pagination } from "../../../discovery/pages/Pagination";
+import { Pagination } from "../../../ui/web/Pagination";
 import { Clickable } from "../../../ui/web/Clickable";
 import { EmptyState } from "../../../ui/web/EmptyState";
 import { FormSelect } from "../../../ui/web/FormSelect";

@@ -1,6 +1,6 @@
 import { connect } from "react-redux";
-import { Typeahead } from "../../../discovery/pages/Typeahead";
-import type { TypeaheadResult } from "../../../discovery/pages/TypeaheadLinkList";
+import { Typeahead } from "../../../ui/web/Typeahead";
+import type { TypeaheadResult } from "../../../ui/web/TypeaheadLinkList";
 import type { AppDispatch, StoreState } from "../../../core/store/storeTypes";
 import { Clickable } from "../../../ui/web/Clickable";
 import { LinkWrapper } from "../../../ui/web/LinkWrapper";

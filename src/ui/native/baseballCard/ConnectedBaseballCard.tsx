@@ -1,5 +1,5 @@
 import { connect } from "react-redux";
-import { toggleFavorite } from "../../../account/state/favorites";
+import { toggleFavorite } from "../../../session/state/favorites";
 import { SummaryViewViewModel } from "../../../catalog/summary-view/viewmodels/SummaryViewViewModel";
 import { getIOSStorePrice } from "../../../core/relay/relayActions";
 import type { AppDispatch, StoreState } from "../../../core/store/storeTypes";

@@ -4,7 +4,7 @@ import { getIn } from "immutable";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { userDataReducer } from "../../../account/state/userData";
+import { userDataReducer } from "../../../session/state/userData";
 import { carouselThumbnailsReducer } from "../../../catalog/state/carouselThumbnailsReducer";
 import { updateSummaryViewStore } from "../../../catalog/state/summaryViewActions";
 import { summaryViewStoreReducer } from "../../../catalog/state/summaryViewStoreReducer";

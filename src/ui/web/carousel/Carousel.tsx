@@ -1,7 +1,7 @@
 import { Children } from "react";
 import type { ReactNode } from "react";
 import { connect } from "react-redux";
-import { FavoriteButton } from "../../../account/pages/FavoriteButton";
+import { FavoriteButton } from "../FavoriteButton";
 import {
   SLIDES_TO_SHOW,
   syncSlideshowAndThumbs,

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { EmphasizedRange } from "../viewmodels/SearchBarViewModel";
+import type { EmphasizedRange } from "../../discovery/viewmodels/SearchBarViewModel";
 
 export type EmphasizedDisplayTextProps = {
   displayText: string;

@@ -2,7 +2,7 @@ import { Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
 import { toPersistentMap } from "../../platform/immutable/mergeDeep";
 import { INVALID_STORE_FLAG } from "../../core/store/isStoreValid";
-import { SET_HAS_CREDENTIALS } from "./personalInformationConstants";
+import { SET_HAS_CREDENTIALS } from "../../account/state/personalInformationConstants";
 import { LOGIN_SUCCESSFUL } from "./registrationConstants";
 
 export const UPDATE_USERDATA = "user-data/UPDATE_USERDATA";

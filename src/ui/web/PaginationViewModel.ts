@@ -2,7 +2,7 @@ import { getIn } from "immutable";
 import { z } from "zod";
 import { composeProps, setPropTypes } from "../../platform/viewmodel";
 import type { Props, TypeShape } from "../../platform/viewmodel";
-import { buildFilterGalleryHref } from "../state/filterDataUtils";
+import { buildFilterGalleryHref } from "../../discovery/state/filterDataUtils";
 
 const DEFAULT_RANGE = 6;
 

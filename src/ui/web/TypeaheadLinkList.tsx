@@ -1,7 +1,7 @@
-import { classList } from "../../ui/web/classList";
-import { Clickable } from "../../ui/web/Clickable";
-import { PellomaImage } from "../../ui/web/PellomaImage";
-import type { EmphasizedRange } from "../viewmodels/SearchBarViewModel";
+import { classList } from "./classList";
+import { Clickable } from "./Clickable";
+import { PellomaImage } from "./PellomaImage";
+import type { EmphasizedRange } from "../../discovery/viewmodels/SearchBarViewModel";
 import { EmphasizedDisplayText } from "./EmphasizedDisplayText";
 
 export type TypeaheadResult = {

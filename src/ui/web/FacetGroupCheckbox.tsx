@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { Badge } from "../../ui/web/Badge";
-import { classList } from "../../ui/web/classList";
-import { Clickable } from "../../ui/web/Clickable";
-import { Expandable } from "../../ui/web/Expandable";
-import { FormInputCheckbox } from "../../ui/web/FormInputCheckbox";
+import { Badge } from "./Badge";
+import { classList } from "./classList";
+import { Clickable } from "./Clickable";
+import { Expandable } from "./Expandable";
+import { FormInputCheckbox } from "./FormInputCheckbox";
 import { countText, NO_BREAK_SPACE } from "./facetTypes";
 import type { FacetOption } from "./facetTypes";
 

@@ -1,6 +1,6 @@
 import type { ComponentType, FunctionComponent } from "react";
-import { hasObjectTypeError } from "../../../platform/viewmodel/composeProps";
-import type { TypeShape } from "../../../platform/viewmodel/viewModelTypes";
+import { hasObjectTypeError } from "../../platform/viewmodel/composeProps";
+import type { TypeShape } from "../../platform/viewmodel/viewModelTypes";
 
 /**
  * The section with its declared prop types: props that do not fit are reported (each place once) and

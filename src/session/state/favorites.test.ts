@@ -15,7 +15,7 @@ import { jselTransport } from "../../core/logging/jselTransport";
 import { createMemoryHost, installHost } from "../../platform/host";
 import { buildStringifiedFavoriteId } from "./favoriteIds";
 import { favoriteItem, toggleFavorite } from "./favorites";
-import { loginSuccessful } from "./registrationActions";
+import { loginSuccessful } from "../../account/state/registrationActions";
 import { SET_LAST_FAV_ITEM_NAME } from "./userData";
 
 const server = useSampleShop();

@@ -11,13 +11,11 @@ import {
 
 // The loader module is fetched only when a listing page is first loaded.
 const loadListingLoader = (): Promise<LoaderUnit> =>
-  import("./getListing").then(({ getListing }) => ({ default: getListing }));
+  import("../../catalog/pages/getListing").then(({ getListing }) => ({ default: getListing }));
 
 // The page body, too, is fetched only when first drawn.
 const loadListingDetailView = () =>
-  import("../../listing-detail-screen/screens/ListingDetailView").then(
-    ({ ListingDetailView }) => ListingDetailView,
-  );
+  import("../screens/ListingDetailView").then(({ ListingDetailView }) => ListingDetailView);
 
 export const ListingDetailCartridgeList: Cartridge = [
   () => ({

@@ -2,8 +2,8 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ReadOnlyAddress } from "./ReadOnlyAddress";
-import { ReadOnlyCreditCard } from "./ReadOnlyCreditCard";
-import { ReadOnlyPaypal } from "./ReadOnlyPaypal";
+import { ReadOnlyCreditCard } from "../../checkout/screens/ReadOnlyCreditCard";
+import { ReadOnlyPaypal } from "../../checkout/screens/ReadOnlyPaypal";
 
 afterEach(cleanup);
 

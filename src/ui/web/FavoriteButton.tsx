@@ -2,9 +2,9 @@ import { useState } from "react";
 import { connect } from "react-redux";
 import { groomNumberCount } from "../../core/utils/numbers";
 import type { AppDispatch } from "../../core/store/storeTypes";
-import { classList } from "../../ui/web/classList";
-import { Clickable } from "../../ui/web/Clickable";
-import { toggleFavorite } from "../state/favorites";
+import { classList } from "./classList";
+import { Clickable } from "./Clickable";
+import { toggleFavorite } from "../../session/state/favorites";
 
 // The web favourite button in its three looks. It keeps the customer's own toggles as an offset on
 // the count of the page data, which stays as it was loaded.

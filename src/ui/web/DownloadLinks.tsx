@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { connect } from "react-redux";
 import type { AppDispatch } from "../../core/store/storeTypes";
-import { clearDownloadLinks, DownloadLinksViewModel } from "../state/downloadLinks";
+import { clearDownloadLinks, DownloadLinksViewModel } from "../../session/state/downloadLinks";
 
 // Hidden download links that start their downloads by themselves: a single pattern file at once, or
 // every file when asked to download them all.

@@ -1,6 +1,6 @@
-import { LinkWrapper } from "../../ui/web/LinkWrapper";
-import { LoadingSpinner } from "../../ui/web/LoadingSpinner";
-import { App as Modal } from "../../ui/web/modal";
+import { LinkWrapper } from "./LinkWrapper";
+import { LoadingSpinner } from "./LoadingSpinner";
+import { App as Modal } from "./modal";
 import { DownloadLinks } from "./DownloadLinks";
 
 // A pattern's download links in a modal: title, description, spinner or error, the links, and a

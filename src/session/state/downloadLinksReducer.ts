@@ -1,6 +1,6 @@
 import { List, Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
-import { toPersistentList } from "../../catalog/state/persistentReaders";
+import { toPersistentList } from "../../platform/immutable/persistentReaders";
 import {
   LINKS_CLEAR,
   LINKS_ERROR,

@@ -1,4 +1,4 @@
-import { FormInputRadio } from "../../ui/web/FormInputRadio";
+import { FormInputRadio } from "./FormInputRadio";
 import type { SkillLevels } from "../../core/utils/skillLevels";
 
 export type DifficultyEditProps = {

@@ -1,9 +1,9 @@
 import { connect } from "react-redux";
 import type { StoreState } from "../../core/store/storeTypes";
-import { classList } from "../../ui/web/classList";
-import { Clickable } from "../../ui/web/Clickable";
+import { classList } from "./classList";
+import { Clickable } from "./Clickable";
 import type { Props } from "../../platform/viewmodel";
-import { PaginationViewModel } from "../viewmodels/PaginationViewModel";
+import { PaginationViewModel } from "./PaginationViewModel";
 
 type PageControl = {
   displayText?: string;

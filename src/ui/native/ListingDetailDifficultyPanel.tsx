@@ -1,13 +1,13 @@
 import { useState } from "react";
 import { Dimensions, Modal, ScrollView, Text, TouchableOpacity, View } from "react-native";
 import type { ViewStyle } from "react-native";
-import { difficultyProps } from "../../../catalog/viewmodels/ListingDetailViewModel";
-import { styleSheet } from "../../../platform/styles";
-import { VectorShape } from "../../../platform/vector";
-import { TakeoverModal } from "../../../ui/native/TakeoverModal";
-import { spacing } from "../../../ui/theme/spacing";
-import { theme } from "../../../ui/theme/theme";
-import { listingIcons } from "../listingIcons";
+import { difficultyProps } from "../../catalog/viewmodels/ListingDetailViewModel";
+import { styleSheet } from "../../platform/styles";
+import { VectorShape } from "../../platform/vector";
+import { TakeoverModal } from "./TakeoverModal";
+import { spacing } from "../theme/spacing";
+import { theme } from "../theme/theme";
+import { listingIcons } from "./listingIcons";
 import { declareProps } from "./declareProps";
 import { SkillMark } from "./skillMark";
 

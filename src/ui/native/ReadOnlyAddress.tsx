@@ -1,8 +1,8 @@
 import { Text, View } from "react-native";
 import { isFilled } from "../../core/utils/presence";
 import { styleSheet } from "../../platform/styles";
-import { spacing } from "../../ui/theme/spacing";
-import { theme } from "../../ui/theme/theme";
+import { spacing } from "../theme/spacing";
+import { theme } from "../theme/theme";
 
 export type ReadOnlyAddressProps = {
   firstName?: string;

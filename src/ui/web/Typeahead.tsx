@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import type { ChangeEvent, KeyboardEvent } from "react";
-import { classList } from "../../ui/web/classList";
-import { ClickOutside } from "../../ui/web/ClickOutside";
-import { SvgIcon } from "../../ui/web/SvgIcon";
+import { classList } from "./classList";
+import { ClickOutside } from "./ClickOutside";
+import { SvgIcon } from "./SvgIcon";
 import { TypeaheadLinkList } from "./TypeaheadLinkList";
 import type { TypeaheadResult } from "./TypeaheadLinkList";
 

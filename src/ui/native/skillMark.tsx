@@ -1,5 +1,5 @@
-import { VectorShape } from "../../../platform/vector";
-import { skillDots } from "../listingIcons";
+import { VectorShape } from "../../platform/vector";
+import { skillDots } from "./listingIcons";
 
 const FILLED: Readonly<Record<string, number>> = { Beginner: 1, Intermediate: 2, Advanced: 3 };
 

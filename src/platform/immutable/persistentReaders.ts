@@ -1,5 +1,5 @@
 import { List, Map, isCollection, isImmutable } from "immutable";
-import { toPersistent } from "../../platform/immutable/mergeDeep";
+import { toPersistent } from "./mergeDeep";
 
 // The listing lives in the store as persistent maps and lists of loosely typed fields; these readers
 // narrow one field at a time and read a missing or mistyped one as empty.

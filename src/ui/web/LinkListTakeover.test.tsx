@@ -4,7 +4,7 @@ import { Provider } from "react-redux";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { openModal } from "../../core/state/modalActions";
 import { createDataStore } from "../../core/store/createDataStore";
-import { reducer } from "../../ui/web/modal";
+import { reducer } from "./modal";
 import { LinkListTakeover } from "./LinkListTakeover";
 import type { LinkListTakeoverProps } from "./LinkListTakeover";
 
