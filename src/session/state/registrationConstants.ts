@@ -158,4 +158,4 @@ export const PASSWORD_EMAIL_SUCCESS =
   "Check your email! You should receive instructions on resetting your password shortly.";
 export const PASSWORD_RESET_SUCCESS = "Success! You can now use your new password to sign into Pelloma.";
 
-export { MARKETING_DEFAULT_SELECTION_COUNTRY_WHITELIST } from "../../account/state/marketingDefaultSelectionCountryWhitelist";
+export { MARKETING_DEFAULT_SELECTION_COUNTRY_WHITELIST } from "./marketingDefaultSelectionCountryWhitelist";
