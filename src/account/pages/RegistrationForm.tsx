@@ -10,13 +10,13 @@ import { Clickable } from "../../ui/web/Clickable";
 import { LinkWrapper } from "../../ui/web/LinkWrapper";
 import { classList } from "../../ui/web/classList";
 import {
-  addPostRegCallback,
   loginOrCreatePellomaAccount,
   loginWithFacebook,
   setMarketingFrequencySelection,
   setPassword,
   setUsername,
 } from "../state/registrationActions";
+import { addPostRegCallback } from "../../session/state/showRegModalIfNotLoggedIn";
 import type { AnalyticsExtras } from "../state/registrationActions";
 import { RegistrationFormViewModel } from "../viewmodels/RegistrationFormViewModel";
 import { RegistrationViewModel } from "../viewmodels/RegistrationViewModel";

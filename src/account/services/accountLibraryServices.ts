@@ -1,6 +1,7 @@
 import { fromJS, Map as ImMap } from "immutable";
 import { ACCOUNT_LIBRARIES_PAGE } from "../../analytics/dimensions/dimensions";
-import { buildSummaryViewId, buildSummaryViewStoreAndList } from "../../catalog/state/summaryViewUtils";
+import { buildSummaryViewStoreAndList } from "../../catalog/state/summaryViewUtils";
+import { buildSummaryViewId } from "../../core/vocabulary/summaryViewIds";
 import { CAAS_WS_BASEURL } from "../../core/config/configKeys";
 import { getConfigValue } from "../../core/config/configObject";
 import { getCategoryMap } from "../../core/config/jsonConfig";

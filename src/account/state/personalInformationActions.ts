@@ -19,12 +19,12 @@ import {
   ERROR_PASSWORD_FORMAT,
   SET_ALERT,
   SET_EMAIL,
-  SET_HAS_CREDENTIALS,
   SUCCESS,
   UPDATE_EMAIL_LOADING,
   UPDATE_PASSWORD_LOADING,
   UPDATE_PROFILE_LOADING,
 } from "./personalInformationConstants";
+import { SET_HAS_CREDENTIALS } from "../../session/state/userData";
 import { setAvatarLocation, setDisplayName } from "./profileActions";
 import { updateUserData } from "../../session/state/userData";
 

@@ -11,8 +11,6 @@ export const ERROR_EMAIL_FORMAT = "personalInformation/error/email/format";
 export const ERROR_EMAIL_PASSWORD = "personalInformation/error/email/password";
 export const ERROR_PASSWORD_CONFIRM = "personalInformation/error/password/confirm";
 export const ERROR_PASSWORD_FORMAT = "personalInformation/error/password/length";
-/** Taken by the `userData` slice: the account now has an e-mail address and password. */
-export const SET_HAS_CREDENTIALS = "personalInformation/update/hasPasswordCredential";
 
 export const SUCCESS = "personalInformation/alerts/success";
 export const ERROR = "personalInformation/alerts/error";

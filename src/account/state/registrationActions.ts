@@ -1,9 +1,8 @@
 import { getIn, List } from "immutable";
-import type { UnknownAction } from "redux";
 import { loginSuccessAnalytics, logOutSuccessAnalytics } from "../../analytics/navigation/loginSenders";
 import { getUserCartSize } from "../../cart/services/cartServices";
 import { updateCartSize } from "../../cart/services/userCartActions";
-import { navigateToRoute, navigateToUrl, openGlobalRegModal } from "../../core/basePage/basePageActions";
+import { navigateToRoute, navigateToUrl } from "../../core/basePage/basePageActions";
 import { forcePageLoadToUrl } from "../../core/browser/browserHistory";
 import { createAction } from "../../core/browser/createAction";
 import { getCurrentHref } from "../../core/browser/currentHref";
@@ -16,6 +15,7 @@ import { getPreviousRoute } from "../../core/routes/routeHistory";
 import { HOMEPAGE, LOGIN_ROUTENAME } from "../../core/routes/routeNames";
 import type { AppDispatch, AppThunk, StoreState } from "../../core/store/storeTypes";
 import { isFilled } from "../../core/utils/presence";
+import { addPostRegCallback, showRegModalIfNotLoggedIn } from "../../session/state/showRegModalIfNotLoggedIn";
 import { FACEBOOK_PROVIDER, GOOGLE_PROVIDER } from "../../core/vocabulary/shopCodes";
 import * as accountServices from "../services/accountServices";
 import type { AccountBody, SignedInUser } from "../services/accountServices";
@@ -30,7 +30,6 @@ import { setAvatarLocation, setDisplayName } from "./profileActions";
 import {
   ADD_FORM_ERROR,
   ADD_PASSWORD_ERROR,
-  ADD_POST_REG_CALLBACK,
   ADD_USERNAME_ERROR,
   ALLOW_NO_EMAIL_JOIN,
   CLEAR_ERRORS,
@@ -44,8 +43,6 @@ import {
   INVALID_PASSWORD_MESSAGE,
   LOGIN_SUCCESSFUL,
   LOGOUT_SUCCESSFUL,
-  REG_MODAL_CHECKOUT,
-  REG_TRIGGER_CHECKOUT,
   RESET_REGISTRATION_STATE_LOGIN,
   RESET_SUCCESSFUL,
   SEND_SUCCESSFUL,
@@ -69,7 +66,6 @@ import {
 
 const logger = createLogger("RegistrationActions");
 
-export type GatedBody = (dispatch: AppDispatch, getState: () => StoreState) => unknown;
 export type AnalyticsExtras = Record<string, unknown>;
 export type AccountService = Pick<
   typeof accountServices,
@@ -85,10 +81,6 @@ export type AccountService = Pick<
 export const CONTENT_PAGE_FORWARD_DELAY_MS = 150;
 const REVIEW_CONTAINER_PATH = "/bazaarvoice-container.html";
 const GOOGLE_POPUP_CLOSED = "popup_closed_by_user";
-
-export function isSignedIn(state: unknown): boolean {
-  return isFilled(getIn(state, ["userData", "userId"]));
-}
 
 // Plain creators: `{type, payload}` with the first argument as payload.
 export const allowNoEmailJoin = createAction(ALLOW_NO_EMAIL_JOIN);
@@ -112,10 +104,6 @@ export const clearPostRegCallbacks = createAction(CLEAR_POST_REG_CALLBACKS);
 export const resetRegistrationStateLogin = createAction(RESET_REGISTRATION_STATE_LOGIN);
 export const setIsFacebookLogin = createAction(SET_IS_FACEBOOK_LOGIN);
 const setExistingUser = createAction(SET_EXISTING_USER);
-
-export function addPostRegCallback(callback: (profile: unknown) => unknown): UnknownAction {
-  return { type: ADD_POST_REG_CALLBACK, payload: callback };
-}
 
 type Fields = { email?: unknown; password?: unknown };
 
@@ -480,19 +468,6 @@ export function resetPassword(
     }
     dispatch(setStatus(STATUS_SUBMIT_SUCCESS));
     dispatch(resetSuccessful());
-  };
-}
-
-/**
- * Runs the body for a signed-in user; a guest is asked to sign in first, and the body runs after the
- * next successful sign-in.
- */
-export function showRegModalIfNotLoggedIn(body: GatedBody): AppThunk {
-  return (dispatch, getState) => {
-    if (isSignedIn(getState())) return body(dispatch, getState);
-    dispatch(addPostRegCallback(() => dispatch(showRegModalIfNotLoggedIn(body))));
-    dispatch(openGlobalRegModal({ type: REG_MODAL_CHECKOUT, regTrigger: REG_TRIGGER_CHECKOUT }));
-    return undefined;
   };
 }
 

@@ -1,4 +1,4 @@
-import { SUMMARY_VIEW_PREFIX_LIBRARY } from "../../catalog/state/summaryViewConstants";
+import { SUMMARY_VIEW_PREFIX_LIBRARY } from "../../core/vocabulary/summaryViewIds";
 import { buildHref } from "../../core/routes/buildHref";
 import { DETAIL_TYPE_ROUTES } from "../../core/routes/routeNames";
 import { safeToLowerCase, safeToString } from "../hub/analyticsFormatting";

@@ -1,4 +1,4 @@
-import { buildSummaryViewId } from "../../catalog/state/summaryViewUtils";
+import { buildSummaryViewId } from "../../core/vocabulary/summaryViewIds";
 import {
   STOCKTYPE_PLATFORM_OUT_OF_STOCK,
   STOCKTYPE_PLATFORM_UNAVAILABLE,

@@ -1,4 +1,4 @@
-import { buildSummaryViewId } from "../../catalog/state/summaryViewUtils";
+import { buildSummaryViewId } from "../../core/vocabulary/summaryViewIds";
 import { createLogger } from "../../core/logging/createLogger";
 import { TYPE_PLATFORM_PROJECT } from "../../core/vocabulary/productTypes";
 import {

@@ -1,6 +1,6 @@
 import { getIn } from "immutable";
 import type { UnknownAction } from "redux";
-import { showRegModalIfNotLoggedIn } from "../../account/state/registrationActions";
+import { showRegModalIfNotLoggedIn } from "../../session/state/showRegModalIfNotLoggedIn";
 import { submitPellomaPayment } from "../../checkout/services/checkoutServices";
 import { postCheckout } from "../../checkout/state/postCheckout";
 import { isPlacedEarlier } from "../../core/orders/placeOrderOnce";

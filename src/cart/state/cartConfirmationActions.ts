@@ -1,5 +1,5 @@
 import { getIn, Map as ImMap } from "immutable";
-import { showRegModalIfNotLoggedIn } from "../../account/state/registrationActions";
+import { showRegModalIfNotLoggedIn } from "../../session/state/showRegModalIfNotLoggedIn";
 import { submitPellomaPayment } from "../../checkout/services/checkoutServices";
 import { postCheckout } from "../../checkout/state/postCheckout";
 import { navigateToRoute } from "../../core/basePage/basePageActions";

@@ -39,11 +39,5 @@ export type CardStatus =
   | typeof WATCHABLE_TRAILER
   | typeof SELECTED;
 
-// Typed-id prefixes.
-export const SUMMARY_VIEW_PREFIX_LISTING = "listing";
-export const SUMMARY_VIEW_PREFIX_PROJECT = "project";
-export const SUMMARY_VIEW_PREFIX_LIBRARY = "library";
-export const SUMMARY_VIEW_PREFIX_BLOG = "blog";
-
 export const UPDATE_SUMMARY_VIEW_STORE = "summary-view/UPDATE_STORE";
 export const UPDATE_SUMMARY_VIEW_STORE_CARD = "summary-view/UPDATE_SUMMARY_VIEW_STORE_CARD";

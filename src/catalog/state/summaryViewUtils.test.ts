@@ -3,15 +3,13 @@ import { describe, expect, it } from "vitest";
 import { captureLogs } from "../../../test/captureLogs";
 import { SOLD_OUT } from "./summaryViewConstants";
 import {
-  buildSummaryViewId,
   buildSummaryViewStoreAndList,
   getBbCardFromSummaryView,
-  getIdFromTypedId,
   getListingStatusByStockLevelStatus,
   getPersonByType,
-  isIdTyped,
   isListingSoldOut,
 } from "./summaryViewUtils";
+import { buildSummaryViewId, getIdFromTypedId, isIdTyped } from "../../core/vocabulary/summaryViewIds";
 
 const MALFORMED =
   "No baseball cards or malformed baseball card collection supplied to buildSummaryViewStoreAndList";

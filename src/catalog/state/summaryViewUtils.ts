@@ -13,49 +13,13 @@ import {
   TYPE_PLATFORM_PROJECT,
 } from "../../core/vocabulary/productTypes";
 import { STOCKTYPE_PLATFORM_UNAVAILABLE } from "../../core/vocabulary/stockLevels";
-import {
-  SOLD_OUT,
-  SUMMARY_VIEW_PREFIX_BLOG,
-  SUMMARY_VIEW_PREFIX_LIBRARY,
-  SUMMARY_VIEW_PREFIX_LISTING,
-  SUMMARY_VIEW_PREFIX_PROJECT,
-} from "./summaryViewConstants";
+import { buildSummaryViewId } from "../../core/vocabulary/summaryViewIds";
+import { SOLD_OUT } from "./summaryViewConstants";
 import type { BaseballCard, StoredCard } from "./summaryViewTypes";
 
 const logger = createLogger("summary view utils");
 
 type CardId = string | number;
-
-const TYPED_ID = /^[A-Za-z]*-/;
-
-/** The store key of a card: its id behind a prefix word for its kind ("listing-123"). */
-export function buildSummaryViewId({
-  type,
-  id,
-  isLibraryCard = false,
-}: {
-  type?: unknown;
-  id: unknown;
-  isLibraryCard?: boolean;
-}): string {
-  const text = String(id);
-  if (text.includes("-")) return text;
-  let prefix = SUMMARY_VIEW_PREFIX_LISTING;
-  if (isLibraryCard) prefix = SUMMARY_VIEW_PREFIX_LIBRARY;
-  else if (type === TYPE_PLATFORM_PROJECT) prefix = SUMMARY_VIEW_PREFIX_PROJECT;
-  else if (type === TYPE_PLATFORM_BLOG_POST) prefix = SUMMARY_VIEW_PREFIX_BLOG;
-  return `${prefix}-${text}`;
-}
-
-/** Whether the text starts with a (possibly empty) run of ASCII letters and "-". */
-export function isIdTyped(id: string): boolean {
-  return TYPED_ID.test(id);
-}
-
-/** The id behind the prefix: the part after the first "-", up to the next one. */
-export function getIdFromTypedId(typedId: string): string {
-  return typedId.split("-")[1];
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value);

@@ -1,6 +1,6 @@
 import { is, List } from "immutable";
 import type { UnknownAction } from "redux";
-import { addPostRegCallback } from "../../account/state/registrationActions";
+import { addPostRegCallback } from "../../session/state/showRegModalIfNotLoggedIn";
 import { REG_MODAL_ASK_QUESTION, REG_TRIGGER_Q_AND_A } from "../../session/state/registrationConstants";
 import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { addBanner, openGlobalRegModal } from "../../core/basePage/basePageActions";

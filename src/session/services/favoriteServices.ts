@@ -1,7 +1,7 @@
 import { wholeNumberText } from "../../core/http/apiPaths";
 import { request } from "../../core/http/request";
 import type { HttpResponse } from "../../core/http/request";
-import { buildSummaryViewId } from "../../catalog/state/summaryViewUtils";
+import { buildSummaryViewId } from "../../core/vocabulary/summaryViewIds";
 import { getCategoryMap } from "../../core/config/jsonConfig";
 import { assert } from "../../core/logging/assert";
 import { createLogger } from "../../core/logging/createLogger";

@@ -1,5 +1,5 @@
 import { getIn, Map as ImMap } from "immutable";
-import { buildSummaryViewId, getIdFromTypedId } from "../../catalog/state/summaryViewUtils";
+import { buildSummaryViewId, getIdFromTypedId } from "../../core/vocabulary/summaryViewIds";
 
 // How a favourite is named: by the summary-view id of its card ("listing-12"), or by a stringified
 // favourite id ("favoriteId:::" and the JSON text of its data) for things that have no card in the store.

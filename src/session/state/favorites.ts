@@ -9,7 +9,7 @@ import { nativeNavigateTo } from "../../core/relay/relayActions";
 import type { AppThunk, StoreState } from "../../core/store/storeTypes";
 import { addToFavorites, removeFromFavorites } from "../services/favoriteServices";
 import { getFavoriteDataAndId } from "./favoriteIds";
-import { addPostRegCallback, isSignedIn } from "../../account/state/registrationActions";
+import { addPostRegCallback, isSignedIn } from "./showRegModalIfNotLoggedIn";
 import { REG_MODAL_FAVORITE, REG_TRIGGER_FAVORITE } from "./registrationConstants";
 import { SET_LAST_FAV_ITEM_NAME, updateMyFavorites } from "./userData";
 

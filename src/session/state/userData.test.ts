@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { INVALIDATE_USER_CART, UPDATE_CART_SIZE, userCartReducer } from "../../cart/state/userCartReducer";
 import { isStoreValid } from "../../core/store/isStoreValid";
 import { navPopoverReducer } from "../../account/state/navPopoverReducer";
-import { SET_HAS_CREDENTIALS } from "../../account/state/personalInformationConstants";
+import { SET_HAS_CREDENTIALS } from "./userData";
 import { LOGIN_SUCCESSFUL } from "./registrationConstants";
 import {
   INVALIDATE_USER_DATA_STORE,

@@ -2,7 +2,6 @@ import { Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
 import { toPersistentMap } from "../../platform/immutable/mergeDeep";
 import { INVALID_STORE_FLAG } from "../../core/store/isStoreValid";
-import { SET_HAS_CREDENTIALS } from "../../account/state/personalInformationConstants";
 import { LOGIN_SUCCESSFUL } from "./registrationConstants";
 
 export const UPDATE_USERDATA = "user-data/UPDATE_USERDATA";
@@ -16,6 +15,9 @@ export const MERGE_ENROLLMENTS = "user-data/MERGE_ENROLLMENTS";
 export const SET_LAST_FAV_ITEM_NAME = "user-data/SET_LAST_FAV_ITEM_NAME";
 /** Taken by the `navPopover` slice. */
 export const USER_BOUGHT_CLASS_OR_PATTERN = "user-data/USER_BOUGHT_CLASS_OR_PATTERN";
+
+/** Sent by the personal-information page: the account now has an e-mail address and password. */
+export const SET_HAS_CREDENTIALS = "personalInformation/update/hasPasswordCredential";
 
 export type UserDataState = ImMap<unknown, unknown>;
 

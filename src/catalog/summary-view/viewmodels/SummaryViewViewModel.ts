@@ -16,7 +16,7 @@ import type { TypeShape } from "../../../platform/viewmodel/viewModelTypes";
 import { asMap, fieldOf } from "../../../platform/immutable/persistentReaders";
 import type { PersistentMap } from "../../../platform/immutable/persistentReaders";
 import { BASEBALL, BROKEN, LIBRARY, SIMPLE_BBCARD } from "../../state/summaryViewConstants";
-import { buildSummaryViewId, isIdTyped } from "../../state/summaryViewUtils";
+import { buildSummaryViewId, isIdTyped } from "../../../core/vocabulary/summaryViewIds";
 import { opt, text } from "../../viewmodels/typeHelpers";
 import { buildBaseballCardDisplayData } from "./baseballCardViewModel";
 import type { BaseballDisplayData } from "./baseballCardViewModel";

@@ -13,7 +13,8 @@ import type { TypeShape } from "../../../platform/viewmodel/viewModelTypes";
 import { asList, asMap, mapsOf } from "../../../platform/immutable/persistentReaders";
 import type { PersistentMap } from "../../../platform/immutable/persistentReaders";
 import { ENROLLED, SOLD_OUT } from "../../state/summaryViewConstants";
-import { buildSummaryViewId, isListingSoldOut } from "../../state/summaryViewUtils";
+import { isListingSoldOut } from "../../state/summaryViewUtils";
+import { buildSummaryViewId } from "../../../core/vocabulary/summaryViewIds";
 import { bool, list, num, opt, record, text } from "../../viewmodels/typeHelpers";
 import {
   avatarUrlOf,
