@@ -11,8 +11,7 @@ import {
   setStateTypes,
 } from "../../platform/viewmodel";
 import type { Props, TypeShape } from "../../platform/viewmodel";
-
-export type EmphasizedRange = { start: number; end: number };
+import type { EmphasizedRange } from "../../ui/web/EmphasizedDisplayText";
 
 export type SearchSuggestion = {
   routeName: "search";

@@ -12,8 +12,6 @@ export const MADE_FOR = "pattern-edit/MADE_FOR";
 /** The `payload.type` of a section action. */
 export const EDIT_ACTION_CONSTS = { CANCEL: "cancel", EDIT: "edit" } as const;
 
-export const EDIT_MATERIALS_PATTERN = "pattern-edit/EDIT_MATERIALS_PATTERN";
-export const CANCEL_EDIT_MATERIALS_PATTERN = "pattern-edit/CANCEL_EDIT_MATERIALS_PATTERN";
 export const SAVE_END = "pattern-edit/SAVE_END";
 export const TOGGLE_DELETE_POPOVER = "pattern-edit/TOGGLE_DELETE_POPOVER";
 export const SET_SAVING = "pattern-edit/SET_SAVING";

@@ -12,12 +12,10 @@ import { deletePattern as deleteStoredPattern, editPattern } from "../services/P
 import { STORE_ACTIONS, STORE_MANAGER } from "./patternDataActionTypes";
 import { setMessageInclude } from "./patternDataActions";
 import {
-  CANCEL_EDIT_MATERIALS_PATTERN,
   CATEGORY,
   DESCRIPTION,
   DIFFICULTY,
   EDIT_ACTION_CONSTS,
-  EDIT_MATERIALS_PATTERN,
   FILES,
   IMAGES,
   MADE_FOR,
@@ -30,6 +28,10 @@ import {
   TITLE,
   TOGGLE_DELETE_POPOVER,
 } from "./patternEditActionTypes";
+import {
+  CANCEL_EDIT_MATERIALS_PATTERN,
+  EDIT_MATERIALS_PATTERN,
+} from "../../projects/state/selectMaterialConstants";
 import { handleSpecificPatternSaveErrors } from "./PatternUploadActions";
 import { seedTables } from "./tableBuilderActions";
 import { BLANK_TABLE, SIZE_CHART_UID } from "./tableBuilderActionTypes";

@@ -2,14 +2,16 @@ import { Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
 import { fieldOf } from "../../platform/immutable/persistentReaders";
 import {
-  CANCEL_EDIT_MATERIALS_PATTERN,
   EDIT_ACTION_CONSTS,
-  EDIT_MATERIALS_PATTERN,
   SAVE_END,
   SECTION_FLAGS,
   SET_SAVING,
   TOGGLE_DELETE_POPOVER,
 } from "./patternEditActionTypes";
+import {
+  CANCEL_EDIT_MATERIALS_PATTERN,
+  EDIT_MATERIALS_PATTERN,
+} from "../../projects/state/selectMaterialConstants";
 
 export type PatternEditState = ImMap<string, unknown>;
 

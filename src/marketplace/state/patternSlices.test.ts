@@ -14,14 +14,11 @@ import {
   TOGGLE_PELLOMA_SALE,
 } from "./patternDataActionTypes";
 import { patternDataReducer } from "./patternDataReducer";
+import { SAVE_END, SET_SAVING, TITLE, TOGGLE_DELETE_POPOVER } from "./patternEditActionTypes";
 import {
   CANCEL_EDIT_MATERIALS_PATTERN,
   EDIT_MATERIALS_PATTERN,
-  SAVE_END,
-  SET_SAVING,
-  TITLE,
-  TOGGLE_DELETE_POPOVER,
-} from "./patternEditActionTypes";
+} from "../../projects/state/selectMaterialConstants";
 import { patternEditReducer } from "./patternEditReducer";
 import { CHANGE_LEGEND, IDS, legendOptions, SET_IS_SAVING_PATTERN_UPLOAD } from "./patternUploadConstants";
 import { patternUploadReducer } from "./patternUploadReducer";

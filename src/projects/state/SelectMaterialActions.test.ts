@@ -6,15 +6,15 @@ import { useSampleShop } from "../../../test/api/useSampleShop";
 import { captureLogs } from "../../../test/captureLogs";
 import { createCartStore } from "../../../test/cart/cartHarness";
 import { setApiEndpoint } from "../../core/http/request";
-import {
-  CANCEL_EDIT_MATERIALS_PATTERN,
-  EDIT_MATERIALS_PATTERN,
-} from "../../marketplace/state/patternEditActionTypes";
 import { AdditionalSuppliesViewModel } from "../viewmodels/AdditionalSuppliesViewModel";
 import { SelectMaterialViewModel } from "../viewmodels/SelectMaterialViewModel";
 import { packageMaterials } from "./packageMaterials";
 import { TOGGLE_EDIT_STATE } from "./projectDataActionTypes";
-import { ADD_NEW_MATERIAL_QUERY_OPTION_FROM_USER } from "./selectMaterialConstants";
+import {
+  ADD_NEW_MATERIAL_QUERY_OPTION_FROM_USER,
+  CANCEL_EDIT_MATERIALS_PATTERN,
+  EDIT_MATERIALS_PATTERN,
+} from "./selectMaterialConstants";
 import { addMaterial, changeMaterialText, onChangeMaterial, removeMaterial } from "./SelectMaterialActions";
 
 const server = useSampleShop();

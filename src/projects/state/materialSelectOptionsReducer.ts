@@ -1,19 +1,17 @@
 import { is, List, Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
 import { fieldOf } from "../../platform/immutable/persistentReaders";
-import {
-  CANCEL_EDIT_MATERIALS_PATTERN,
-  EDIT_MATERIALS_PATTERN,
-} from "../../marketplace/state/patternEditActionTypes";
 import { isFilled } from "../../core/utils/presence";
 import { toPersistent } from "../../platform/immutable/mergeDeep";
 import { generateUID } from "../services/cloudUpload";
 import { TOGGLE_EDIT_STATE } from "./projectDataActionTypes";
 import {
   ADD_MATERIAL,
+  CANCEL_EDIT_MATERIALS_PATTERN,
   CHANGE_MATERIAL_TEXT,
   CHANGE_QUERY,
   CHANGE_RESULTS,
+  EDIT_MATERIALS_PATTERN,
   EDITING_MATERIALS_TOGGLE,
   REMOVE_ALL_MATERIALS,
   REMOVE_MATERIAL,

@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
-import type { EmphasizedRange } from "../../discovery/viewmodels/SearchBarViewModel";
+
+/** A run of the display text to emphasise, as character offsets. */
+export type EmphasizedRange = { start: number; end: number };
 
 export type EmphasizedDisplayTextProps = {
   displayText: string;

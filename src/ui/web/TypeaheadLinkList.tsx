@@ -1,7 +1,7 @@
 import { classList } from "./classList";
 import { Clickable } from "./Clickable";
 import { PellomaImage } from "./PellomaImage";
-import type { EmphasizedRange } from "../../discovery/viewmodels/SearchBarViewModel";
+import type { EmphasizedRange } from "./EmphasizedDisplayText";
 import { EmphasizedDisplayText } from "./EmphasizedDisplayText";
 
 export type TypeaheadResult = {
