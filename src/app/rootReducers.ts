@@ -14,7 +14,7 @@ import { cartPageReducer } from "../cart/state/cartPageReducer";
 import { couponReducer } from "../cart/state/couponReducer";
 import { orderSummaryReducer } from "../cart/state/orderSummaryReducer";
 import { postPurchaseReducer } from "../cart/state/postPurchaseReducer";
-import { userCartReducer } from "../cart/state/userCartReducer";
+import { userCartReducer } from "../session/state/userCartReducer";
 import { carouselThumbnailsReducer } from "../catalog/state/carouselThumbnailsReducer";
 import { coursePatternsReducer } from "../catalog/state/coursePatternsReducer";
 import { listingDetailReducer } from "../catalog/state/listingDetailReducer";

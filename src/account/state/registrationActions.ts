@@ -1,7 +1,7 @@
 import { getIn, List } from "immutable";
 import { loginSuccessAnalytics, logOutSuccessAnalytics } from "../../analytics/navigation/loginSenders";
 import { getUserCartSize } from "../../cart/services/cartServices";
-import { updateCartSize } from "../../cart/services/userCartActions";
+import { updateCartSize } from "../../session/services/userCartActions";
 import { navigateToRoute, navigateToUrl } from "../../core/basePage/basePageActions";
 import { forcePageLoadToUrl } from "../../core/browser/browserHistory";
 import { createAction } from "../../core/browser/createAction";

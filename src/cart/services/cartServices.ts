@@ -3,8 +3,8 @@ import type { HttpResponse, RequestDescription, RequestFunction } from "../../co
 import { createLogger } from "../../core/logging/createLogger";
 import type { CartResponse } from "../state/cartRecords";
 import { refused, userScopedPath, wholeNumberText } from "../../core/http/apiPaths";
-import { CART_TYPE_ANDROID } from "./cartTypes";
-import { DEFAULT_CART_CART_TYPE } from "./defaultCartTypes";
+import { CART_TYPE_ANDROID } from "../../core/vocabulary/cartTypes";
+import { DEFAULT_CART_CART_TYPE } from "../../core/vocabulary/defaultCartTypes";
 import { getCartType } from "./getCartType";
 
 const logger = createLogger("CartServices");

@@ -10,7 +10,7 @@ import { CART_ROUTENAME } from "../../core/routes/routeNames";
 import type { AppDispatch, AppThunk, StoreState } from "../../core/store/storeTypes";
 import { changeQuantityRequest, getUserCartSize, removeItemRequest } from "../services/cartServices";
 import { wholeNumberText } from "../../core/http/apiPaths";
-import { updateCartSize } from "../services/userCartActions";
+import { updateCartSize } from "../../session/services/userCartActions";
 import { toggleCartLoading } from "./cartActions";
 import { fieldOf } from "./cartSliceHelpers";
 import { RESTORE_CART_LINE } from "./cartActionTypes";

@@ -3,7 +3,7 @@ import type { UnknownAction } from "redux";
 import { getCheckoutOrder } from "../../checkout/services/checkoutServices";
 import { UPDATE_SHIPPING } from "../../checkout/state/checkoutConstants";
 import type { AppThunk } from "../../core/store/storeTypes";
-import { CART_TYPE_MARKETPLACE, CART_TYPE_PELLOMA } from "../services/cartTypes";
+import { CART_TYPE_MARKETPLACE, CART_TYPE_PELLOMA } from "../../core/vocabulary/cartTypes";
 import { ORDER_SUMMARY_ACTION_TYPES } from "./cartActionTypes";
 import { UPDATE_COUPON } from "./cartActionTypes";
 

@@ -1,8 +1,8 @@
 import { getIn, isImmutable } from "immutable";
 import { addToCartAnalytics } from "../../analytics/cart/cartSenders";
 import { changeQuantityRequest } from "../../cart/services/cartServices";
-import { DEFAULT_CART_CART_TYPE } from "../../cart/services/defaultCartTypes";
-import { invalidateUserCart } from "../../cart/services/userCartActions";
+import { DEFAULT_CART_CART_TYPE } from "../../core/vocabulary/defaultCartTypes";
+import { invalidateUserCart } from "../../session/services/userCartActions";
 import { addBanner, navigateToRoute } from "../../core/basePage/basePageActions";
 import { createAction } from "../../core/browser/createAction";
 import { isNativeRuntime } from "../../core/environment/environment";

@@ -4,7 +4,7 @@ import {
   paymentMethodViewInitialTriggerAnalytics,
 } from "../../analytics/cart/checkoutSenders";
 import type { AnalyticsTrigger } from "../../analytics/hub/analyticsTypes";
-import { CART_TYPE_MARKETPLACE } from "../../cart/services/cartTypes";
+import { CART_TYPE_MARKETPLACE } from "../../core/vocabulary/cartTypes";
 import { getBaseballCardsForIds } from "../../catalog/services/baseballCardServices";
 import { buildSummaryViewStoreAndList } from "../../catalog/state/summaryViewUtils";
 import type { RequestFunction } from "../../core/http/request";

@@ -5,10 +5,10 @@ import {
   paypalTransactionComplete,
 } from "../../analytics/transactions/transactionSenders";
 import { pathSegment, refused, wholeNumberText } from "../../core/http/apiPaths";
+import { CART_TYPE_ANDROID, CART_TYPE_MARKETPLACE } from "../../core/vocabulary/cartTypes";
+import { DEFAULT_CHECKOUT_CART_TYPE } from "../../core/vocabulary/defaultCartTypes";
 import { loggableValue } from "../../core/logging/loggableValue";
 import { UNANSWERED_ORDER } from "../../core/orders/placeOrderOnce";
-import { CART_TYPE_ANDROID, CART_TYPE_MARKETPLACE } from "../../cart/services/cartTypes";
-import { DEFAULT_CHECKOUT_CART_TYPE } from "../../cart/services/defaultCartTypes";
 import { getConfigInt } from "../../core/config/configObject";
 import { hasWindow } from "../../core/environment/environment";
 import { COOKIES, readCookie } from "../../core/http/cookies";

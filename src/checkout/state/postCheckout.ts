@@ -1,6 +1,6 @@
 import { invalidateUserDataStore } from "../../session/state/userData";
 import { refreshUserEnrollments } from "../../session/state/userEnrollments";
-import { invalidateUserCart } from "../../cart/services/userCartActions";
+import { invalidateUserCart } from "../../session/services/userCartActions";
 import { navigateToRoute } from "../../core/basePage/basePageActions";
 import { isNativeApp } from "../../core/environment/environment";
 import { nativeNavigateTo } from "../../core/relay/relayActions";

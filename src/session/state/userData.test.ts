@@ -1,6 +1,6 @@
 import { fromJS, Map as ImMap } from "immutable";
 import { describe, expect, it } from "vitest";
-import { INVALIDATE_USER_CART, UPDATE_CART_SIZE, userCartReducer } from "../../cart/state/userCartReducer";
+import { INVALIDATE_USER_CART, UPDATE_CART_SIZE, userCartReducer } from "./userCartReducer";
 import { isStoreValid } from "../../core/store/isStoreValid";
 import { navPopoverReducer } from "../../account/state/navPopoverReducer";
 import { SET_HAS_CREDENTIALS } from "./userData";
