@@ -5,7 +5,8 @@ import { overrideEndpoint, SAMPLE_API_HOST } from "../../../test/api/sampleShop"
 import { useSampleShop } from "../../../test/api/useSampleShop";
 import { request, setApiEndpoint } from "../../core/http/request";
 import { createMemoryHost, installHost } from "../../platform/host";
-import { changeQuantityRequest, getUserCarts, getUserCartSize, removeItemRequest } from "./cartServices";
+import { getUserCarts, getUserCartSize, removeItemRequest } from "./cartServices";
+import { changeQuantityRequest } from "../../catalog/services/cartLineServices";
 import {
   applyCouponToCart,
   deleteCouponFromUserCart,

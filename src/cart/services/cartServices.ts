@@ -2,35 +2,13 @@ import { request as sharedRequest } from "../../core/http/request";
 import type { HttpResponse, RequestDescription, RequestFunction } from "../../core/http/request";
 import { createLogger } from "../../core/logging/createLogger";
 import type { CartResponse } from "../state/cartRecords";
-import { refused, userScopedPath, wholeNumberText } from "../../core/http/apiPaths";
+import { refused, userScopedPath } from "../../core/http/apiPaths";
 import { CART_TYPE_ANDROID } from "../../core/vocabulary/cartTypes";
 import { DEFAULT_CART_CART_TYPE } from "../../core/vocabulary/defaultCartTypes";
 import { getCartType } from "./getCartType";
+import { cartLinePath } from "../../catalog/services/cartLineServices";
 
 const logger = createLogger("CartServices");
-
-export type QuantityChange = { name?: unknown; value?: unknown };
-
-function cartLinePath(cartLineId: unknown, userId: unknown): string | undefined {
-  const lineId = wholeNumberText(cartLineId);
-  return lineId === undefined ? undefined : userScopedPath(userId, `/cartLines/${lineId}`);
-}
-
-/** Sets a line's quantity: the line as {name: cart line id, value: new quantity}. */
-export function changeQuantityRequest(
-  line: QuantityChange,
-  userId?: unknown,
-  cartType: string = DEFAULT_CART_CART_TYPE,
-): Promise<HttpResponse<CartResponse>> {
-  const url = cartLinePath(line?.name, userId);
-  if (url === undefined) return refused();
-  return sharedRequest<CartResponse>({
-    url,
-    method: "PUT",
-    data: { quantity: line.value },
-    options: { params: { cartType } },
-  });
-}
 
 export function removeItemRequest(
   cartLineId: unknown,

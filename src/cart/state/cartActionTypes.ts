@@ -10,9 +10,6 @@ export const ORDER_SUMMARY_ACTION_TYPES = {
   UPDATE_ORDER_SUMMARY: "order-summary/UPDATE_ORDER_SUMMARY",
 } as const;
 
-export const UPDATE_CART_SIZE = "userCart/UPDATE_CART_SIZE";
-export const INVALIDATE_USER_CART = "userCart/INVALIDATE_USER_CART";
-
 export const COUPON_ALTER = "coupon/COUPON_ALTER";
 export const COUPON_APPLYING = "coupon/COUPON_APPLYING";
 export const COUPON_REMOVE = "coupon/COUPON_REMOVE";

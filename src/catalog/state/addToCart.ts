@@ -1,6 +1,6 @@
 import { getIn, isImmutable } from "immutable";
 import { addToCartAnalytics } from "../../analytics/cart/cartSenders";
-import { changeQuantityRequest } from "../../cart/services/cartServices";
+import { changeQuantityRequest } from "../services/cartLineServices";
 import { DEFAULT_CART_CART_TYPE } from "../../core/vocabulary/defaultCartTypes";
 import { invalidateUserCart } from "../../session/services/userCartActions";
 import { addBanner, navigateToRoute } from "../../core/basePage/basePageActions";

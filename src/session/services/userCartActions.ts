@@ -1,4 +1,4 @@
-import { INVALIDATE_USER_CART, UPDATE_CART_SIZE } from "../../cart/state/cartActionTypes";
+import { INVALIDATE_USER_CART, UPDATE_CART_SIZE } from "../state/userCartReducer";
 
 export function updateCartSize(size: number) {
   return { type: UPDATE_CART_SIZE, payload: size };

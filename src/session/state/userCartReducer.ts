@@ -1,9 +1,9 @@
 import { Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
 import { INVALID_STORE_FLAG } from "../../core/store/isStoreValid";
-import { INVALIDATE_USER_CART, UPDATE_CART_SIZE } from "../../cart/state/cartActionTypes";
 
-export { INVALIDATE_USER_CART, UPDATE_CART_SIZE } from "../../cart/state/cartActionTypes";
+export const UPDATE_CART_SIZE = "userCart/UPDATE_CART_SIZE";
+export const INVALIDATE_USER_CART = "userCart/INVALIDATE_USER_CART";
 
 export type UserCartState = ImMap<unknown, unknown>;
 
