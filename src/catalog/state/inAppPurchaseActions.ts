@@ -1,6 +1,6 @@
 import { getIn } from "immutable";
 import { refreshUserEnrollments } from "../../session/state/userEnrollments";
-import { postInAppPayment } from "../../checkout/services/checkoutServices";
+import { postInAppPayment } from "../services/inAppPaymentServices";
 import { createLogger } from "../../core/logging/createLogger";
 import { nativeNavigateTo, sendSuccessfulEnrollment } from "../../core/relay/relayActions";
 import { POST_PURCHASE_ROUTENAME } from "../../core/routes/routeNames";

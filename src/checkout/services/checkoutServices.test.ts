@@ -14,7 +14,6 @@ import {
   finishPaypalTransaction,
   getBraintreeToken,
   getCheckoutOrder,
-  postInAppPayment,
   removeSavedPaymentMethod,
   setGiftingRequest,
   setShippingMethod,
@@ -23,6 +22,7 @@ import {
   verifyAddress,
   confirmPaypalData,
 } from "./checkoutServices";
+import { postInAppPayment } from "../../catalog/services/inAppPaymentServices";
 
 // The real request function, watched, so that the time limits it is given can be read.
 vi.mock("../../core/http/request", async (original) => {

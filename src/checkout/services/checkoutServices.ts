@@ -1,12 +1,12 @@
 import { analyticsLogger } from "../../analytics/hub/analyticsLogger";
 import {
-  inAppTransactionComplete,
   nonPaypalTransactionComplete,
   paypalTransactionComplete,
 } from "../../analytics/transactions/transactionSenders";
 import { pathSegment, refused, wholeNumberText } from "../../core/http/apiPaths";
 import { CART_TYPE_ANDROID, CART_TYPE_MARKETPLACE } from "../../core/vocabulary/cartTypes";
 import { DEFAULT_CHECKOUT_CART_TYPE } from "../../core/vocabulary/defaultCartTypes";
+import { configuredTimeout } from "../../core/config/configuredTimeout";
 import { loggableValue } from "../../core/logging/loggableValue";
 import { UNANSWERED_ORDER } from "../../core/orders/placeOrderOnce";
 import { getConfigInt } from "../../core/config/configObject";
@@ -20,8 +20,6 @@ import { isGiven } from "../../core/utils/presence";
 import { recordOf } from "../state/checkoutPresence";
 
 export const DEFAULT_CHECKOUT_TIMEOUT = 60000;
-/** The in-app order's time limit when the configuration names none. */
-export const DEFAULT_IN_APP_TIMEOUT = 60000;
 
 export type PaymentSubmission = {
   payment: Record<string, unknown>;
@@ -51,11 +49,6 @@ export type OrderFailure =
   | { refreshCheckout: true; message: unknown }
   | unknown[]
   | typeof UNANSWERED_ORDER;
-
-function configuredTimeout(key: string, fallback: number): number {
-  const configured = getConfigInt(key);
-  return Number.isInteger(configured) && configured > 0 ? configured : fallback;
-}
 
 /** The order time limit: "checkout.defaultAjaxTimeout" when a whole number above 0, else 60000 ms. */
 export const checkoutTimeout = () =>
@@ -222,26 +215,6 @@ export async function removeSavedPaymentMethod({
     // The failure itself is of no use to the shopper; the caller shows the message.
     throw [PAYMENT_METHOD_REMOVAL_ERROR];
   }
-}
-
-/** The answer to an in-app store receipt: the order's payment errors and its invoice. */
-export type InAppPaymentAnswer = Record<string, unknown> & { paymentErrors?: unknown; invoice?: unknown };
-
-/**
- * Hands the store receipt of a class bought in the app to the shop, which places the order; rejects
- * with the failed response.
- */
-export async function postInAppPayment(data: unknown, userId: unknown): Promise<InAppPaymentAnswer> {
-  const url = userPath(userId, "/orders/inAppPayments");
-  if (url === undefined) return refused();
-  const { data: answer } = await sharedRequest<InAppPaymentAnswer>({
-    url,
-    method: "POST",
-    data,
-    options: { timeout: configuredTimeout("checkout.defaultAjaxTimeoutIAP", DEFAULT_IN_APP_TIMEOUT) },
-  });
-  inAppTransactionComplete(answer);
-  return answer;
 }
 
 /** Marks the cart a gift or not; rejects with the failed response. */
