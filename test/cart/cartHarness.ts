@@ -8,6 +8,7 @@ import { CART_ROUTENAME } from "../../src/core/routes/routeNames";
 import { nativeBasePage } from "../../src/core/routes/nativeBasePage";
 import { createDataStore } from "../../src/core/store/createDataStore";
 import { HYDRATE_ALL_THE_STATES } from "../../src/core/store/rootActions";
+import { provideCheckoutSteps } from "../../src/app/checkoutSteps";
 import { rootReducers } from "../../src/app/rootReducers";
 
 /** Mounts the cart route, so navigations to the cart have an address. */
@@ -27,6 +28,8 @@ export function createCartStore(slices: Record<string, unknown>) {
     if (typeof action === "object" && action !== null) actions.push(action as UnknownAction);
     return next(action);
   };
+  // As at start-up: the cart reaches the checkout through what the composition root hands it.
+  provideCheckoutSteps();
   const store = createDataStore({ extraReducers: rootReducers, additionalMiddleware: [record] });
   const state = Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, fromJS(value)]));
   store.dispatch({ type: HYDRATE_ALL_THE_STATES, state });

@@ -8,7 +8,6 @@ import type { BridgeEventEmitter } from "../../core/bridge/startBridge";
 import { hasFields, updateNative } from "../../core/bridge/updateNative";
 import type { UpdaterOptions } from "../../core/bridge/updateNative";
 import { createLogger } from "../../core/logging/createLogger";
-import { skipCheckout } from "../../checkout/state/checkoutRelayActions";
 import { CART_ROUTENAME } from "../../core/routes/routeNames";
 import { parseHostBody, recordBody } from "../../core/startup/hostBody";
 import type { AppThunk, StoreState } from "../../core/store/storeTypes";
@@ -27,6 +26,7 @@ import { CartPageViewModel } from "../viewmodels/CartPageViewModel";
 import { cartItemsViewModel } from "../viewmodels/cartItemViewModel";
 import { CouponViewModel } from "../viewmodels/CouponViewModel";
 import { OrderSummaryViewModel } from "../viewmodels/OrderSummaryViewModel";
+import { checkoutSteps } from "../state/checkoutSteps";
 
 const logger = createLogger("startCartBridge");
 
@@ -128,7 +128,7 @@ function withLineId(action: string, make: (id: string) => AppThunk | UnknownActi
 
 const cartActions: readonly NativeAction[] = [
   // Placed for the shopper as they stand: unlike the drawn cart, the host screen has no sign-in gate here.
-  createAction("freeCheckout", () => skipCheckout() as unknown as AppThunk),
+  createAction("freeCheckout", () => checkoutSteps().skipCheckout() as unknown as AppThunk),
   createAction("updateQuantity", (body) => {
     const { id, value } = recordBody(body);
     return withLineId("updateQuantity", (lineId) => updateQuantity(lineId, value))(id);

@@ -2,7 +2,6 @@ import { ScrollView, Text, View } from "react-native";
 import type { ViewStyle } from "react-native";
 import { connect } from "react-redux";
 import { z } from "zod";
-import { skipCheckout } from "../../checkout/state/checkoutRelayActions";
 import { nativeNavigateTo } from "../../core/relay/relayActions";
 import type { RouteInfo, SegueType } from "../../core/relay/relayMessages";
 import { CHECKOUT_ROUTENAME } from "../../core/routes/routeNames";
@@ -25,6 +24,7 @@ import { CartErrorsAlert } from "./views/CartErrorsAlert";
 import { cartGlyphs } from "./views/cartGlyphs";
 import { CouponCode } from "./views/CouponCode";
 import { OrderSummary } from "./views/OrderSummary";
+import { checkoutSteps } from "../state/checkoutSteps";
 
 export type CartPageViewProps = {
   hasMarketplaceItems?: boolean;
@@ -205,7 +205,7 @@ function mapDispatchToProps(dispatch: AppDispatch): PageActions {
     freeMarketplaceCheckout: () => void dispatch(freeMarketplaceCheckout()),
     freePellomaCheckout: () => void dispatch(freePellomaCheckout()),
     nativeNavigateTo: (route, segueType) => void dispatch(nativeNavigateTo(route, segueType) as AppThunk),
-    skipCheckout: () => void dispatch(skipCheckout() as AppThunk),
+    skipCheckout: () => void dispatch(checkoutSteps().skipCheckout() as AppThunk),
   };
 }
 

@@ -3,6 +3,12 @@ export const UPDATE_CART_LINES = "cartPage/UPDATE_CART_LINES";
 /** Puts back a line whose removal failed: `payload` {line, index}. */
 export const RESTORE_CART_LINE = "cartPage/RESTORE_CART_LINE";
 
+/**
+ * Taken by the checkout slice: `payload` {shippingMethod, availableShippingOptions}, whichever is given.
+ * A cart drawn in a checkout sends it too, after a coupon or an estimate reloaded the order.
+ */
+export const UPDATE_SHIPPING = "checkout/UPDATE_SHIPPING";
+
 export const ORDER_SUMMARY_ACTION_TYPES = {
   SHIPPING_ALTER: "order-summary/SHIPPING_ALTER",
   SHIPPING_APPLY: "order-summary/SHIPPING_APPLY",

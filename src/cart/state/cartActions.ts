@@ -1,12 +1,11 @@
 import { getIn } from "immutable";
 import type { UnknownAction } from "redux";
 import { showRegModalIfNotLoggedIn } from "../../session/state/showRegModalIfNotLoggedIn";
-import { submitPellomaPayment } from "../../checkout/services/checkoutServices";
-import { postCheckout } from "../../checkout/state/postCheckout";
 import { isPlacedEarlier } from "../../core/orders/placeOrderOnce";
 import type { AppThunk } from "../../core/store/storeTypes";
 import { placeCartOrder } from "../services/placeCartOrder";
 import { TOGGLE_CART_LOADING, UPDATE_CART_LINES } from "./cartActionTypes";
+import { checkoutSteps } from "./checkoutSteps";
 
 /** One change of the cart starts (`updating` true) or ends (false); the page counts them. */
 export function toggleCartLoading(updating?: boolean): UnknownAction {
@@ -24,6 +23,7 @@ function freeCheckout(isMarketplace: boolean): AppThunk {
   return showRegModalIfNotLoggedIn(async (dispatch, getState) => {
     const state = getState();
     const userId: unknown = getIn(state, ["userData", "userId"]);
+    const { submitPellomaPayment, postCheckout } = checkoutSteps();
     const placing = placeCartOrder({
       userId,
       isMarketplace,

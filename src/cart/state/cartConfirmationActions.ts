@@ -1,7 +1,5 @@
 import { getIn, Map as ImMap } from "immutable";
 import { showRegModalIfNotLoggedIn } from "../../session/state/showRegModalIfNotLoggedIn";
-import { submitPellomaPayment } from "../../checkout/services/checkoutServices";
-import { postCheckout } from "../../checkout/state/postCheckout";
 import { navigateToRoute } from "../../core/basePage/basePageActions";
 import { createLogger } from "../../core/logging/createLogger";
 import { isPlacedEarlier } from "../../core/orders/placeOrderOnce";
@@ -13,6 +11,7 @@ import {
   CHECKOUT_ROUTENAME,
 } from "../../core/routes/routeNames";
 import type { AppThunk } from "../../core/store/storeTypes";
+import { checkoutSteps } from "./checkoutSteps";
 import { placeCartOrder } from "../services/placeCartOrder";
 
 const logger = createLogger("CartConfirmationActions");
@@ -45,6 +44,7 @@ export function skipCheckout(): AppThunk {
     const state = getState();
     const userId: unknown = getIn(state, ["userData", "userId"]);
     const isMarketplace = getIn(state, ["cartConfirmation", "marketplaceOrder"]) === true;
+    const { submitPellomaPayment, postCheckout } = checkoutSteps();
     const placing = placeCartOrder({
       userId,
       isMarketplace,

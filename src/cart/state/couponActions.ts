@@ -1,10 +1,9 @@
 import { getIn } from "immutable";
 import type { UnknownAction } from "redux";
 import { applyCouponAnalytics } from "../../analytics/cart/checkoutSenders";
-import { getCheckoutOrder } from "../../checkout/services/checkoutServices";
-import { UPDATE_SHIPPING } from "../../checkout/state/checkoutConstants";
 import { createLogger } from "../../core/logging/createLogger";
 import type { AppThunk } from "../../core/store/storeTypes";
+import { checkoutSteps } from "./checkoutSteps";
 import { getUserCarts } from "../services/cartServices";
 import { applyCouponToCart, deleteCouponFromUserCart } from "../services/couponServices";
 import { getCartType } from "../services/getCartType";
@@ -17,6 +16,7 @@ import {
   SET_COUPON_ERROR_MESSAGE,
   SET_HAS_COUPON_ERROR,
   UPDATE_COUPON,
+  UPDATE_SHIPPING,
 } from "./cartActionTypes";
 import { fieldOf } from "./cartSliceHelpers";
 import { updateOrderSummary } from "./orderSummaryActions";
@@ -72,7 +72,7 @@ export function updateAfterCouponAction(
     let response;
     try {
       response = isCheckout
-        ? await getCheckoutOrder({ userId, cartType })
+        ? await checkoutSteps().getCheckoutOrder({ userId, cartType })
         : await getUserCarts({ userId, cartType });
     } catch (failure) {
       logger.error("Unable to refresh the cart after a coupon change", failure);

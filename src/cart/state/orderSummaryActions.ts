@@ -1,11 +1,10 @@
 import { getIn } from "immutable";
 import type { UnknownAction } from "redux";
-import { getCheckoutOrder } from "../../checkout/services/checkoutServices";
-import { UPDATE_SHIPPING } from "../../checkout/state/checkoutConstants";
 import type { AppThunk } from "../../core/store/storeTypes";
+import { checkoutSteps } from "./checkoutSteps";
 import { CART_TYPE_MARKETPLACE, CART_TYPE_PELLOMA } from "../../core/vocabulary/cartTypes";
 import { ORDER_SUMMARY_ACTION_TYPES } from "./cartActionTypes";
-import { UPDATE_COUPON } from "./cartActionTypes";
+import { UPDATE_COUPON, UPDATE_SHIPPING } from "./cartActionTypes";
 
 const { SHIPPING_ALTER, SHIPPING_APPLY, UPDATING_SUMMARY_TOGGLE, UPDATE_ORDER_SUMMARY } =
   ORDER_SUMMARY_ACTION_TYPES;
@@ -43,7 +42,7 @@ export function updatePostalEstimates(_postalCode?: unknown): AppThunk<Promise<v
     const cartType = isMarketplace ? CART_TYPE_MARKETPLACE : CART_TYPE_PELLOMA;
     let order;
     try {
-      order = await getCheckoutOrder({ userId, cartType });
+      order = await checkoutSteps().getCheckoutOrder({ userId, cartType });
     } catch {
       dispatch(toggleUpdatingSummary(false));
       return;

@@ -83,9 +83,9 @@ import {
   TOGGLE_DDP_AGREEMENT,
   TOGGLE_VALID_SPINNER,
   UPDATE_SAVED_CREDIT_CARDS,
-  UPDATE_SHIPPING,
   UPDATE_SHIPPING_PLATFORM_ERROR,
 } from "./checkoutConstants";
+import { UPDATE_SHIPPING } from "../../cart/state/cartActionTypes";
 import { recordOf } from "./checkoutPresence";
 import {
   getCheckoutValue,
@@ -108,7 +108,8 @@ import {
 import { getCreditCardType } from "./paymentTypes";
 import { postCheckout } from "./postCheckout";
 
-export { SET_CHECKOUT_COMPLETE, UPDATE_SHIPPING } from "./checkoutConstants";
+export { SET_CHECKOUT_COMPLETE } from "./checkoutConstants";
+export { UPDATE_SHIPPING } from "../../cart/state/cartActionTypes";
 export { postCheckout } from "./postCheckout";
 export type { PlacedOrder } from "./postCheckout";
 

@@ -46,8 +46,6 @@ export const SET_CORRECTED_ADDRESS = "checkout/SET_CORRECTED_ADDRESS";
 export const SET_ORIGINAL_ADDRESS = "checkout/SET_ORIGINAL_ADDRESS";
 /** `payload` {shippingMethod} */
 export const SHIPPING_CHANGE = "checkout/SHIPPING_CHANGE";
-/** `payload` {shippingMethod, availableShippingOptions}; the slice takes whichever is given. */
-export const UPDATE_SHIPPING = "checkout/UPDATE_SHIPPING";
 /** `payload` {error} */
 export const EMAIL_ERROR = "gifting/email-error";
 /** `payload` {error} */

@@ -25,8 +25,8 @@ import {
   TOGGLE_DDP_AGREEMENT,
   TOGGLE_VALID_SPINNER,
   UPDATE_SAVED_CREDIT_CARDS,
-  UPDATE_SHIPPING,
 } from "./checkoutConstants";
+import { UPDATE_SHIPPING } from "../../cart/state/cartActionTypes";
 
 export type CheckoutState = ImMap<unknown, unknown>;
 
