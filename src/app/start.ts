@@ -5,7 +5,7 @@ import { startup } from "../core/startup/startup";
 import { ANALYTICS_HANDLER_LISTS } from "./analyticsHandlerLists";
 import { basePageWrappers } from "./basePageWrappers";
 import { bridges } from "./bridges";
-import { provideCheckoutSteps } from "./checkoutSteps";
+import { provideFeatureSteps } from "./featureSteps";
 import { cartridges } from "./cartridges";
 import { rootReducers } from "./rootReducers";
 import { registerAppShell } from "./shell/appShell";
@@ -17,7 +17,7 @@ import { registerAppShell } from "./shell/appShell";
  */
 export function start(): void {
   registerAppShell();
-  provideCheckoutSteps();
+  provideFeatureSteps();
   buildHandlerTable(ANALYTICS_HANDLER_LISTS);
   startup({
     reducers: rootReducers,

@@ -8,7 +8,7 @@ import { CART_ROUTENAME } from "../../src/core/routes/routeNames";
 import { nativeBasePage } from "../../src/core/routes/nativeBasePage";
 import { createDataStore } from "../../src/core/store/createDataStore";
 import { HYDRATE_ALL_THE_STATES } from "../../src/core/store/rootActions";
-import { provideCheckoutSteps } from "../../src/app/checkoutSteps";
+import { provideFeatureSteps } from "../../src/app/featureSteps";
 import { rootReducers } from "../../src/app/rootReducers";
 
 /** Mounts the cart route, so navigations to the cart have an address. */
@@ -29,7 +29,7 @@ export function createCartStore(slices: Record<string, unknown>) {
     return next(action);
   };
   // As at start-up: the cart reaches the checkout through what the composition root hands it.
-  provideCheckoutSteps();
+  provideFeatureSteps();
   const store = createDataStore({ extraReducers: rootReducers, additionalMiddleware: [record] });
   const state = Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, fromJS(value)]));
   store.dispatch({ type: HYDRATE_ALL_THE_STATES, state });

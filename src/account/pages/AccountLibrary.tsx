@@ -19,7 +19,6 @@ import type { FacetGroup } from "../../ui/web/facetTypes";
 import { Pagination } from "../../ui/web/Pagination";
 import { ResultCount } from "../../ui/web/ResultCount";
 import { Typeahead } from "../../ui/web/Typeahead";
-import { getDashboardLinks } from "../../marketplace/state/getDashboardLinks";
 import { Alert } from "../../ui/web/Alert";
 import { Brief } from "../../ui/web/Brief";
 import { Clickable } from "../../ui/web/Clickable";
@@ -38,6 +37,7 @@ import { AccountLibraryCardGallery } from "./AccountLibraryCardGallery";
 import { AccountLibraryMobileFilters } from "./AccountLibraryMobileFilters";
 import { LibraryArchiveToggle } from "./LibraryArchiveToggle";
 import { UnlimitedHelpBrief } from "./UnlimitedHelpBrief";
+import { marketplaceSteps } from "../state/marketplaceSteps";
 
 const FAVORITES_IMAGE = "/img/svg/texturedIcons/favoriteSpot.svg";
 
@@ -108,7 +108,7 @@ export function libraryNavLinks(props: AccountLibraryProps): NavLink[] {
   if (!props.isLoggedIn) return [];
   const links: NavLink[] =
     current === ACCOUNT_MY_PATTERNS_ROUTENAME || current === ACCOUNT_MY_CLASSES_ROUTENAME
-      ? getDashboardLinks({ hasInstructorId, hasPatternStoreId })
+      ? marketplaceSteps().getDashboardLinks({ hasInstructorId, hasPatternStoreId })
       : current === ACCOUNT_MY_FAVORITES_ROUTENAME
         ? []
         : STATIC_LINKS;

@@ -10,7 +10,6 @@ import {
 } from "../../core/routes/routeNames";
 import type { AppThunk, StoreState } from "../../core/store/storeTypes";
 import { isFilled } from "../../core/utils/presence";
-import { deletePattern } from "../../marketplace/services/PatternDataService";
 import {
   attemptRestorePurchases,
   getAccountLibraryAndSummaryViewStore,
@@ -29,6 +28,7 @@ import {
 } from "./accountLibraryConstants";
 import { encodeLibraryFilter, facetOptionKeyToObject } from "./libraryFacetKeys";
 import type { LibraryFacet } from "./libraryFacetKeys";
+import { marketplaceSteps } from "./marketplaceSteps";
 
 export { REMOVE_FROM_LIBRARY_BY_ID };
 
@@ -217,7 +217,7 @@ export function toggleDelete(cardId: string): AppThunk<Promise<void>> {
     if (card === undefined || card.get("isCardLoading") === true) return;
     dispatch(updateSummaryViewStoreCard({ cardId, card: card.set("isCardLoading", true) }));
     try {
-      await deletePattern(card.get("id"));
+      await marketplaceSteps().deletePattern(card.get("id"));
     } catch (failure) {
       logger.error(`Unable to delete the pattern of ${cardId}`, failure);
       dispatch(updateSummaryViewStoreCard({ cardId, card: card.set("isCardLoading", false) }));
