@@ -1,13 +1,40 @@
 // Import rules of the layers, from the bottom up: platform, core, the analytics hub with its senders,
-// ui and the analytics builders, the features, and the composition root in src/app/. `npm test` runs
-// them; a violation names its rule and the two files.
+// ui and the analytics builders, the features (in their own order), and the composition root in
+// src/app/. `npm test` runs them; a violation names its rule and the two files.
 
-const FEATURES = "^src/(account|cart|catalog|checkout|discovery|listing-detail-screen|marketplace|projects)/";
+// The feature folders from the bottom up: each imports only the folders before it here. The session
+// holds the signed-in user's state that all read; the catalog's listings and cards come next; the
+// cart, then the checkout that draws it; the account, whose libraries the projects and the
+// marketplace use; the listing screen draws listings with their projects; the marketplace builds on
+// projects; the galleries draw everything. What a lower feature needs of a higher one reaches it
+// through the composition root (src/app/featureSteps.ts).
+const FEATURE_ORDER = [
+  "session",
+  "catalog",
+  "cart",
+  "checkout",
+  "account",
+  "projects",
+  "listing-detail-screen",
+  "marketplace",
+  "discovery",
+];
+const FEATURES = `^src/(${FEATURE_ORDER.join("|")})/`;
 // The analytics modules that features and the core call: the hub with its outlets, and the senders,
 // which build a trigger and hand it to the hub (or give it to a page loader).
 const HUB = "^src/analytics/hub/";
 const SENDERS = "^src/analytics/[^/]+/([^/]+Senders|[^/]+Analytics|[^/]+EventTypes|pageViewEvent)\\.ts$";
 const TESTS = "(\\.test\\.tsx?$|^test/)";
+
+const featureOrderRules = FEATURE_ORDER.slice(0, -1).map((name, index) => ({
+  name: `${name}-imports-no-feature-above-it`,
+  comment:
+    `Feature folders depend one way, from the bottom up: ${FEATURE_ORDER.join(", ")}. ` +
+    `${name} may import ${index === 0 ? "no other feature" : `only ${FEATURE_ORDER.slice(0, index).join(", ")}`}.`,
+  severity: "error",
+  from: { path: `^src/${name}/`, pathNot: TESTS },
+  to: { path: `^src/(${FEATURE_ORDER.slice(index + 1).join("|")})/` },
+}));
 
 module.exports = {
   forbidden: [
@@ -60,6 +87,7 @@ module.exports = {
       from: { path: "^(src|tools)/", pathNot: ["^src/app/", "^src/index\\.ts$", TESTS] },
       to: { path: "^src/app/" },
     },
+    ...featureOrderRules,
   ],
   options: {
     doNotFollow: { path: "node_modules" },
