@@ -1,7 +1,7 @@
 import { placeOrderOnce } from "../../core/orders/placeOrderOnce";
 import { isGiven } from "../../core/utils/presence";
 import { getUserCarts } from "./cartServices";
-import { CART_TYPE_ANDROID, CART_TYPE_MARKETPLACE } from "./cartTypes";
+import { CART_TYPE_ANDROID, CART_TYPE_MARKETPLACE } from "../../core/vocabulary/cartTypes";
 
 export type CartOrderRequest<T> = {
   userId: unknown;

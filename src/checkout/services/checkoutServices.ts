@@ -9,7 +9,6 @@ import { DEFAULT_CHECKOUT_CART_TYPE } from "../../core/vocabulary/defaultCartTyp
 import { configuredTimeout } from "../../core/config/configuredTimeout";
 import { loggableValue } from "../../core/logging/loggableValue";
 import { UNANSWERED_ORDER } from "../../core/orders/placeOrderOnce";
-import { getConfigInt } from "../../core/config/configObject";
 import { hasWindow } from "../../core/environment/environment";
 import { COOKIES, readCookie } from "../../core/http/cookies";
 import { RequestFailure, request as sharedRequest } from "../../core/http/request";
