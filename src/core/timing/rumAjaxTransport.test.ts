@@ -3,7 +3,7 @@ import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
 import { setConfigObject } from "../config/configObject";
 import type { RumEvent } from "./measure";
-import { MASK, RumAjaxTransport } from "./rumAjaxTransport";
+import { MASK, maskEvent, RumAjaxTransport } from "./rumAjaxTransport";
 
 const logBodies: string[] = [];
 const streamed: RumEvent[] = [];
@@ -69,6 +69,21 @@ it("draws every event for the event stream, masked, also those the log service d
   expect(streamed[4].routeParams).toEqual({ password: MASK });
   expect(logged.find((e) => e.type === "pageload").routeParams).toEqual({ password: MASK });
   expect(EVENTS[4].routeParams).toEqual({ password: "p" });
+});
+
+it("masks a page load's secret and personal route parameters, and only those", () => {
+  const routeParams = {
+    resetToken: "t0k",
+    email: "ann@example.test",
+    userId: 1005,
+    query: "wool",
+    token: "",
+  };
+  const masked = maskEvent({ type: "dataLoader", args: { routeName: "accountClaim", routeParams } });
+  expect(masked.args).toEqual({
+    routeName: "accountClaim",
+    routeParams: { resetToken: MASK, email: MASK, userId: MASK, query: "wool", token: "" },
+  });
 });
 
 it("posts nothing to the log service when every event fails its sampling", async () => {

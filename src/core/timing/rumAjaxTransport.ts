@@ -15,13 +15,13 @@ import {
 } from "../config/configObject";
 import { ajaxRequest } from "../http/request";
 import { createLogger } from "../logging/createLogger";
+import { isSecretParameter } from "../routes/redactUrl";
 import type { RumEvent } from "./measure";
 
 const log = createLogger("RumAjaxTransport");
 
 export const RUM_FLUSH_DELAY_MS = 5000;
 export const MASK = "(╯°□°)╯︵ ┻━┻";
-const MASKED_PARAMS = ["password", "token"];
 
 type QueueRecord = { event: RumEvent };
 let queue: QueueRecord[] = [];
@@ -55,9 +55,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // Copies rather than changes: the route parameters may be the route history's own record.
 function maskParams(routeParams: unknown): unknown {
   if (!isRecord(routeParams)) return routeParams;
-  const secret = MASKED_PARAMS.filter((name) => {
+  // The same names as in redacted addresses: a reset token, a claim link's e-mail and user id.
+  const secret = Object.keys(routeParams).filter((name) => {
     const value = routeParams[name];
-    return value !== undefined && value !== null && value !== "";
+    return isSecretParameter(name) && value !== undefined && value !== null && value !== "";
   });
   if (secret.length === 0) return routeParams;
   return { ...routeParams, ...Object.fromEntries(secret.map((name) => [name, MASK])) };
