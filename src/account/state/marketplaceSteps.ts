@@ -1,3 +1,4 @@
+import { handedOver } from "../../core/utils/handedOver";
 /** One link of an agent's dashboard navigation. */
 export type DashboardLinkEntry = { displayText: string; routeName: string };
 
@@ -17,14 +18,9 @@ export type MarketplaceSteps = {
   }) => DashboardLinkEntry[];
 };
 
-let steps: MarketplaceSteps | undefined;
+const steps = handedOver<MarketplaceSteps>("The marketplace steps were not handed to the account");
 
-export function setMarketplaceSteps(given: MarketplaceSteps): void {
-  steps = given;
-}
+export const setMarketplaceSteps = steps.provide;
 
-/** The steps handed over at start-up; asking before then is a wiring fault, so it throws. */
-export function marketplaceSteps(): MarketplaceSteps {
-  if (steps === undefined) throw new Error("The marketplace steps were not handed to the account");
-  return steps;
-}
+/** The steps handed over at start-up; asking before then throws. */
+export const marketplaceSteps = steps.get;

@@ -1,5 +1,6 @@
 import type { RelayThunk } from "../../core/relay/relayActions";
 import type { AppDispatch } from "../../core/store/storeTypes";
+import { handedOver } from "../../core/utils/handedOver";
 
 /** What a placed order answers that the steps after it read. */
 export type PlacedOrder = {
@@ -39,14 +40,9 @@ export type CheckoutSteps = {
   skipCheckout: () => RelayThunk<Promise<void>>;
 };
 
-let steps: CheckoutSteps | undefined;
+const steps = handedOver<CheckoutSteps>("The checkout steps were not handed to the cart");
 
-export function setCheckoutSteps(given: CheckoutSteps): void {
-  steps = given;
-}
+export const setCheckoutSteps = steps.provide;
 
-/** The steps handed over at start-up; asking before then is a wiring fault, so it throws. */
-export function checkoutSteps(): CheckoutSteps {
-  if (steps === undefined) throw new Error("The checkout steps were not handed to the cart");
-  return steps;
-}
+/** The steps handed over at start-up; asking before then throws. */
+export const checkoutSteps = steps.get;
