@@ -25,10 +25,12 @@ import { searchHandlers } from "./handlers/searchHandlers";
 import { siteMessageHandlers } from "./handlers/siteMessageHandlers";
 import { timingHandlers } from "./handlers/timingHandlers";
 import { userProfileHandlers } from "./handlers/userProfileHandlers";
+import { createShopMemory } from "./shopMemory";
+import type { ShopMemory } from "./shopMemory";
 
 // One group of handlers per area of the shop's API, each in its own file under handlers/.
 // prettier-ignore
-const handlerGroups: Array<(base: string) => RequestHandler[]> = [
+const handlerGroups: Array<(base: string, shop: ShopMemory) => RequestHandler[]> = [
   coreHandlers,
   cartHandlers,
   checkoutHandlers,
@@ -58,14 +60,23 @@ const handlerGroups: Array<(base: string) => RequestHandler[]> = [
 /** The API host that tests and the console use unless they name another. */
 export const SAMPLE_API_HOST = "api.pelloma.test";
 
-/** The shop's endpoints under one API host, answering from the fixture files. */
-export function sampleShopHandlers(apiHost: string = SAMPLE_API_HOST): RequestHandler[] {
+/**
+ * The shop's endpoints under one API host, answering from the fixture files and from what `shop`
+ * remembers of the requests before (a new memory, so a new shop, unless one is given).
+ */
+export function sampleShopHandlers(
+  apiHost: string = SAMPLE_API_HOST,
+  shop: ShopMemory = createShopMemory(),
+): RequestHandler[] {
   const base = `https://${apiHost}`;
-  return handlerGroups.flatMap((group) => group(base));
+  return handlerGroups.flatMap((group) => group(base, shop));
 }
 
-export function createSampleShop(apiHost: string = SAMPLE_API_HOST): SetupServer {
-  return setupServer(...sampleShopHandlers(apiHost));
+export function createSampleShop(
+  apiHost: string = SAMPLE_API_HOST,
+  shop: ShopMemory = createShopMemory(),
+): SetupServer {
+  return setupServer(...sampleShopHandlers(apiHost, shop));
 }
 
 export type EndpointOverride = {

@@ -2,12 +2,14 @@ import { http, HttpResponse } from "msw";
 import type { RequestHandler } from "msw";
 import cart from "../fixtures/cart.json" with { type: "json" };
 import confirmation from "../fixtures/checkoutConfirmation.json" with { type: "json" };
+import { cartOf } from "../shopMemory";
+import type { CartLine, ShopCart, ShopMemory } from "../shopMemory";
 
-// Every answer starts from the one cart fixture; nothing is remembered between requests.
-type Line = (typeof cart.cart.cartLines)[number];
-
-const LIVE_COUPON = "SAVE10";
-const EXPIRED_COUPON = "OLD10";
+// The cart starts as the fixture's and keeps what each request changes: quantities, removals and the
+// applied coupon. Its order summary stays the fixture's, the coupon's savings taken off.
+export const LIVE_COUPON = "SAVE10";
+export const EXPIRED_COUPON = "OLD10";
+const COUPON_RATE = 0.1;
 // Course tokens: a gift code for listing 10, and a class bought elsewhere (listing 5, class 77).
 const TOKENS: Readonly<Record<string, { listingId: number; redeemUserId?: number }>> = {
   "GIFT-1234": { listingId: 10 },
@@ -18,8 +20,27 @@ const TOKENS: Readonly<Record<string, { listingId: number; redeemUserId?: number
 const tokenOf = (token: unknown) =>
   typeof token === "string" && Object.hasOwn(TOKENS, token) ? TOKENS[token] : undefined;
 
-function cartWith(lines: Line[], extra: Record<string, unknown> = {}) {
-  return { ...cart, cart: { ...cart.cart, cartLines: lines }, ...extra };
+/** The coupon's part of a cart answer, when one is applied: its code and savings on the order summary. */
+function couponParts(couponCode: string | undefined) {
+  if (couponCode === undefined) return {};
+  const couponSavings = Math.round(cart.orderSummary.subtotal * COUPON_RATE * 100) / 100;
+  return {
+    orderSummary: {
+      ...cart.orderSummary,
+      couponCode,
+      estimatedTotal: Math.round((cart.orderSummary.subtotal - couponSavings) * 100) / 100,
+    },
+    couponSummary: { couponCode, couponSavings, couponFreeShipping: false, couponDescription: "10% off" },
+  };
+}
+
+/** The cart as the API answers it: these lines, with the fixture's order summary and the coupon applied. */
+export function cartAnswer(shopCart: ShopCart, lines: readonly CartLine[] = shopCart.lines) {
+  return {
+    ...cart,
+    cart: { ...cart.cart, cartLines: structuredClone(lines) },
+    ...couponParts(shopCart.couponCode),
+  };
 }
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
@@ -28,37 +49,23 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
 }
 
 const missingLine = () => HttpResponse.json({ errors: { cartLine: "No such cart line" } }, { status: 404 });
-const lineIndex = (id: unknown) => cart.cart.cartLines.findIndex((line) => String(line.cartLineId) === id);
-
-async function changeQuantity({ request, params }: { request: Request; params: Record<string, unknown> }) {
-  const index = lineIndex(params.id);
-  if (index < 0) return missingLine();
-  const { quantity } = await bodyOf(request);
-  const lines = cart.cart.cartLines.map((line, at) =>
-    at === index ? { ...line, quantity: Number(quantity) } : line,
-  );
-  return HttpResponse.json(cartWith(lines));
-}
-
-function removeLine({ params }: { params: Record<string, unknown> }) {
-  const index = lineIndex(params.id);
-  if (index < 0) return missingLine();
-  return HttpResponse.json(cartWith(cart.cart.cartLines.filter((_line, at) => at !== index)));
-}
+const lineOf = (shopCart: ShopCart, id: unknown) =>
+  shopCart.lines.find((line) => String(line.cartLineId) === id);
 
 /** What the confirmation page is told of the lines just added, with the page's two cross-sell carousels. */
-function cartConfirmation(lines: Line[]) {
+function cartConfirmation(shopCart: ShopCart, lines: CartLine[]) {
   const marketplace = lines.filter((line) => line.isMarketplace).length;
-  const subtotal = lines.reduce((sum, line) => sum + line.userDiscountedPrice * line.quantity, 0);
+  const subtotal =
+    Math.round(lines.reduce((sum, l) => sum + l.userDiscountedPrice * l.quantity, 0) * 100) / 100;
   return {
-    cartLines: lines,
+    cartLines: structuredClone(lines),
     mixedOrder: marketplace > 0 && marketplace < lines.length,
     pellomaOrder: marketplace === 0,
     marketplaceOrder: marketplace === lines.length,
     giftCart: false,
     totalCartQuantity: lines.reduce((sum, line) => sum + line.quantity, 0),
-    cartDiscountAdjustedSubtotal: Math.round(subtotal * 100) / 100,
-    estimatedTotal: Math.round(subtotal * 100) / 100,
+    cartDiscountAdjustedSubtotal: subtotal,
+    estimatedTotal: subtotal,
     couponApplied: false,
     couponCode: "",
     shippingDiscountNotificationMessage: cart.shippingDiscountMessage,
@@ -72,23 +79,12 @@ function cartConfirmation(lines: Line[]) {
   };
 }
 
-async function applyCoupon({ request }: { request: Request }) {
-  const { couponCode } = await bodyOf(request);
-  if (couponCode === EXPIRED_COUPON) {
+/** Whether the code is one the cart takes; answers the refusal when it is not. */
+export function couponRefusal(code: unknown): Response | undefined {
+  if (code === EXPIRED_COUPON) {
     return HttpResponse.json({ errors: { coupon: "This coupon has expired." } }, { status: 400 });
   }
-  if (couponCode !== LIVE_COUPON) return HttpResponse.json({ errors: {} }, { status: 404 });
-  return HttpResponse.json(
-    cartWith(cart.cart.cartLines, {
-      orderSummary: { ...cart.orderSummary, couponCode, estimatedTotal: 32.58 },
-      couponSummary: {
-        couponCode,
-        couponSavings: 3.62,
-        couponFreeShipping: false,
-        couponDescription: "10% off",
-      },
-    }),
-  );
+  return code === LIVE_COUPON ? undefined : HttpResponse.json({ errors: {} }, { status: 404 });
 }
 
 async function redeemToken({ request, params }: { request: Request; params: Record<string, unknown> }) {
@@ -102,27 +98,57 @@ async function redeemToken({ request, params }: { request: Request; params: Reco
 }
 
 /** The shopper's cart: lines, cart size, coupons and course tokens. */
-export function cartHandlers(base: string): RequestHandler[] {
+export function cartHandlers(base: string, shop: ShopMemory): RequestHandler[] {
   const lines = ["/cartLines/:id", "/users/:userId/cartLines/:id"];
+  const shopCart = () => cartOf(shop);
+
+  async function changeQuantity({ request, params }: { request: Request; params: Record<string, unknown> }) {
+    const line = lineOf(shopCart(), params.id);
+    if (line === undefined) return missingLine();
+    line.quantity = Number((await bodyOf(request)).quantity);
+    return HttpResponse.json(cartAnswer(shopCart()));
+  }
+
+  function removeLine({ params }: { params: Record<string, unknown> }) {
+    const found = lineOf(shopCart(), params.id);
+    if (found === undefined) return missingLine();
+    shopCart().lines = shopCart().lines.filter((line) => line !== found);
+    return HttpResponse.json(cartAnswer(shopCart()));
+  }
+
+  async function applyCoupon({ request }: { request: Request }) {
+    const { couponCode } = await bodyOf(request);
+    const refusal = couponRefusal(couponCode);
+    if (refusal) return refusal;
+    shopCart().couponCode = LIVE_COUPON;
+    return HttpResponse.json(cartAnswer(shopCart()));
+  }
+
+  function removeCoupon() {
+    shopCart().couponCode = undefined;
+    return HttpResponse.json(cartAnswer(shopCart()));
+  }
+
   return [
     http.get(`${base}/carts/activeCartSize`, () =>
-      HttpResponse.json({ value: String(cart.cart.cartLines.length) }),
+      HttpResponse.json({ value: String(shopCart().lines.length) }),
     ),
     ...["/carts", "/users/:userId/carts"].map((path) =>
-      http.get(`${base}${path}`, () => HttpResponse.json(cart)),
+      http.get(`${base}${path}`, () => HttpResponse.json(cartAnswer(shopCart()))),
     ),
     ...lines.map((path) => http.put(`${base}${path}`, changeQuantity)),
     ...lines.map((path) => http.delete(`${base}${path}`, removeLine)),
     // The guest PUT lives with the page-load coupon handlers.
     http.get(`${base}/cartConfirmation`, ({ request }) => {
       const [, ...ids] = (new URL(request.url).searchParams.get("filter") ?? "").split("::");
-      const lines = cart.cart.cartLines.filter((line) => ids.includes(String(line.cartLineId)));
-      return lines.length === 0 ? missingLine() : HttpResponse.json(cartConfirmation(lines));
+      const found = shopCart().lines.filter((line) => ids.includes(String(line.cartLineId)));
+      return found.length === 0 ? missingLine() : HttpResponse.json(cartConfirmation(shopCart(), found));
     }),
     http.post(`${base}/cartCoupons`, applyCoupon),
     http.post(`${base}/users/:userId/cartCoupons`, applyCoupon),
     http.put(`${base}/users/:userId/cartCoupons`, applyCoupon),
-    http.delete(`${base}/cartCoupons/:code`, () => HttpResponse.json(cart)),
+    http.delete(`${base}/cartCoupons/:code`, removeCoupon),
+    http.delete(`${base}/users/:userId/cartCoupons/:code`, removeCoupon),
     http.get(`${base}/tokens/:token`, ({ params }) => {
       const known = tokenOf(params.token);
       return known === undefined

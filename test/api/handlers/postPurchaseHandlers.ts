@@ -1,6 +1,9 @@
 import { http, HttpResponse } from "msw";
 import type { RequestHandler } from "msw";
 import confirmation from "../fixtures/checkoutConfirmation.json" with { type: "json" };
+import { ordersOf } from "../shopMemory";
+import type { ShopMemory } from "../shopMemory";
+import { placedOrderConfirmation } from "./placedOrders";
 
 const SAMPLE_USER = "1001";
 const SAMPLE_INVOICE = "7001";
@@ -27,15 +30,23 @@ const DOWNLOADABLES: Readonly<Record<string, Record<string, unknown>>> = {
 
 const notFound = (message: string) => HttpResponse.json({ message }, { status: 404 });
 
-/** The thank-you page of the sample user's invoice 7001, and the confirmations of what it bought. */
-export function postPurchaseHandlers(base: string): RequestHandler[] {
+/**
+ * The thank-you pages of the sample user's invoice 7001 and of the orders placed through the shop, and
+ * the confirmations of what invoice 7001 bought.
+ */
+export function postPurchaseHandlers(base: string, shop: ShopMemory): RequestHandler[] {
   return [
     http.get(`${base}/users/:userId/checkoutConfirmation`, ({ params, request }) => {
       const query = new URL(request.url).searchParams;
       const invoice = query.get("invoiceId") ?? query.get("patternInvoiceId");
-      return String(params.userId) === SAMPLE_USER && invoice === SAMPLE_INVOICE
-        ? HttpResponse.json(confirmation)
-        : notFound("No such invoice");
+      const userId = String(params.userId);
+      if (userId === SAMPLE_USER && invoice === SAMPLE_INVOICE) return HttpResponse.json(confirmation);
+      const placed = ordersOf(shop).find(
+        (order) => order.userId === userId && String(order.invoiceId) === invoice,
+      );
+      if (placed === undefined) return notFound("No such invoice");
+      const email = userId === SAMPLE_USER ? confirmation.invoice.userEmail : undefined;
+      return HttpResponse.json(placedOrderConfirmation(placed, email));
     }),
     http.get(`${base}/downloadableConfirmations`, ({ request }) => {
       const query = new URL(request.url).searchParams;
