@@ -148,3 +148,43 @@ it("replays the drawn order history's road: five orders, then the sixth on the n
   expect(stdout.slice(stdout.indexOf("host> press Prev"))).toContain("Showing 1-5 of 6 orders");
   expect(stdout).not.toMatch(/^! /m);
 }, 60000);
+
+it("opens on one screen: what runs, for whom, and help; --full prints the ready payload whole", async () => {
+  const opening = (stdout: string) => stdout.slice(0, stdout.indexOf("host> "));
+  const compact = opening(await replay(["--user", "1001"], "exit\n"));
+  expect(compact.trimEnd().split("\n").length).toBeLessThanOrEqual(10);
+  expect(compact).toContain("API host api.pelloma.test (the built-in sample shop); signed in as user 1001");
+  expect(compact).toMatch(/^→ AppJSDataManager\.ready \{.{1,199}$/m);
+  expect(compact).toMatch(/^Type help/m);
+  const full = opening(await replay(["--full"], "exit\n"));
+  expect(full).toContain("a guest");
+  expect(full).toMatch(/^→ AppJSDataManager\.ready \{\n {2}"caasUrl"/m);
+  expect(full.split("\n").length).toBeGreaterThan(100);
+}, 60000);
+
+it("keeps what the shopper changed for the whole session: a removed line, a coupon, a placed order", async () => {
+  const lines = [
+    "CartNativeBridge_addListener",
+    "CartNativeBridge_load",
+    'CartNativeBridge_removeItemById "55"',
+    "CartNativeBridge_applyCoupon SAVE10",
+    "CartNativeBridge_load",
+    ...readFileSync("tools/console/scripts/checkoutRoad.txt", "utf8").split("\n"),
+    'mount OrderHistory {"rootTag":7,"needToolbar":true}',
+    'NavCom.relay {"rootTag":7,"viewActive":true,"loadRoute":{"routeName":"orderHistory"}}',
+    "press Next",
+    "press Prev",
+    "exit",
+  ];
+  const stdout = await replay(["--user", "1001", "--full"], `${lines.join("\n")}\n`);
+  const reloaded = stdout.split("host> ")[5];
+  expect(reloaded).toContain('"cartLineId": "56"');
+  expect(reloaded).not.toContain('"cartLineId": "55"');
+  expect(reloaded).toContain('"currentCouponCode": "SAVE10"');
+  // Back on the first page, the new order comes first.
+  const history = stdout.slice(stdout.lastIndexOf("drawn: Order History"));
+  expect(history).toMatch(
+    /^drawn: Order History \| ORDER PLACED \|[^|]*\| TOTAL .*Cotton Fat Quarter Bundle/m,
+  );
+  expect(history).toContain("Showing 1-5 of 7 orders");
+}, 60000);

@@ -20,6 +20,7 @@ const { values } = parseArgs({
     log: { type: "string", default: "warn" },
     quiet: { type: "boolean", default: false },
     compact: { type: "boolean", default: false },
+    full: { type: "boolean", default: false },
   },
   allowPositionals: false,
 });
@@ -61,8 +62,11 @@ const print = (line: string) => process.stdout.write(`${line}\n`);
 const say = (line: string) => {
   if (!values.quiet) print(line);
 };
+// Typed at the prompt, each call takes one line unless `--full` asks for whole arguments; a replayed
+// script prints them whole unless `--compact` asks for one line each.
+const compact = values.compact || (values.script === undefined && !values.full);
 const showCall = (call: (typeof host.calls)[number]) =>
-  values.compact ? compactCall(call.module, call.method, call.args) : formatCall(call);
+  compact ? compactCall(call.module, call.method, call.args) : formatCall(call);
 
 // A device set to US dollars in the US, as the shop's own hosts leave it; no one is signed in unless
 // `--user` names the user.
@@ -120,7 +124,11 @@ Object.defineProperty(globalThis, "navigator", {
   writable: true,
 });
 await import("../../src/index");
-say(`Pelloma host console, API host ${apiHost}${sampleShop ? " (sample shop)" : ""}`);
+say("Pelloma host console: the app's logic layer on an in-memory host, driven by host events");
+say(
+  `API host ${apiHost}${sampleShop ? " (the built-in sample shop)" : ""}; ` +
+    (values.user ? `signed in as user ${values.user}` : "a guest (--user 1001 signs in the sample user)"),
+);
 await send("nativeLoad", {
   apiEndpointOverride: apiHost,
   lastConfig: null,
@@ -175,6 +183,7 @@ if (values.script) {
 }
 
 say("Type help for the console's commands and the host events the app listens for; exit or Ctrl-D ends it.");
+if (compact) say("(each host call on one line; npm start -- --full prints whole arguments)");
 const prompt = createInterface({ input: process.stdin, output: process.stdout, prompt: "host> " });
 prompt.prompt();
 for await (const line of prompt) {

@@ -16,25 +16,64 @@ const page = (hits: unknown[], extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+const picture = (id: number) => [{ imageUrl: `//images.pelloma.test/<PELLOMA_SIZE>/card-${id}.jpg` }];
+const buyable = (price: number) => ({
+  currencyCode: "USD",
+  minEffectivePrice: price,
+  maxEffectivePrice: price,
+  minOriginalPrice: price,
+  maxOriginalPrice: price,
+  minEffectivePriceUsd: price,
+  stockLevelStatus: "AVAILABLE",
+});
+
 const LIBRARIES: Readonly<Record<string, unknown>> = {
   "favorites/searchResult": page([
     {
       objectID: "f1",
-      baseballCard: { id: 12, type: "KIT", name: "Star Quilt Kit", canonicalCategory: "QUILTING" },
+      baseballCard: {
+        id: 12,
+        type: "KIT",
+        name: "Star Quilt Kit",
+        urlName: "star-quilt-kit",
+        canonicalCategory: "QUILTING",
+        assets: picture(12),
+        buyable: buyable(34.99),
+      },
     },
     {
       objectID: "f2",
-      baseballCard: { id: 13, type: "COURSE", name: "Binding Basics", canonicalCategory: "QUILTING" },
+      baseballCard: {
+        id: 13,
+        type: "COURSE",
+        name: "Binding Basics",
+        urlName: "binding-basics",
+        canonicalCategory: "QUILTING",
+        assets: picture(13),
+        buyable: buyable(19.99),
+      },
     },
   ]),
   projects: page([{ objectID: "j1" }], {
-    baseballCards: [{ id: 7, type: "PROJECT", name: "My Quilt" }],
+    baseballCards: [{ id: 7, type: "PROJECT", name: "My Quilt", assets: picture(7) }],
   }),
   managedPatternsSearchResult: page([
-    { objectID: "m1", libraryBaseballCard: { id: 88, type: "PATTERN", name: "Tote" } },
+    {
+      objectID: "m1",
+      libraryBaseballCard: { id: 88, type: "PATTERN", name: "Tote", urlName: "tote", assets: picture(88) },
+    },
   ]),
   managedCoursesSearchResult: page([
-    { objectID: "k1", libraryBaseballCard: { id: 77, type: "COURSE", name: "Quilting Basics" } },
+    {
+      objectID: "k1",
+      libraryBaseballCard: {
+        id: 77,
+        type: "COURSE",
+        name: "Quilting Basics",
+        urlName: "quilting-basics",
+        assets: picture(77),
+      },
+    },
   ]),
 };
 

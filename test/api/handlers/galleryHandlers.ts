@@ -4,16 +4,24 @@ import quiltingIdeas from "../fixtures/projects/quiltingIdeas.json" with { type:
 
 const PAGE_SIZE = 24;
 
-/** A kit's card as the gallery answers carry it. */
+/** A kit's card as the gallery answers carry it: on sale, in stock. */
 const kitCard = (id: number) => ({
   id,
   type: "KIT",
-  title: `Quilting Kit ${id}`,
+  name: `Quilting Kit ${id}`,
   urlName: `quilting-kit-${id}`,
+  productLineLabel: "Kit",
   canonicalCategory: "QUILT",
-  imageUrl: `//images.pelloma.test/<PELLOMA_SIZE>/kit-${id}.jpg`,
-  stockLevelStatus: "AVAILABLE",
-  buyable: { minEffectivePrice: 19.99, maxEffectivePrice: 19.99, currencyCode: "USD" },
+  assets: [{ imageUrl: `//images.pelloma.test/<PELLOMA_SIZE>/kit-${id}.jpg` }],
+  buyable: {
+    currencyCode: "USD",
+    minEffectivePrice: 19.99,
+    maxEffectivePrice: 19.99,
+    minOriginalPrice: 24.99,
+    maxOriginalPrice: 24.99,
+    minEffectivePriceUsd: 19.99,
+    stockLevelStatus: "AVAILABLE",
+  },
 });
 
 const option = (

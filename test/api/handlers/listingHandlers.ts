@@ -22,12 +22,20 @@ const filterIds = (url: URL) => (url.searchParams.get("filter") ?? "").split("::
 const cardFor = (id: string) => ({
   id: Number(id),
   type: "KIT",
-  title: `Listing ${id}`,
+  name: `Listing ${id}`,
   urlName: `listing-${id}`,
+  productLineLabel: "Kit",
   canonicalCategory: "QUILT",
-  imageUrl: `//images.pelloma.test/<PELLOMA_SIZE>/card-${id}.jpg`,
-  stockLevelStatus: "AVAILABLE",
-  buyable: { minEffectivePrice: 10, maxEffectivePrice: 10, currencyCode: "USD" },
+  assets: [{ imageUrl: `//images.pelloma.test/<PELLOMA_SIZE>/card-${id}.jpg` }],
+  buyable: {
+    currencyCode: "USD",
+    minEffectivePrice: 10,
+    maxEffectivePrice: 10,
+    minOriginalPrice: 10,
+    maxOriginalPrice: 10,
+    minEffectivePriceUsd: 10,
+    stockLevelStatus: "AVAILABLE",
+  },
 });
 
 /** Listings, their recommendations and cards, course materials, enrolments and cart-line batches. */

@@ -2,6 +2,7 @@ import { http, HttpResponse } from "msw";
 import type { RequestHandler } from "msw";
 import pattern700 from "../fixtures/patterns/pattern700.json" with { type: "json" };
 import patternStores from "../fixtures/patterns/patternStores.json" with { type: "json" };
+import type { ShopMemory } from "../shopMemory";
 
 /** The id the sample shop gives a new pattern store. */
 export const NEW_PATTERN_STORE_ID = 56;
@@ -10,7 +11,12 @@ export const NEW_PATTERN_STORE_ID = 56;
 const STORES_BY_USER: Readonly<Record<string, unknown>> = { "1001": patternStores.makerPatterns };
 const TAKEN_STORE_NAMES = ["Maker Patterns", "Taken Name"];
 
-const PATTERNS: Readonly<Record<string, unknown>> = { "700": pattern700 };
+type Pattern = Record<string, unknown>;
+
+const PATTERNS: Readonly<Record<string, Pattern>> = { "700": pattern700 };
+
+/** The id the shop gives the first pattern made; each one after takes the next. */
+const FIRST_PATTERN_ID = 700;
 
 // A revision of pattern 701 already exists.
 const REVISION_STATUS: Readonly<Record<string, number>> = { "700": 201, "701": 409 };
@@ -30,7 +36,20 @@ function storesFor(filter: string | null): unknown[] {
 }
 
 /** Pattern stores and patterns: reads, saves, revisions, publishing and deletion. */
-export function patternHandlers(base: string): RequestHandler[] {
+export function patternHandlers(base: string, shop: ShopMemory): RequestHandler[] {
+  // The patterns made, saved and deleted through the shop, by id, over the fixtures' own; a deleted one
+  // is kept as null.
+  const patterns = () => shop.kept("patterns", () => new Map<string, Pattern | null>());
+  const patternOf = (id: string) => {
+    const kept = patterns().get(id);
+    if (kept !== undefined) return kept ?? undefined;
+    return Object.hasOwn(PATTERNS, id) ? structuredClone(PATTERNS[id]) : undefined;
+  };
+  const keep = (id: number, fields: Pattern) => {
+    const given = Object.entries(fields).filter(([, value]) => value !== undefined);
+    patterns().set(String(id), { ...patternOf(String(id)), ...Object.fromEntries(given) });
+  };
+  const made = () => shop.kept("patternsMade", () => ({ count: 0 }));
   return [
     http.get(`${base}/patternStores`, ({ request }) =>
       HttpResponse.json(storesFor(new URL(request.url).searchParams.get("filter")) as never),
@@ -42,28 +61,33 @@ export function patternHandlers(base: string): RequestHandler[] {
       HttpResponse.json({ patternStoreId: NEW_PATTERN_STORE_ID }, { status: 201 }),
     ),
     http.get(`${base}/patterns/:id`, ({ params }) => {
-      const pattern = PATTERNS[String(params.id)];
+      const pattern = patternOf(String(params.id));
       return pattern
         ? HttpResponse.json(structuredClone(pattern) as never)
         : HttpResponse.json({ message: "Pattern not found" }, { status: 404 });
     }),
     http.post(`${base}/patterns`, async ({ request }) => {
       const { title, canonicalCategory } = await bodyOf(request);
-      return HttpResponse.json(
-        {
-          patternId: 700,
-          baseListingId: 800,
-          title,
-          draftListingRevisionId: 900,
-          canonicalCategory,
-        } as never,
-        { status: 201 },
-      );
+      const patternId = FIRST_PATTERN_ID + made().count;
+      made().count += 1;
+      const pattern = {
+        patternId,
+        baseListingId: patternId + 100,
+        title,
+        draftListingRevisionId: 900,
+        canonicalCategory,
+      };
+      keep(patternId, pattern);
+      return HttpResponse.json(pattern as never, { status: 201 });
     }),
     http.put(`${base}/patterns/:id`, async ({ request, params }) => {
-      if (new URL(request.url).searchParams.get("delete") === "true") return HttpResponse.json({});
-      const { title, canonicalCategory } = await bodyOf(request);
       const id = Number(params.id);
+      if (new URL(request.url).searchParams.get("delete") === "true") {
+        patterns().set(String(id), null);
+        return HttpResponse.json({});
+      }
+      const { title, canonicalCategory } = await bodyOf(request);
+      keep(id, { title, canonicalCategory });
       return HttpResponse.json({
         patternId: id,
         baseListingId: id === 700 ? 800 : id + 100,

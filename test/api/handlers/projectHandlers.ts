@@ -5,9 +5,12 @@ import materialSearch from "../fixtures/projects/materialSearch.json" with { typ
 import project301 from "../fixtures/projects/project301.json" with { type: "json" };
 import project42 from "../fixtures/projects/project42.json" with { type: "json" };
 import projectSources from "../fixtures/projects/projectSources.json" with { type: "json" };
+import type { ShopMemory } from "../shopMemory";
 import { sourceSearchAnswer } from "./sourceSearchAnswer";
 
-const PROJECTS: Readonly<Record<string, unknown>> = { "301": project301, "42": project42 };
+type Project = Record<string, unknown>;
+
+const PROJECTS: Readonly<Record<string, Project>> = { "301": project301, "42": project42 };
 
 /** A project its maker has taken down. */
 const WITHDRAWN_PROJECT_ID = "43";
@@ -17,8 +20,26 @@ export const NEW_PROJECT_ID = 9301;
 
 const TAGS = { SEWING: ["bags", "zippers"], QUILT: ["modern", "scrappy"] };
 
+// What a save changes of a stored project; its maker and its pictures stay as they are.
+const SAVED_FIELDS = ["title", "description", "category", "skillLevel", "tags", "statusCode"] as const;
+const DELETED = "DELETED";
+
+function saved(project: Project, body: Record<string, unknown>): Project {
+  const changes = SAVED_FIELDS.filter((field) => field in body).map((field) => [field, body[field]]);
+  return { ...project, ...Object.fromEntries(changes) };
+}
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  const body: unknown = await request.json().catch(() => null);
+  return typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
+}
+
 /** Projects, their tags, the user's project sources and the searches of the project pages. */
-export function projectHandlers(base: string): RequestHandler[] {
+export function projectHandlers(base: string, shop: ShopMemory): RequestHandler[] {
+  // The projects made, saved and deleted through the shop, by id, over the fixtures' own.
+  const projects = () => shop.kept("projects", () => new Map<string, Project>());
+  const projectOf = (id: string) =>
+    projects().get(id) ?? (Object.hasOwn(PROJECTS, id) ? structuredClone(PROJECTS[id]) : undefined);
   return [
     // Before "/projects/:id", which would take "tags" for an id.
     http.get(`${base}/projects/tags`, () => HttpResponse.json(TAGS)),
@@ -26,18 +47,31 @@ export function projectHandlers(base: string): RequestHandler[] {
       if (String(params.id) === WITHDRAWN_PROJECT_ID) {
         return HttpResponse.json({ message: "Project removed" }, { status: 410 });
       }
-      const project = PROJECTS[String(params.id)];
+      const project = projectOf(String(params.id));
+      if (project?.statusCode === DELETED) {
+        return HttpResponse.json({ message: "Project removed" }, { status: 410 });
+      }
       return project
-        ? HttpResponse.json(structuredClone(project))
+        ? HttpResponse.json(structuredClone(project) as never)
         : HttpResponse.json({ message: "Project not found" }, { status: 404 });
     }),
     // Questions to a project's maker, and the maker's answers, removals and restores.
     http.post(`${base}/projects/:id/questionAnswers`, () => HttpResponse.json({}, { status: 201 })),
     http.put(`${base}/projects/:id/questionAnswers/:questionAnswerId`, () => HttpResponse.json({})),
-    http.post(`${base}/projects`, () => HttpResponse.json({ projectId: NEW_PROJECT_ID }, { status: 201 })),
-    http.put(`${base}/projects/:id`, async ({ request }) =>
-      HttpResponse.json((await request.json().catch(() => ({}))) as never),
-    ),
+    http.post(`${base}/projects`, async ({ request }) => {
+      const { userId } = await bodyOf(request);
+      const made = [...projects().keys()].filter((id) => Number(id) >= NEW_PROJECT_ID);
+      const projectId = NEW_PROJECT_ID + made.length;
+      projects().set(String(projectId), { projectId, createdBy: { userId }, assets: [], tags: [] });
+      return HttpResponse.json({ projectId }, { status: 201 });
+    }),
+    // A save answers with what it was sent.
+    http.put(`${base}/projects/:id`, async ({ params, request }) => {
+      const body = await bodyOf(request);
+      const project = projectOf(String(params.id));
+      if (project) projects().set(String(params.id), saved(project, body));
+      return HttpResponse.json(body as never);
+    }),
     // The class and pattern libraries offer a project's sources in the host's wizard.
     http.get(`${base}/users/:userId/courses`, () =>
       HttpResponse.json(structuredClone(libraries.courseLibrary)),
