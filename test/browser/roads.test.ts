@@ -1,10 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { cartridges } from "../../src/app/cartridges";
 import { DRAWN_ROOTS } from "../../src/app/shell/appShell";
 import { expandCartridges } from "../../src/core/routes/cartridgeRegistry";
 import { startPreview } from "../../tools/preview/previewServer";
 import type { RunningPreview } from "../../tools/preview/previewServer";
+import { pageHref, rootHref } from "../../tools/preview/client/sampleAddresses";
 import { findChromium, launchChromium, SKIP_LINE } from "./chromium";
 import { openPreview, rootAddress } from "./previewPage";
 import type { PreviewPage } from "./previewPage";
@@ -35,6 +36,8 @@ describe.skipIf(!chromiumPath)(
       preview = await startPreview({ port: 0, watch: false });
       browser = await launchChromium(chromiumPath!);
     }, 120_000);
+    // Each road meets the sample shop as the fixtures make it.
+    beforeEach(() => preview.forgetShop());
     afterAll(async () => {
       await Promise.all(opened.map((each) => each.close()));
       await browser?.close();
@@ -53,15 +56,15 @@ describe.skipIf(!chromiumPath)(
       expect(shown.errors).toEqual([]);
     };
 
-    it("the index links every drawn root and every named route", async () => {
+    it("the index links every drawn root and every named route, each with its sample data", async () => {
       const { page } = await open("/");
       const links = (list: string) =>
         page
           .locator(`[data-testref="${list}"] a`)
           .evaluateAll((found) => found.map((link) => `${link.textContent} ${link.getAttribute("href")}`));
-      expect(await links("root-links")).toEqual(DRAWN_ROOTS.map(([name]) => `${name} /roots/${name}`));
+      expect(await links("root-links")).toEqual(DRAWN_ROOTS.map(([name]) => `${name} ${rootHref(name)}`));
       const named = expandCartridges({ config: {}, basepage: null, cartridges }).flatMap(({ name }) =>
-        name === undefined ? [] : [`${name} /pages/${encodeURIComponent(name)}`],
+        name === undefined ? [] : [`${name} ${pageHref(name)}`],
       );
       expect(await links("route-links")).toEqual([...new Set(named)]);
     });
@@ -129,6 +132,15 @@ describe.skipIf(!chromiumPath)(
       await page.getByTestId("cart-item-dialog-action").click();
       await shown.panelLine("DELETE /users/1001/cartLines/56").waitFor();
       await line56.waitFor({ state: "detached" });
+
+      // The shop kept the changes: loaded again, the cart has the removed line no more.
+      await page.reload();
+      await page.locator('body[data-preview="ready"]').waitFor();
+      await shown.sendHostEvent(
+        'NavCom.relay {"rootTag":1,"viewActive":true,"loadRoute":{"routeName":"cart"}}',
+      );
+      await poll(() => line55.getByTestId("stepper-value").innerText()).toBe("3");
+      expect(await line56.count()).toBe(0);
       await finish(shown, "cart");
     });
 
@@ -267,15 +279,43 @@ describe.skipIf(!chromiumPath)(
 
       await redrawn(() => page.getByText("Next Page ›").click());
       expect(filters()).toMatchObject({ sortBy: "mostRecent", page: 2 });
-      expect(await count()).toMatch(/25-30 of 30/);
-      expect(await firstCard()).toBe("/quilting/kits/quilting-kit-9125/9125");
+      // The page may draw the new answer in place, after its address has changed.
+      await poll(count).toMatch(/25-30 of 30/);
+      await poll(firstCard).toBe("/quilting/kits/quilting-kit-9125/9125");
 
       await redrawn(() => page.getByLabel("Solid (20)").click());
       expect(filters()).toMatchObject({ sortBy: "mostRecent", page: 1 });
       expect(JSON.stringify(filters().selectedFilters)).toContain("Solid");
-      expect(await count()).toMatch(/1-12 of 12/);
-      expect(await page.locator('[data-testref="galleryCard"]').count()).toBe(12);
+      await poll(count).toMatch(/1-12 of 12/);
+      await poll(() => page.locator('[data-testref="galleryCard"]').count()).toBe(12);
       await finish(shown, "filter-gallery");
+    });
+
+    // What each drawn root shows once the index's link has loaded it; the others wait for the host.
+    const LOADED: Readonly<Record<string, RegExp>> = {
+      ListingDetail: /Cozy Throw Kit/,
+      Cart: /Free-Motion Quilting Basics[\s\S]*Total:\s*\$36\.20/,
+      Checkout: /Free-Motion Quilting Basics/,
+      FilterGallery: /Quilting Kit 9101[\s\S]*\$19\.99/,
+      OrderHistory: /Showing 1-5 of 6 orders/i,
+    };
+    const WITH_PICTURES = new Set(["ListingDetail", "Cart", "FilterGallery"]);
+
+    it.each(DRAWN_ROOTS.map(([name]) => name))("the index's %s opens on the sample shop", async (name) => {
+      const shown = await open(rootHref(name));
+      const { page } = shown;
+      const stage = page.locator('[data-testref="root-stage"]');
+      const loaded = LOADED[name];
+      if (loaded) await poll(() => stage.innerText()).toMatch(loaded);
+      if (name === "FilterGallery") expect(await stage.innerText()).not.toMatch(/Free/);
+      if (WITH_PICTURES.has(name)) {
+        await page.waitForFunction(
+          () => [...document.images].some((picture) => picture.complete && picture.naturalWidth > 0),
+          undefined,
+          { timeout: 30_000 },
+        );
+      }
+      await finish(shown, `root-${name}`);
     });
   },
 );

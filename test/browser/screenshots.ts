@@ -1,8 +1,8 @@
-// One screenshot per road on a phone and on a desktop, kept in a temporary folder; a page that
-// came out in a single colour has drawn nothing.
+// One screenshot per road on a phone and on a desktop, kept in test/browser/shots/ (which git ignores)
+// for a look after the run; a page that came out in a single colour has drawn nothing.
 import { mkdirSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 
 export const SCREEN_SIZES = [
@@ -10,7 +10,7 @@ export const SCREEN_SIZES = [
   { width: 1280, height: 800 },
 ] as const;
 
-export const SHOTS_FOLDER = join(tmpdir(), "pelloma-browser-shots");
+export const SHOTS_FOLDER = fileURLToPath(new URL("./shots/", import.meta.url));
 
 // The browser decodes its own picture and counts its colours; this needs no image library here.
 function colourCount(page: Page, png: Buffer): Promise<number> {

@@ -1,11 +1,15 @@
 // The preview's dev server: the drawn roots and the web pages in a real browser, served on loopback
-// only, with the sample shop answering inside the page through msw's worker.
+// only. msw's worker in the page hands the shop's requests to this server, where one sample shop
+// answers them for the whole run.
 import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
 import { createServer } from "vite";
 import type { Plugin, ViteDevServer } from "vite";
+import { createShopMemory } from "../../test/api/shopMemory";
+import type { ShopMemory } from "../../test/api/shopMemory";
 import { appAlias } from "../../vitest.config";
+import { sampleShopMiddleware } from "./sampleShopMiddleware";
 
 export const PREVIEW_HOST = "127.0.0.1";
 export const DEFAULT_PREVIEW_PORT = 5174;
@@ -31,6 +35,15 @@ function sampleShopWorker(): Plugin {
   };
 }
 
+function sampleShop(memory: ShopMemory): Plugin {
+  return {
+    name: "pelloma-sample-shop",
+    configureServer(server) {
+      server.middlewares.use(sampleShopMiddleware(memory));
+    },
+  };
+}
+
 export type PreviewOptions = {
   /** 0 takes any free port. */
   port?: number;
@@ -38,9 +51,16 @@ export type PreviewOptions = {
   watch?: boolean;
 };
 
-export type RunningPreview = { server: ViteDevServer; origin: string; close(): Promise<void> };
+export type RunningPreview = {
+  server: ViteDevServer;
+  origin: string;
+  /** Forgets what the pages changed in the sample shop, as tests do between roads. */
+  forgetShop(): void;
+  close(): Promise<void>;
+};
 
 export async function startPreview({ port = DEFAULT_PREVIEW_PORT, watch = true }: PreviewOptions = {}) {
+  const memory = createShopMemory();
   const server = await createServer({
     configFile: false,
     root: previewRoot,
@@ -51,7 +71,7 @@ export async function startPreview({ port = DEFAULT_PREVIEW_PORT, watch = true }
     resolve: {
       alias: { ...appAlias, "msw/node": fileURLToPath(new URL("./client/noNodeServer.ts", import.meta.url)) },
     },
-    plugins: [sampleShopWorker()],
+    plugins: [sampleShopWorker(), sampleShop(memory)],
     // Every module the app may load is crawled at start, so that no dependency is found late, which
     // would reload the page under a shopper's clicks.
     optimizeDeps: {
@@ -77,6 +97,7 @@ export async function startPreview({ port = DEFAULT_PREVIEW_PORT, watch = true }
   return {
     server,
     origin: `http://${PREVIEW_HOST}:${boundPort}`,
+    forgetShop: () => memory.forget(),
     close: () => server.close(),
   } satisfies RunningPreview;
 }

@@ -19,7 +19,6 @@ const PRODUCT_LINE_LABELS: Readonly<Record<string, string>> = {
   SUPPLIES: "Supplies",
 };
 
-const imageOf = (line: CartLine) => line.url.replace(/^https:/, "");
 const itemTypeOf = (line: CartLine) => line.cartLineItems[0]?.itemType ?? "SUPPLIES";
 
 function totalsOf(order: PlacedOrder) {
@@ -53,7 +52,7 @@ export function placedOrderConfirmation(order: PlacedOrder, userEmail: string | 
         productLineLabel: PRODUCT_LINE_LABELS[line.canonicalProductLine],
         listingUrlName: line.listingDetailRoute.routeParams.name,
         listingId: line.listingId,
-        imageUrl: imageOf(line),
+        imageUrl: line.url,
         invoiceLineItems: [
           {
             itemType: INVOICE_ITEM_TYPES[itemTypeOf(line)],
@@ -74,7 +73,7 @@ function historyItem(line: CartLine) {
     listingName: line.name,
     quantity: line.quantity,
     userDiscountedPrice: line.userDiscountedPrice,
-    imageUrl: imageOf(line),
+    imageUrl: line.url,
     itemDetailLinkData: {
       routeName,
       routeParams: { category: routeParams.category, id: routeParams.id, listingName: routeParams.name },

@@ -1,10 +1,12 @@
 // Starts the app in the page as the host starts it: the in-memory host installed, the entry loaded,
-// "nativeLoad" sent, with the sample shop answering every request inside the page.
+// "nativeLoad" sent, with the preview server's sample shop answering every request that leaves the page.
+import { bypass, http } from "msw";
 import { setupWorker } from "msw/browser";
 import { cookieDomainUrl } from "../../../src/core/http/cookies";
 import { createMemoryHost, installHost } from "../../../src/platform/host";
 import type { HostCall, MemoryHost } from "../../../src/platform/host";
-import { SAMPLE_API_HOST, sampleShopHandlers } from "../../../test/api/sampleShop";
+import { SAMPLE_API_HOST } from "../../../test/api/sampleShop";
+import { SAMPLE_SHOP_PATH } from "../sampleShopPath";
 
 export type PreviewEvent =
   | { kind: "call"; call: HostCall }
@@ -67,8 +69,24 @@ export type BootOptions = {
   report: (event: PreviewEvent) => void;
 };
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+/**
+ * Every request for another host than the preview's own (the shop's API, its search and reviews
+ * services, its pictures) goes to the preview server's sample shop instead; nothing leaves the machine.
+ */
+function toPreviewShop() {
+  const elsewhere = new RegExp(`^(?!${escaped(window.location.origin)}/)https?://`);
+  return http.all(elsewhere, async ({ request }) => {
+    const body =
+      request.method === "GET" || request.method === "HEAD" ? undefined : await request.arrayBuffer();
+    const shopAddress = `${SAMPLE_SHOP_PATH}${encodeURIComponent(request.url)}`;
+    return fetch(bypass(shopAddress, { method: request.method, headers: request.headers, body }));
+  });
+}
+
 export async function bootPreviewApp({ user, appEngine, report }: BootOptions): Promise<PreviewApp> {
-  const worker = setupWorker(...sampleShopHandlers(SAMPLE_API_HOST));
+  const worker = setupWorker(toPreviewShop());
   worker.events.on("request:start", ({ request }) => {
     const { host, pathname, search } = new URL(request.url);
     // The page's own modules pass the worker too; only the shop's requests are reported.

@@ -1,11 +1,12 @@
-// The index: every drawn root and every named route of the registry, each a link into the preview,
-// with the web site's own address of the route beside it.
+// The index: every drawn root and every named route of the registry, each a link into the preview that
+// opens it on the sample shop's data, with the web site's own address of the route beside it.
 import { AppRegistry } from "react-native-web";
 import { expandCartridges } from "../../../src/core/routes/cartridgeRegistry";
 import { buildHref } from "../../../src/core/routes/buildHref";
 import { getAppParts } from "../../../src/core/startup/appParts";
 import { bootPreviewApp } from "./bootPreviewApp";
 import { runPreview } from "./previewFrame";
+import { pageHref, rootHref } from "./sampleAddresses";
 
 function section(title: string, testref: string, links: ReadonlyArray<[string, string, string?]>) {
   const heading = document.createElement("h2");
@@ -27,13 +28,13 @@ function section(title: string, testref: string, links: ReadonlyArray<[string, s
 export function showIndex(): Promise<void> {
   return runPreview(async () => {
     await bootPreviewApp({ user: null, appEngine: true, report: () => undefined });
-    const roots = AppRegistry.getAppKeys().map((name): [string, string] => [name, `/roots/${name}`]);
+    const roots = AppRegistry.getAppKeys().map((name): [string, string] => [name, rootHref(name)]);
     const names = expandCartridges({ config: {}, basepage: null, cartridges: getAppParts().cartridges })
       .map((record) => record.name)
       .filter((name): name is string => name !== undefined);
     const routes = [...new Set(names)].map((name): [string, string, string] => [
       name,
-      `/pages/${encodeURIComponent(name)}`,
+      pageHref(name),
       buildHref(name),
     ]);
     const page = document.createElement("div");
