@@ -291,6 +291,20 @@ describe.skipIf(!chromiumPath)(
       await finish(shown, "filter-gallery");
     });
 
+    it.each([
+      "kitListingDetail",
+      "filterGallery",
+      "search",
+      "projectDetail",
+      "postPurchase",
+      "cartConfirmation",
+    ])("the index's link to the %s page opens it on sample data", async (routeName) => {
+      const shown = await open(pageHref(routeName));
+      await shown.page.locator('[data-testref="page-stage"]').waitFor();
+      expect(await shown.page.locator('[data-testref="page-result"]').count()).toBe(0);
+      expect(shown.errors).toEqual([]);
+    });
+
     // What each drawn root shows once the index's link has loaded it; the others wait for the host.
     const LOADED: Readonly<Record<string, RegExp>> = {
       ListingDetail: /Cozy Throw Kit/,

@@ -11,8 +11,10 @@ import { SAMPLE_SHOP_PATH } from "./sampleShopPath";
 
 const logger = createLogger("PreviewSampleShop");
 
-// Pictures of the sample data live on these hosts; each is answered with a placeholder of its size.
+// Pictures of the sample data live on these hosts, and the site's own under their own names; each is
+// answered with a placeholder of its size.
 const PICTURE_HOST = /^(images?|img)\./;
+const PICTURE_FILE = /\.(jpe?g|png|gif|webp|svg)$/i;
 
 type Next = (error?: unknown) => void;
 
@@ -33,7 +35,9 @@ function headersOf(request: IncomingMessage): Headers {
 }
 
 async function answer(shop: RequestHandler[], address: URL, request: IncomingMessage): Promise<Response> {
-  if (PICTURE_HOST.test(address.hostname)) return placeholderPicture(address.pathname);
+  if (PICTURE_HOST.test(address.hostname) || PICTURE_FILE.test(address.pathname)) {
+    return placeholderPicture(address.pathname);
+  }
   const asked = new Request(address, {
     method: request.method,
     headers: headersOf(request),

@@ -91,13 +91,13 @@ export const SAMPLE_PAGE_PARAMS: Readonly<Record<string, string>> = {
   myClasses: signedIn,
   myPatterns: signedIn,
   categoricalLandingPage: "category=quilting",
-  cartConfirmation: `filter=cartLineId::55&${signedIn}`,
+  cartConfirmation: `ids=${encodeURIComponent("[55]")}&${signedIn}`,
   patternEditGet: `patternId=700&${designer}`,
   patternEditDraftGet: `patternId=700&${designer}`,
   postPurchase: `invoiceId=7001&${signedIn}`,
   postPurchasePattern: `patternInvoiceId=7001&${signedIn}`,
   amazonWebRedemption: `token=AMZ-5&${signedIn}`,
-  courseTokenRedemption: `token=GIFT-1234&${signedIn}`,
+  courseTokenRedemption: `token=AMZ-5&${signedIn}`,
   PAGETYPE_INSTRUCTOR_STATEMENT: `year=2018&quarter=2&${signedIn}`,
 };
 
