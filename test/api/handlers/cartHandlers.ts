@@ -8,7 +8,7 @@ import type { CartLine, ShopCart, ShopMemory } from "../shopMemory";
 // The cart starts as the fixture's and keeps what each request changes: quantities, removals and the
 // applied coupon. Its order summary stays the fixture's, the coupon's savings taken off.
 export const LIVE_COUPON = "SAVE10";
-export const EXPIRED_COUPON = "OLD10";
+const EXPIRED_COUPON = "OLD10";
 const COUPON_RATE = 0.1;
 // Course tokens: a gift code for listing 10, and a class bought elsewhere (listing 5, class 77).
 const TOKENS: Readonly<Record<string, { listingId: number; redeemUserId?: number }>> = {
@@ -34,11 +34,11 @@ function couponParts(couponCode: string | undefined) {
   };
 }
 
-/** The cart as the API answers it: these lines, with the fixture's order summary and the coupon applied. */
-export function cartAnswer(shopCart: ShopCart, lines: readonly CartLine[] = shopCart.lines) {
+/** The cart as the API answers it: its lines, with the fixture's order summary and the coupon applied. */
+function cartAnswer(shopCart: ShopCart) {
   return {
     ...cart,
-    cart: { ...cart.cart, cartLines: structuredClone(lines) },
+    cart: { ...cart.cart, cartLines: structuredClone(shopCart.lines) },
     ...couponParts(shopCart.couponCode),
   };
 }
@@ -53,7 +53,7 @@ const lineOf = (shopCart: ShopCart, id: unknown) =>
   shopCart.lines.find((line) => String(line.cartLineId) === id);
 
 /** What the confirmation page is told of the lines just added, with the page's two cross-sell carousels. */
-function cartConfirmation(shopCart: ShopCart, lines: CartLine[]) {
+function cartConfirmation(lines: CartLine[]) {
   const marketplace = lines.filter((line) => line.isMarketplace).length;
   const subtotal =
     Math.round(lines.reduce((sum, l) => sum + l.userDiscountedPrice * l.quantity, 0) * 100) / 100;
@@ -142,7 +142,7 @@ export function cartHandlers(base: string, shop: ShopMemory): RequestHandler[] {
     http.get(`${base}/cartConfirmation`, ({ request }) => {
       const [, ...ids] = (new URL(request.url).searchParams.get("filter") ?? "").split("::");
       const found = shopCart().lines.filter((line) => ids.includes(String(line.cartLineId)));
-      return found.length === 0 ? missingLine() : HttpResponse.json(cartConfirmation(shopCart(), found));
+      return found.length === 0 ? missingLine() : HttpResponse.json(cartConfirmation(found));
     }),
     http.post(`${base}/cartCoupons`, applyCoupon),
     http.post(`${base}/users/:userId/cartCoupons`, applyCoupon),

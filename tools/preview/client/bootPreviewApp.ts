@@ -1,5 +1,6 @@
 // Starts the app in the page as the host starts it: the in-memory host installed, the entry loaded,
 // "nativeLoad" sent, with the preview server's sample shop answering every request that leaves the page.
+import { escapeRegExp } from "es-toolkit";
 import { bypass, http } from "msw";
 import { setupWorker } from "msw/browser";
 import { cookieDomainUrl } from "../../../src/core/http/cookies";
@@ -69,14 +70,12 @@ export type BootOptions = {
   report: (event: PreviewEvent) => void;
 };
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-
 /**
  * Every request for another host than the preview's own (the shop's API, its search and reviews
  * services, its pictures) goes to the preview server's sample shop instead; nothing leaves the machine.
  */
 function toPreviewShop() {
-  const elsewhere = new RegExp(`^(?!${escaped(window.location.origin)}/)https?://`);
+  const elsewhere = new RegExp(`^(?!${escapeRegExp(window.location.origin)}/)https?://`);
   return http.all(elsewhere, async ({ request }) => {
     const body =
       request.method === "GET" || request.method === "HEAD" ? undefined : await request.arrayBuffer();
