@@ -61,6 +61,12 @@ describe("the sample shop remembers what a run changes", () => {
     ]);
     expect((await call("GET", "/users/1002/checkoutConfirmation?invoiceId=8001")).status).toBe(404);
 
+    // The class and the pattern bought are the user's now.
+    expect((await call("GET", "/enrollments?userId=1001")).body).toEqual([
+      { baseListingId: 77 },
+      { baseListingId: 10 },
+      { baseListingId: 30 },
+    ]);
     const history = (await call("GET", "/orderHistories/1001?offset=0&pageSize=5")).body;
     expect(history?.totalCount).toBe(7);
     expect(history?.orderHistories[0]).toMatchObject({
