@@ -9,4 +9,11 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 const preview = await startPreview({ port });
-process.stdout.write(`Pelloma preview: ${preview.origin}/\n`);
+process.stdout.write(
+  [
+    `Pelloma preview: ${preview.origin}/`,
+    "  the app's drawn roots and web pages in a browser, against one sample shop for this run;",
+    "  the index links each of them, opened on sample data. Ctrl-C stops it.",
+    "",
+  ].join("\n"),
+);

@@ -41,8 +41,13 @@ export function showIndex(): Promise<void> {
     page.className = "preview-index";
     const title = document.createElement("h1");
     title.textContent = "Pelloma preview";
+    const about = document.createElement("p");
+    about.textContent =
+      "Each link opens a drawn root, as the host mounts it, or a web page, on the sample shop's data; " +
+      "the shop keeps what you change until the preview stops.";
     page.append(
       title,
+      about,
       ...section(`Drawn roots (${roots.length})`, "root-links", roots),
       ...section(`Web pages (${routes.length})`, "route-links", routes),
     );
