@@ -473,9 +473,12 @@ describe("one order per cart", () => {
     setConfigObject({ ...buildDefaultConfig(), "checkout.defaultAjaxTimeout": 50 });
     let orderCount = 0;
     server.use(
-      // The shop places the first order, but answers after the time limit.
+      // The shop places the first order, but answers after the time limit; that late reply, never
+      // read, is answered here so that it cannot reach the sample shop during a later test.
       http.post(`${base}/users/:id/orders`, async () => {
-        if (orderCount++ === 0) await delay(300);
+        if (orderCount++ > 0) return undefined;
+        await delay(300);
+        return HttpResponse.json({});
       }),
       http.get(`${base}/users/:id/carts`, () => HttpResponse.json(cartReply as never)),
       http.get(`${base}/orderHistories/:id`, () => HttpResponse.json({ orderHistories: orders } as never)),
