@@ -18,6 +18,9 @@ export type SoakReport = {
 
 const HUGE = "x".repeat(200_000);
 
+/** Events sent before the heap is first read. */
+const WARM_UP_EVENTS = 2_000;
+
 function deeplyNested(depth: number): unknown {
   let value: unknown = { leaf: true };
   for (let level = 0; level < depth; level += 1) value = { next: value };
@@ -102,24 +105,35 @@ export async function runSoak({ events, seed = 29 }: { events: number; seed?: nu
     // The events of every bridge the start-up started, and the start-up's own, as the app listens now.
     const names = app.host.listenedEvents();
     if (names.length === 0) throw new Error("the app listens for nothing");
-    const before = await roadAnswers(app);
-    const heapBefore = heapMB();
-    const draws = fc.sample(fc.tuple(fc.constantFrom(...names), bodyArbitrary), { numRuns: events, seed });
+    const drawn = (count: number, from: number) =>
+      fc.sample(fc.tuple(fc.constantFrom(...names), bodyArbitrary), { numRuns: count, seed: from });
     let sent = 0;
-    for (const [event, body] of draws) {
-      try {
-        app.host.emit(event, body);
-      } catch {
-        uncaughtErrors += 1;
+    const soak = async (draws: ReadonlyArray<readonly [string, unknown]>) => {
+      for (const [event, body] of draws) {
+        try {
+          app.host.emit(event, body);
+        } catch {
+          uncaughtErrors += 1;
+        }
+        sent += 1;
+        // The real roads run in between, as a shopper would use the app while the host misbehaves.
+        if (sent % 500 === 0) await roadAnswers(app);
+        if (sent % 25 === 0) {
+          await settle(1);
+          app.host.calls.length = 0;
+        }
       }
-      sent += 1;
-      // The real roads run in between, as a shopper would use the app while the host misbehaves.
-      if (sent % 500 === 0) await roadAnswers(app);
-      if (sent % 25 === 0) {
-        await settle(1);
-        app.host.calls.length = 0;
-      }
-    }
+    };
+    // Drawn before the heap is read: the drawn bodies are the soak's, not the app's.
+    const draws = drawn(events, seed);
+    const before = await roadAnswers(app);
+    // A warm-up of other events first, so that the heap is read once the engine has compiled what the
+    // events reach: growth after it is what the app keeps.
+    await soak(drawn(WARM_UP_EVENTS, seed + 1));
+    await settle(300);
+    const heapBefore = heapMB();
+    sent = 0;
+    await soak(draws);
     await settle(300);
     const after = await roadAnswers(app);
     const heapAfter = heapMB();
