@@ -18,7 +18,7 @@ export type SoakReport = {
 
 const HUGE = "x".repeat(200_000);
 
-/** Events sent before the heap is first read. */
+/** Events sent before the heap is first read (fewer for a shorter soak). */
 const WARM_UP_EVENTS = 2_000;
 
 function deeplyNested(depth: number): unknown {
@@ -129,7 +129,7 @@ export async function runSoak({ events, seed = 29 }: { events: number; seed?: nu
     const before = await roadAnswers(app);
     // A warm-up of other events first, so that the heap is read once the engine has compiled what the
     // events reach: growth after it is what the app keeps.
-    await soak(drawn(WARM_UP_EVENTS, seed + 1));
+    await soak(drawn(Math.min(WARM_UP_EVENTS, events), seed + 1));
     await settle(300);
     const heapBefore = heapMB();
     sent = 0;
