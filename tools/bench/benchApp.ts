@@ -107,10 +107,13 @@ export function timeSteps(
   host: MemoryHost,
   rounds: number,
   step: (round: number) => void,
+  /** Untimed, before each step: a change that keeps the step from meeting a state it met a few steps ago. */
+  before?: (round: number) => void,
 ): { dispatchMs: number; stringifyMs: number } {
   const dispatchMs: number[] = [];
   const stringifyMs: number[] = [];
   for (let round = 0; round < WARM_UP_ROUNDS + rounds; round += 1) {
+    before?.(round);
     host.calls.length = 0;
     const start = performance.now();
     step(round);
@@ -128,4 +131,24 @@ export function timeSteps(
     }
   }
   return { dispatchMs: median(dispatchMs), stringifyMs: median(stringifyMs) };
+}
+
+/**
+ * Times a dispatch of an action that no slice handles, with the app's bridges listening as they are:
+ * what every dispatch costs before any slice changes (each listening bridge still sends its text).
+ */
+export function timeFloor(app: BenchApp, rounds = 3000): number {
+  const times: number[] = [];
+  for (let round = 0; round < WARM_UP_ROUNDS + rounds; round += 1) {
+    app.host.calls.length = 0;
+    const start = performance.now();
+    app.store.dispatch({ type: "bench/NOTHING_HANDLES_THIS" });
+    if (round >= WARM_UP_ROUNDS) times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
+/** The figure of a small-envelope road: what its step costs above the floor, against serialising. */
+export function aboveFloor(times: { dispatchMs: number; stringifyMs: number }, floorMs: number) {
+  return { ...times, floorMs, value: Math.max(0, times.dispatchMs - floorMs) / times.stringifyMs };
 }

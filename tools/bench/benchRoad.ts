@@ -1,7 +1,8 @@
-// What a road of the bench is: one file under roads/ exports `road`, and roads.ts lists the files.
+// What a road of the bench is: one file under roads/ exports `road`, or `sizedRoad` for a road timed at
+// several sizes, and roads.ts lists the files (with the size, for a sized one).
 
 /** Each road states its goal in one of these figures; "ratio" and "share" compare with serialising alone. */
-export type GoalKind = "ratio" | "share" | "ms" | "MB";
+export type GoalKind = "ratio" | "share" | "ms" | "µs" | "MB";
 
 export type RoadResult = {
   /** The figure the goal is about, in the goal's unit. */
@@ -10,6 +11,8 @@ export type RoadResult = {
   dispatchMs?: number;
   /** Median time of JSON.stringify of the envelopes that step sent, in milliseconds. */
   stringifyMs?: number;
+  /** Median time of a dispatch that no slice handles, with the road's bridges listening, in milliseconds. */
+  floorMs?: number;
 };
 
 export type BenchRoad = {
@@ -20,6 +23,8 @@ export type BenchRoad = {
   /** Runs in a process of its own; a road that cannot run throws. */
   run(): Promise<RoadResult>;
 };
+
+export type RoadModule = { road?: BenchRoad; sizedRoad?: (size: number) => BenchRoad };
 
 export function median(values: readonly number[]): number {
   if (values.length === 0) throw new Error("no measurements");

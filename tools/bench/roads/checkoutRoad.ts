@@ -1,4 +1,4 @@
-import { bootBenchApp, settle, timeSteps, waitFor } from "../benchApp";
+import { aboveFloor, bootBenchApp, settle, timeFloor, timeSteps, waitFor } from "../benchApp";
 import type { BenchRoad } from "../benchRoad";
 
 /** The signed-in sample user's checkout, loaded; the checkout, cart and user-data bridges listen. */
@@ -21,16 +21,20 @@ export async function bootCheckout() {
 
 export const road: BenchRoad = {
   name: "checkout",
-  changes: "the saved card chosen, then the payment cleared; checkout, cart, user-data listen",
+  changes:
+    "a new card the host tokenised, its last four digits new each time; checkout, cart, user-data listen; above the floor",
   goal: { kind: "ratio", max: 1.5 },
   async run() {
     const app = await bootCheckout();
+    const floorMs = timeFloor(app);
+    // A thousand numbers in turn, so that no card is the one of a few steps before.
     const times = timeSteps(app.host, 1000, (round) =>
-      round % 2 === 0
-        ? app.host.emit("CheckoutNativeBridge_selectCreditCard", "tok-visa")
-        : app.host.emit("CheckoutNativeBridge_clearPayment"),
+      app.host.emit("CheckoutNativeBridge_addNewCreditCard", {
+        nonce: `nonce-${round}`,
+        data: { ccnumber: `411111111111${String(1000 + (round % 1000))}`, cardholderName: "Maker" },
+      }),
     );
     app.close();
-    return { ...times, value: times.dispatchMs / times.stringifyMs };
+    return aboveFloor(times, floorMs);
   },
 };

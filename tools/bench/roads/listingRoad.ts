@@ -1,4 +1,5 @@
 import { http, HttpResponse } from "msw";
+import kit501 from "../../../test/api/fixtures/listings/kit501.json" with { type: "json" };
 import recommendations from "../../../test/api/fixtures/listings/recommendations.json" with { type: "json" };
 import { SAMPLE_API_HOST } from "../../../test/api/sampleShop";
 import { bootBenchApp, settle, timeSteps, waitFor } from "../benchApp";
@@ -6,13 +7,34 @@ import type { BenchRoad } from "../benchRoad";
 
 const CARDS = 12;
 // As the host sends a choice: the selectable and the value as JSON texts inside the body.
-const NAVY = {
+const colour = (uid: string, name: string) => ({
   selectable: JSON.stringify({ selectableId: 11 }),
   inputName: "Color",
-  value: JSON.stringify({ uid: "9001", name: "Navy", displayText: "Navy", type: "Color" }),
+  value: JSON.stringify({ uid, name, displayText: name, type: "Color" }),
+});
+const COLOURS = [colour("9001", "Navy"), colour("9002", "Red")];
+
+// Kit 501 with both colours in stock, so that a quantity may climb far without being held back.
+const STOCKED = 99;
+const stockedKit = {
+  ...kit501,
+  detail: {
+    ...kit501.detail,
+    selectables: kit501.detail.selectables.map((selectable) => ({
+      ...selectable,
+      selectableItems: selectable.selectableItems.map((item) => ({
+        ...item,
+        quantityAvailable: STOCKED,
+        stockLevel: "AVAILABLE",
+      })),
+    })),
+  },
 };
 
-/** Sample listing 501 with 12 recommendation cards; the listing, cart and user-data bridges listen. */
+/**
+ * Sample listing 501, both colours in stock, with 12 recommendation cards; the listing, cart and
+ * user-data bridges listen.
+ */
 export async function bootListing() {
   const cards = Array.from({ length: CARDS }, (_, i) => ({
     ...recommendations[i % recommendations.length],
@@ -20,7 +42,10 @@ export async function bootListing() {
     title: `Recommended ${i}`,
   }));
   const app = await bootBenchApp(
-    [http.get(`https://${SAMPLE_API_HOST}/listingRecommendations/:id`, () => HttpResponse.json(cards))],
+    [
+      http.get(`https://${SAMPLE_API_HOST}/listingRecommendations/:id`, () => HttpResponse.json(cards)),
+      http.get(`https://${SAMPLE_API_HOST}/listings/501`, () => HttpResponse.json(stockedKit)),
+    ],
     ["ListingDetailNativeBridge", "CartNativeBridge", "UserDataNativeBridge"],
   );
   app.host.emit(
@@ -36,24 +61,41 @@ export async function bootListing() {
   return app;
 }
 
-/** One host tap per step: the colour, one more, one less. */
-export function listingTap(app: Awaited<ReturnType<typeof bootListing>>, round: number): void {
-  const taps: Array<[string, unknown?]> = [
-    ["ListingDetailNativeBridge_selectAttribute", NAVY],
-    ["ListingDetailNativeBridge_incrementQuantity"],
-    ["ListingDetailNativeBridge_decrementQuantity"],
-  ];
-  const [event, body] = taps[round % taps.length];
-  app.host.emit(event, body);
+type ListingApp = Awaited<ReturnType<typeof bootListing>>;
+
+/** The other colour each time. */
+export function colourTap(app: ListingApp, round: number): void {
+  app.host.emit("ListingDetailNativeBridge_selectAttribute", COLOURS[round % COLOURS.length]);
+}
+
+// Steps of a block: a colour, then two more of the quantity, so that the quantity climbs through the
+// block and no step finds the listing as an earlier one of the block left it.
+const BLOCK = 60;
+
+/** One host tap per step: a colour (the other one each time) or one more of the quantity. */
+export function listingTap(app: ListingApp, round: number): void {
+  if (round % 3 === 0) colourTap(app, round / 3);
+  else app.host.emit("ListingDetailNativeBridge_incrementQuantity");
+}
+
+/** Untimed, at the start of each block: the quantity back to 1. */
+export function startBlock(app: ListingApp, round: number): void {
+  if (round % BLOCK === 0) app.host.emit("ListingDetailNativeBridge_updateQuantity", { quantity: 1 });
 }
 
 export const road: BenchRoad = {
   name: "listing",
-  changes: "a colour choice or a quantity step on listing 501 with 12 cards; listing, cart, user-data listen",
+  changes:
+    "a colour choice or one more of the quantity on listing 501 with 12 cards; listing, cart, user-data listen",
   goal: { kind: "ratio", max: 1.5 },
   async run() {
     const app = await bootListing();
-    const times = timeSteps(app.host, 900, (round) => listingTap(app, round));
+    const times = timeSteps(
+      app.host,
+      900,
+      (round) => listingTap(app, round),
+      (round) => startBlock(app, round),
+    );
     app.close();
     return { ...times, value: times.dispatchMs / times.stringifyMs };
   },

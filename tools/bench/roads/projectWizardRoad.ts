@@ -1,4 +1,4 @@
-import { bootBenchApp, settle, timeSteps, waitFor } from "../benchApp";
+import { aboveFloor, bootBenchApp, settle, timeFloor, timeSteps, waitFor } from "../benchApp";
 import type { BenchRoad } from "../benchRoad";
 
 const WIZARD = [
@@ -22,15 +22,17 @@ export async function bootProjectWizard() {
 
 export const road: BenchRoad = {
   name: "project wizard",
-  changes: "one more character of the new project's title; the wizard's bridges and user-data listen",
+  changes:
+    "one more character of the new project's title; the wizard's bridges and user-data listen; above the floor",
   goal: { kind: "ratio", max: 1.5 },
   async run() {
     const app = await bootProjectWizard();
+    const floorMs = timeFloor(app);
     const title = "Weekend tote for the market";
     const times = timeSteps(app.host, 1000, (round) =>
       app.host.emit("ProjectDetailEditNativeBridge_changeTitle", title.slice(0, 1 + (round % title.length))),
     );
     app.close();
-    return { ...times, value: times.dispatchMs / times.stringifyMs };
+    return aboveFloor(times, floorMs);
   },
 };

@@ -1,4 +1,4 @@
-import { bootBenchApp, settle, timeSteps, waitFor } from "../benchApp";
+import { aboveFloor, bootBenchApp, settle, timeFloor, timeSteps, waitFor } from "../benchApp";
 import type { BenchRoad } from "../benchRoad";
 
 /** The sign-in screen, loaded; the registration and user-data bridges listen. */
@@ -13,16 +13,17 @@ export async function bootSignIn() {
 
 export const road: BenchRoad = {
   name: "sign-in",
-  changes: "one more character of the e-mail address typed; registration, user-data listen",
+  changes: "one more character of the e-mail address typed; registration, user-data listen; above the floor",
   goal: { kind: "ratio", max: 1.5 },
   async run() {
     const app = await bootSignIn();
+    const floorMs = timeFloor(app);
     const address = "maker@pelloma.test";
     // A new text every round, as the host sends the field after each key.
     const times = timeSteps(app.host, 1000, (round) =>
       app.host.emit("RegistrationNativeBridge_setUsername", address.slice(0, 1 + (round % address.length))),
     );
     app.close();
-    return { ...times, value: times.dispatchMs / times.stringifyMs };
+    return aboveFloor(times, floorMs);
   },
 };
