@@ -1,33 +1,104 @@
 import { getIn } from "immutable";
+import { isThingFavorited } from "../../account/state/favoriteIds";
+import { isUserEnrolled } from "../../account/state/isUserEnrolled";
+import { asMap } from "../../catalog/state/persistentReaders";
+import type { PersistentMap } from "../../catalog/state/persistentReaders";
 import { BASEBALL } from "../../catalog/state/summaryViewConstants";
-import { SummaryViewViewModel } from "../../catalog/summary-view/viewmodels/SummaryViewViewModel";
+import {
+  summaryViewFavoriteId,
+  SummaryViewViewModel,
+} from "../../catalog/summary-view/viewmodels/SummaryViewViewModel";
 import type { UpdaterOptions } from "../../core/bridge/updateNative";
-import { memoizeProps } from "../../platform/viewmodel";
+import type { StoreState } from "../../core/store/storeTypes";
 import type { Props } from "../../platform/viewmodel";
 import { mapSearchScopes } from "../viewmodels/mapSearchScopes";
 import { PaginationViewModel } from "../../ui/web/PaginationViewModel";
 
+type KeptCard = {
+  data: unknown;
+  commonState: unknown;
+  favoriteId: string;
+  isFavorited: boolean;
+  isEnrolled: boolean;
+  card: Props;
+};
+
+// The last card made for each id, with what it was made of.
+const keptCards = new Map<string, KeptCard>();
+const KEPT_LIMIT = 500;
+
+function madeCard(state: StoreState, id: string): Props {
+  const card = SummaryViewViewModel(state, { displayType: BASEBALL, id }) as Props;
+  const displayData = card.displayData as Props | undefined;
+  if (!displayData) return card;
+  return { ...card, displayData: { ...displayData, routeString: JSON.stringify(displayData.route) } };
+}
+
 /**
  * One card as the host's gallery draws it, with its route also as a JSON text. Kept per card while its
- * data, the shopper's locale and the user's favourites and enrolments stay: the transform runs on
- * every dispatch while the gallery listens.
+ * data, the shopper's locale, and whether it is the user's favourite and the user is enrolled in it
+ * stay: of the user's data a card reads only these, so a favourite toggled on one card makes that card
+ * alone again.
  */
-const galleryCard = memoizeProps(
-  {
-    inputs: (state, props) => [
-      getIn(state, ["summaryViewStore", String(props.id)]),
-      getIn(state, ["commonState"]),
-      getIn(state, ["userData"]),
-    ],
-    keyOf: (props) => String(props.id),
-  },
-  (state, props = {}) => {
-    const card = SummaryViewViewModel(state, { displayType: BASEBALL, id: String(props.id) }) as Props;
-    const displayData = card.displayData as Props | undefined;
-    if (!displayData) return card;
-    return { ...card, displayData: { ...displayData, routeString: JSON.stringify(displayData.route) } };
-  },
-);
+function galleryCard(state: StoreState, id: string, summaryViewStore: PersistentMap): Props {
+  const data = summaryViewStore.get(id);
+  const commonState = state.commonState;
+  const kept = keptCards.get(id);
+  const sameData = kept !== undefined && kept.data === data;
+  const favoriteId = sameData ? kept.favoriteId : summaryViewFavoriteId(id, asMap(data));
+  const isFavorited = isThingFavorited({ state, favoriteId });
+  const isEnrolled = isUserEnrolled({ state, id: asMap(data).get("id") });
+  if (
+    sameData &&
+    kept.commonState === commonState &&
+    kept.isFavorited === isFavorited &&
+    kept.isEnrolled === isEnrolled
+  )
+    return kept.card;
+  const card = madeCard(state, id);
+  if (keptCards.size >= KEPT_LIMIT) keptCards.clear();
+  keptCards.set(id, { data, commonState, favoriteId, isFavorited, isEnrolled, card });
+  return card;
+}
+
+// What the list of cards is made of, each compared by reference; while all stay, so does the list.
+type CardSources = {
+  ids: unknown;
+  cards: unknown;
+  commonState: unknown;
+  favorites: unknown;
+  enrollments: unknown;
+};
+
+let lastCards: { sources: CardSources; cards: readonly Props[] } | undefined;
+
+const sameSources = (a: CardSources, b: CardSources) =>
+  a.ids === b.ids &&
+  a.cards === b.cards &&
+  a.commonState === b.commonState &&
+  a.favorites === b.favorites &&
+  a.enrollments === b.enrollments;
+
+function cardsOf(state: StoreState, ids: readonly unknown[], idList: unknown): readonly Props[] {
+  const sources: CardSources = {
+    ids: idList,
+    cards: state.summaryViewStore,
+    commonState: state.commonState,
+    favorites: getIn(state, ["userData", "userFavorites"]),
+    enrollments: getIn(state, ["userData", "userEnrollments"]),
+  };
+  const last = lastCards;
+  if (last !== undefined && sameSources(last.sources, sources)) return last.cards;
+  const summaryViewStore = asMap(state.summaryViewStore);
+  const cards = ids.map((id) => galleryCard(state, String(id), summaryViewStore));
+  // A list of the same cards as the last one is that list again, so that its text is known.
+  const same =
+    last !== undefined &&
+    cards.length === last.cards.length &&
+    cards.every((card, i) => card === last.cards[i]);
+  lastCards = { sources, cards: same ? last.cards : cards };
+  return lastCards.cards;
+}
 
 /** The gallery document: the page's view model with its cards, its page links and, on a search, its scopes. */
 export const transformGalleryViewModel: NonNullable<UpdaterOptions["transform"]> = ({ store, viewModel }) => {
@@ -35,7 +106,7 @@ export const transformGalleryViewModel: NonNullable<UpdaterOptions["transform"]>
   const ids = Array.isArray(viewModel.summaryViewIds) ? viewModel.summaryViewIds : [];
   const withCards: Props = {
     ...viewModel,
-    summaryViews: ids.map((id) => galleryCard(state, { id: String(id) })),
+    summaryViews: cardsOf(state, ids, viewModel.summaryViewIds),
   };
   const document: Props = { ...withCards, pagination: PaginationViewModel({}, withCards) };
   if (typeof getIn(state, ["globalSearch", "currentQueryString"]) === "string") {

@@ -52,6 +52,11 @@ function isEmptyCard(card: unknown): boolean {
   return !isFilled(card) || (ImMap.isMap(card) && card.isEmpty());
 }
 
+/** The id under which the user's favourites hold the card of summary-view id `id`. */
+export function summaryViewFavoriteId(id: string, summaryData: PersistentMap): string {
+  return isIdTyped(id) ? id : buildSummaryViewId({ type: summaryData.get("type"), id });
+}
+
 function mapSummaryView(state: unknown, props: Props): Props {
   const { id, displayType } = props as SummaryViewRequest;
   const card = asMap(fieldOf(state, "summaryViewStore")).get(id);
@@ -60,7 +65,7 @@ function mapSummaryView(state: unknown, props: Props): Props {
     return { displayType: BROKEN };
   }
   const summaryData = asMap(card) as PersistentMap;
-  const favoriteId = isIdTyped(id) ? id : buildSummaryViewId({ type: summaryData.get("type"), id });
+  const favoriteId = summaryViewFavoriteId(id, summaryData);
   const isFavorited = isThingFavorited({ state, favoriteId });
   switch (displayType) {
     case BASEBALL: {
