@@ -8,6 +8,7 @@ import type { BridgeEventEmitter } from "../../core/bridge/startBridge";
 import { hasFields, updateNative } from "../../core/bridge/updateNative";
 import type { UpdaterOptions } from "../../core/bridge/updateNative";
 import { createLogger } from "../../core/logging/createLogger";
+import { memoizeLast } from "../../platform/viewmodel";
 import { CART_ROUTENAME } from "../../core/routes/routeNames";
 import { parseHostBody, recordBody } from "../../core/startup/hostBody";
 import type { AppThunk, StoreState } from "../../core/store/storeTypes";
@@ -67,6 +68,12 @@ function listedIds(entries: unknown): string[] {
   return entries.map((entry) => String((entry as { cartLineId?: unknown }).cartLineId));
 }
 
+/** The ids of the listed lines, the shop's first; the same lists give the same ids, the same array. */
+const listedIdsOf = memoizeLast((pelloma: unknown, marketplace: unknown) => [
+  ...listedIds(pelloma),
+  ...listedIds(marketplace),
+]);
+
 // What the lines' props are made of: the document, and the slices every line reads.
 type ItemSources = { viewModel: unknown; cartPage: unknown; commonState: unknown; summaryViewStore: unknown };
 
@@ -93,7 +100,7 @@ export const addAllCartItems: NonNullable<UpdaterOptions["transform"]> = ({ stor
   const last = lastWithItems;
   // A dispatch elsewhere in the store changes none of what the lines are made of.
   if (last && sameSources(last.sources, sources)) return last.sent;
-  const ids = [...listedIds(viewModel.pellomaCartLines), ...listedIds(viewModel.marketplaceItems)];
+  const ids = listedIdsOf(viewModel.pellomaCartLines, viewModel.marketplaceItems);
   const items = cartItemsViewModel(state, ids);
   if (
     last &&

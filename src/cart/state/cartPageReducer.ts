@@ -1,6 +1,8 @@
 import { is, List, Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
+import { updateListEntry } from "../../platform/immutable/listDerivations";
 import { toPersistent, toPersistentMap } from "../../platform/immutable/mergeDeep";
+import { cartLinePlace } from "../viewmodels/cartLineReaders";
 import { RESTORE_CART_LINE, TOGGLE_CART_LOADING, UPDATE_CART_LINES } from "./cartActionTypes";
 import {
   CHANGE_QUANTITY_RESPONSE,
@@ -53,11 +55,11 @@ function removeLine(state: CartPageState, id: unknown): CartPageState {
 function tickQuantity(state: CartPageState, payload: unknown): CartPageState {
   const id = parseInt(String(fieldOf(payload, "id")), 10);
   const lines = linesOf(state);
-  const index = lines.findIndex((line) => fieldOf(line, "cartLineId") === id);
+  const index = cartLinePlace(lines, id);
   if (index < 0) return state;
   return state.set(
     "cartLines",
-    lines.update(index, (line) =>
+    updateListEntry(lines, index, (line) =>
       (line as ImMap<unknown, unknown>).set("quantity", fieldOf(payload, "value")),
     ),
   );

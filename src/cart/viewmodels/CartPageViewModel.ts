@@ -15,27 +15,12 @@ import {
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { analyzeCart } from "../services/analyzeCart";
 import type { CartLine } from "../state/cartRecords";
-import { cartLineKind, cartLinesOf, memoizedPer } from "./cartLineReaders";
-import type { CartLineMap } from "./cartLineReaders";
+import { cartLineKind, lineIndex, memoizedPer } from "./cartLineReaders";
+import type { CartLineMap, LineIndex } from "./cartLineReaders";
 import { cartPriceFormats } from "./cartPriceFormats";
 import { isFilled } from "../../core/utils/presence";
 
 type Line = CartLineMap;
-
-export const isOwnShippable = (line: Line) => {
-  const kind = cartLineKind(line);
-  return !kind.isMarketplace && kind.hasPhysicalItems;
-};
-export const isMarketplace = (line: Line) => cartLineKind(line).isMarketplace;
-
-/** The shop's own lines with something to ship. */
-export function getPellomaShippableItems(cartLines: Iterable<Line> = []): Line[] {
-  return [...cartLines].filter(isOwnShippable);
-}
-
-export function getMarketplaceItems(cartLines: Iterable<Line> = []): Line[] {
-  return [...cartLines].filter(isMarketplace);
-}
 
 type ListedLine = { cartLineId: string; listingDetailRoute: unknown };
 
@@ -75,6 +60,86 @@ const pageLine = memoizedPer((line: Line) => ({
   analysis: analysed(line),
 }));
 
+/** What the page reads of all lines: the listed entries in their lists, and what the analysis reads. */
+type PageDigest = {
+  pellomaCartLines: ListedLine[];
+  marketplaceItems: ListedLine[];
+  read: Array<Partial<CartLine>>;
+  marks: CartLineMarks;
+};
+
+/** Whether the cart has lines, own lines to ship and marketplace lines. */
+export type CartLineMarks = { hasLines: boolean; hasOwnShippable: boolean; hasMarketplace: boolean };
+
+function digested(lines: readonly Line[]): PageDigest {
+  // Own digital lines, then own physical ones (a line that is both, in both); an own line that is
+  // neither is listed nowhere.
+  const digital: ListedLine[] = [];
+  const shippable: ListedLine[] = [];
+  const marketplace: ListedLine[] = [];
+  const read: Array<Partial<CartLine>> = [];
+  for (const line of lines) {
+    const { kind, entry, analysis } = pageLine(line);
+    read.push(analysis);
+    if (kind.isMarketplace) marketplace.push(entry);
+    else {
+      if (kind.isAllDigitalItems) digital.push(entry);
+      if (kind.hasPhysicalItems) shippable.push(entry);
+    }
+  }
+  return {
+    pellomaCartLines: pellomaList(...digital, ...shippable),
+    marketplaceItems: marketplaceList(...marketplace),
+    read,
+    marks: {
+      hasLines: lines.length > 0,
+      hasOwnShippable: shippable.length > 0,
+      hasMarketplace: marketplace.length > 0,
+    },
+  };
+}
+
+/** Whether two lines give the page the same: the same kind, entry and analysed values. */
+function samePageReads(a: Line, b: Line): boolean {
+  const before = pageLine(a);
+  const after = pageLine(b);
+  return (
+    before.entry === after.entry &&
+    before.kind.isMarketplace === after.kind.isMarketplace &&
+    before.kind.hasPhysicalItems === after.kind.hasPhysicalItems &&
+    before.kind.isAllDigitalItems === after.kind.isAllDigitalItems &&
+    before.analysis.isMarketplace === after.analysis.isMarketplace &&
+    before.analysis.hasPhysicalItems === after.analysis.hasPhysicalItems &&
+    before.analysis.userEffectivePrice === after.analysis.userEffectivePrice
+  );
+}
+
+// A quantity step makes an index from the last one; the line it changed mostly reads the same to the
+// page, and then so does the whole cart.
+const digests = new WeakMap<LineIndex, PageDigest>();
+
+function pageDigest(index: LineIndex): PageDigest {
+  const kept = digests.get(index);
+  if (kept) return kept;
+  const from = index.madeFrom;
+  const before = from && digests.get(from.index);
+  const digest =
+    before && from && samePageReads(from.index.lines[from.place], index.lines[from.place])
+      ? before
+      : digested(index.lines);
+  digests.set(index, digest);
+  return digest;
+}
+
+/** What the totals read of the lines of `cartPage`, found once per change of the lines. */
+export function cartLineMarks(cartPage: unknown): CartLineMarks {
+  return pageDigest(lineIndex(cartPage)).marks;
+}
+
+const analysisOf = memoizeLast((read: Array<Partial<CartLine>>, estimatedTotal: unknown) =>
+  analyzeCart(read, { estimatedTotal }),
+);
+
 const subtotals = memoizeLast((pelloma: string, marketplace: string) => ({ pelloma, marketplace }));
 
 const NO_SUMMARY = ImMap<string, unknown>();
@@ -87,24 +152,8 @@ function cartPageProps(state: unknown): Props {
   const summary = ImMap.isMap(slice) ? (slice as ImMap<string, unknown>) : NO_SUMMARY;
   const { withFree } = cartPriceFormats(state);
 
-  // Own digital lines, then own physical ones (a line that is both, in both); an own line that is
-  // neither is listed nowhere.
-  const digital: ListedLine[] = [];
-  const shippable: ListedLine[] = [];
-  const marketplace: ListedLine[] = [];
-  const read: Array<Partial<CartLine>> = [];
-  for (const line of cartLinesOf(page)) {
-    const { kind, entry, analysis } = pageLine(line);
-    read.push(analysis);
-    if (kind.isMarketplace) marketplace.push(entry);
-    else {
-      if (kind.isAllDigitalItems) digital.push(entry);
-      if (kind.hasPhysicalItems) shippable.push(entry);
-    }
-  }
-  const pellomaCartLines = pellomaList(...digital, ...shippable);
-  const marketplaceItems = marketplaceList(...marketplace);
-  const analysis = analyzeCart(read, { estimatedTotal: summary.get("estimatedTotal") });
+  const { pellomaCartLines, marketplaceItems, read } = pageDigest(lineIndex(page));
+  const analysis = analysisOf(read, summary.get("estimatedTotal"));
   const hasPellomaItems = pellomaCartLines.length > 0;
   const hasMarketplaceItems = marketplaceItems.length > 0;
 

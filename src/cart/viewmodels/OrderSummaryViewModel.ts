@@ -11,14 +11,8 @@ import {
   setStateTypes,
 } from "../../platform/viewmodel";
 import type { Props, TypeShape } from "../../platform/viewmodel";
-import { cartLinesOf } from "./cartLineReaders";
 import { cartPriceFormats } from "./cartPriceFormats";
-import {
-  getMarketplaceItems,
-  getPellomaShippableItems,
-  isMarketplace,
-  isOwnShippable,
-} from "./CartPageViewModel";
+import { cartLineMarks } from "./CartPageViewModel";
 
 const text = z.string().nullish();
 const number = z.number().nullish();
@@ -78,10 +72,9 @@ const isAbsent = (value: unknown) => value === undefined || value === null;
 function orderSummaryProps(state: unknown): Props {
   const slice: unknown = getIn(state, ["orderSummary"]);
   const summary = ImMap.isMap(slice) ? (slice as ImMap<string, unknown>) : ImMap<string, unknown>();
-  const cartLines = cartLinesOf(getIn(state, ["cartPage"]));
+  const { hasLines, hasOwnShippable, hasMarketplace } = cartLineMarks(getIn(state, ["cartPage"]));
   const { withFree, plain, currencyCode } = cartPriceFormats(state);
   // An empty cart shows its zero totals as amounts.
-  const hasLines = cartLines.length > 0;
   const total = hasLines ? withFree : plain;
   const couponSavings = getIn(state, ["coupon", "couponSavings"]) ?? 0;
   const estimatedDutyVat = summary.get("estimatedDutyVat");
@@ -95,8 +88,8 @@ function orderSummaryProps(state: unknown): Props {
     showEstimatedImportTax: above(summary.get("estimatedImportTax"), 0),
     estimatedImportTax: plain(summary.get("estimatedImportTax")),
     estimatedTotal: total(summary.get("estimatedTotal")),
-    showEstimatedShipping: getPellomaShippableItems(cartLines).length > 0,
-    showMarketplaceSubtotal: getMarketplaceItems(cartLines).length > 0,
+    showEstimatedShipping: hasOwnShippable,
+    showMarketplaceSubtotal: hasMarketplace,
     estimatedShipping: withFree(summary.get("discountedShippingAmount")),
     isAlteringShipping: summary.get("alterShipping") ?? false,
     estimatePostalCode: isAbsent(postalCode) || postalCode === "" ? "" : postalCode,
@@ -116,16 +109,16 @@ function orderSummaryProps(state: unknown): Props {
 
 /** Every value the totals are made of. */
 function orderSummaryInputs(state: unknown): unknown[] {
-  const cartLines = cartLinesOf(getIn(state, ["cartPage"]));
+  const { hasLines, hasOwnShippable, hasMarketplace } = cartLineMarks(getIn(state, ["cartPage"]));
   return [
     getIn(state, ["orderSummary"]),
     getIn(state, ["coupon", "couponSavings"]),
     getIn(state, ["coupon", "couponFreeShipping"]),
     getIn(state, ["commonState"]),
     getIn(state, ["cartPage", "isGift"]),
-    cartLines.length > 0,
-    cartLines.some(isOwnShippable),
-    cartLines.some(isMarketplace),
+    hasLines,
+    hasOwnShippable,
+    hasMarketplace,
   ];
 }
 

@@ -14,7 +14,8 @@ import {
 } from "../../platform/viewmodel";
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { INVALID_CONFIRMATION, MOVE_TO_FAVS_CONFIRMATION, REMOVE_CONFIRMATION } from "../state/cartConstants";
-import { cartLineById, cartLinesById, memoizedPer } from "./cartLineReaders";
+import { cartLineById, cartLineKind, lineIndex, memoizedPer } from "./cartLineReaders";
+import type { LineIndex } from "./cartLineReaders";
 import type { CartLineMap } from "./cartLineReaders";
 import { cartPriceFormats } from "./cartPriceFormats";
 import { isFilled } from "../../core/utils/presence";
@@ -177,10 +178,26 @@ export const cartItemViewModel = composeProps(
 let sharedInputs: unknown[] = [];
 let byLine = new WeakMap<object, { id: string; props: Props }>();
 
+/** Where each line id (as the number the lines are found by) stands in a list of ids. */
+const placesOfIds = memoizedPer((ids: readonly string[]) => {
+  const places = new Map<number, number[]>();
+  ids.forEach((id, place) => {
+    const lineId = parseInt(id, 10);
+    const known = places.get(lineId);
+    if (known) known.push(place);
+    else places.set(lineId, [place]);
+  });
+  return places;
+});
+
+// The last list of props, with what it was made of: the ids, the lines' index and what all lines read.
+let lastItems: { ids: readonly string[]; index: LineIndex; shared: unknown[]; items: Props[] } | undefined;
+
 /**
  * Every listed line's props, in the order of `ids`, as `cartItemViewModel` gives them. A quantity step
  * changes one line: the others keep their props by the identity of their line, while what all lines
- * read stays the same and the state passes its check.
+ * read stays the same and the state passes its check. When the lines' index was made from the last
+ * one by that step, only the props of the changed line are looked at.
  */
 export function cartItemsViewModel(state: unknown, ids: readonly string[]): Props[] {
   if (ids.length === 0) return [];
@@ -198,14 +215,36 @@ export function cartItemsViewModel(state: unknown, ids: readonly string[]): Prop
     sharedInputs = shared;
     byLine = new WeakMap();
   }
-  const byId = cartLinesById(cartPage);
-  return ids.map((id, index) => {
-    if (index === 0) return first;
-    const line = byId.get(parseInt(id, 10)) ?? NO_LINE;
+  const index = lineIndex(cartPage);
+  const itemOf = (id: string, place: number): Props => {
+    if (place === 0) return first;
+    const found = index.firstById.get(parseInt(id, 10));
+    const line = found === undefined ? NO_LINE : index.lines[found];
     const known = line === NO_LINE ? undefined : byLine.get(line);
     if (known && known.id === id) return known.props;
     const props = cartItemViewModel(state, { id });
     if (line !== NO_LINE) byLine.set(line, { id, props });
     return props;
-  });
+  };
+  const last = lastItems;
+  let items: Props[];
+  if (
+    last !== undefined &&
+    last.ids === ids &&
+    last.shared === sharedInputs &&
+    index.madeFrom !== undefined &&
+    index.madeFrom.index === last.index
+  ) {
+    // One line changed: only the props of the ids that find it are made again.
+    const { place } = index.madeFrom;
+    const lineId = cartLineKind(index.lines[place]).cartLineId;
+    const places = index.firstById.get(lineId) === place ? placesOfIds(ids).get(Number(lineId)) : undefined;
+    items = last.items.slice();
+    items[0] = first;
+    for (const at of places ?? []) items[at] = itemOf(ids[at], at);
+  } else {
+    items = ids.map(itemOf);
+  }
+  lastItems = { ids, index, shared: sharedInputs, items };
+  return items;
 }

@@ -1,4 +1,5 @@
 import { getIn, List, Map as ImMap } from "immutable";
+import { listDerivation } from "../../platform/immutable/listDerivations";
 
 export type CartLineMap = ImMap<string, unknown>;
 
@@ -31,25 +32,69 @@ export const cartLineKind = memoizedPer((line: CartLineMap): CartLineKind => ({
   isAllDigitalItems: line.get("isAllDigitalItems") === true,
 }));
 
-type LineIndex = { lines: CartLineMap[]; byId: Map<unknown, CartLineMap> };
+/** The lines of a list, in cart order, and where to find each. */
+export type LineIndex = {
+  /** The entries of the list that are lines (persistent maps), in cart order. */
+  lines: readonly CartLineMap[];
+  /** For each entry of the list, its place in `lines`; -1 for an entry that is no line. */
+  places: Int32Array;
+  /** The place in `lines` of the first line of each id. */
+  firstById: ReadonlyMap<unknown, number>;
+  /**
+   * The index this one was made from when the list differs from the other's in one line of the same
+   * id (a quantity step), and that line's place; what was read of the other is read again from it.
+   */
+  madeFrom?: { index: LineIndex; place: number };
+};
 
-const NO_LINES: LineIndex = { lines: [], byId: new Map() };
+const NO_LINES: LineIndex = { lines: [], places: new Int32Array(0), firstById: new Map() };
 
-const indexOf = memoizedPer((list: List<unknown>): LineIndex => {
+function indexed(list: List<unknown>): LineIndex {
   const lines: CartLineMap[] = [];
-  const byId = new Map<unknown, CartLineMap>();
-  list.forEach((line) => {
+  const places = new Int32Array(list.size).fill(-1);
+  const firstById = new Map<unknown, number>();
+  list.forEach((line, position) => {
     if (!ImMap.isMap(line)) return;
     const entry = line as CartLineMap;
-    lines.push(entry);
+    places[position] = lines.length;
     const { cartLineId } = cartLineKind(entry);
     // The first line of an id is the one a search in cart order finds.
-    if (!byId.has(cartLineId)) byId.set(cartLineId, entry);
+    if (!firstById.has(cartLineId)) firstById.set(cartLineId, lines.length);
+    lines.push(entry);
   });
-  return { lines, byId };
-});
+  return { lines, places, firstById };
+}
 
-function lineIndex(cartPage: unknown): LineIndex {
+const known = new WeakMap<List<unknown>, LineIndex>();
+
+/** The index of a list, made from the index of the list it was made from when there is one. */
+function indexOf(list: List<unknown>): LineIndex {
+  const kept = known.get(list);
+  if (kept) return kept;
+  const derivation = listDerivation(list);
+  const base = derivation && known.get(derivation.base);
+  let index: LineIndex | undefined;
+  if (base && derivation) {
+    const place = base.places[derivation.position];
+    const line: unknown = list.get(derivation.position);
+    if (place >= 0 && ImMap.isMap(line)) {
+      const before = base.lines[place];
+      if (cartLineKind(line as CartLineMap).cartLineId === cartLineKind(before).cartLineId) {
+        const lines = base.lines.slice();
+        lines[place] = line as CartLineMap;
+        // Only the latest step is kept, so that no chain of old indexes stays reachable.
+        base.madeFrom = undefined;
+        index = { lines, places: base.places, firstById: base.firstById, madeFrom: { index: base, place } };
+      }
+    }
+  }
+  index ??= indexed(list);
+  known.set(list, index);
+  return index;
+}
+
+/** The index of the lines of `cartPage`; an empty one when it holds no list. */
+export function lineIndex(cartPage: unknown): LineIndex {
   const list: unknown = ImMap.isMap(cartPage) ? cartPage.get("cartLines") : getIn(cartPage, ["cartLines"]);
   return List.isList(list) ? indexOf(list) : NO_LINES;
 }
@@ -61,10 +106,16 @@ export function cartLinesOf(cartPage: unknown): readonly CartLineMap[] {
 
 /** The line whose `cartLineId` is the given number. */
 export function cartLineById(cartPage: unknown, lineId: number): CartLineMap | undefined {
-  return cartLinesById(cartPage).get(lineId);
+  const index = lineIndex(cartPage);
+  const place = index.firstById.get(lineId);
+  return place === undefined ? undefined : index.lines[place];
 }
 
-/** The lines of `cartPage` by their `cartLineId`, the first of each id in cart order. */
-export function cartLinesById(cartPage: unknown): ReadonlyMap<unknown, CartLineMap> {
-  return lineIndex(cartPage).byId;
+/** Where in `list` the first entry of `cartLineId` `id` is, or -1. */
+export function cartLinePlace(list: List<unknown>, id: unknown): number {
+  const index = indexOf(list);
+  // An entry that is no line is looked into as the list holds it.
+  if (index.lines.length !== list.size) return list.findIndex((line) => getIn(line, ["cartLineId"]) === id);
+  const place = index.firstById.get(id);
+  return place === undefined ? -1 : place;
 }
