@@ -1,6 +1,7 @@
 import { isImmutable, List, Map as ImmutableMap } from "immutable";
 import { z } from "zod";
 import type { ZodType } from "zod";
+import { listDerivation } from "../immutable/listDerivations";
 
 /** The declared types of a state or props object: one schema per top-level key. */
 export type TypeShape = Record<string, ZodType>;
@@ -120,16 +121,30 @@ export function imMapOf(valueSchema: ZodType) {
 /** A persistent list, each element of the given type when one is given. */
 export function imList(elementSchema?: ZodType) {
   const check = elementSchema ? rememberedCheck(elementSchema) : undefined;
+  // Lists found to pass: one made from such a list by making one entry anew (a cart line after a
+  // quantity step) passes when that entry does.
+  const passing = new WeakSet<List<unknown>>();
   return persistentSchema(
     (value): value is List<unknown> => List.isList(value),
     "expected a persistent list",
     (list) => {
       if (!check) return NO_ISSUES;
+      const derivation = listDerivation(list);
+      if (
+        derivation !== undefined &&
+        passing.has(derivation.base) &&
+        check(list.get(derivation.position)).length === 0
+      ) {
+        passing.add(list);
+        return NO_ISSUES;
+      }
       const issues: Issue[] = [];
       list.forEach((value, index) => {
         prefixed(issues, index, check(value));
       });
-      return issues.length > 0 ? issues : NO_ISSUES;
+      if (issues.length > 0) return issues;
+      passing.add(list);
+      return NO_ISSUES;
     },
   );
 }
