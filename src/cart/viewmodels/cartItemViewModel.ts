@@ -14,6 +14,7 @@ import {
 } from "../../platform/viewmodel";
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { INVALID_CONFIRMATION, MOVE_TO_FAVS_CONFIRMATION, REMOVE_CONFIRMATION } from "../state/cartConstants";
+import { withEntriesSet } from "../../core/bridge/envelopeText";
 import { cartLineById, cartLineKind, lineIndex, memoizedPer } from "./cartLineReaders";
 import type { LineIndex } from "./cartLineReaders";
 import type { CartLineMap } from "./cartLineReaders";
@@ -239,9 +240,11 @@ export function cartItemsViewModel(state: unknown, ids: readonly string[]): Prop
     const { place } = index.madeFrom;
     const lineId = cartLineKind(index.lines[place]).cartLineId;
     const places = index.firstById.get(lineId) === place ? placesOfIds(ids).get(Number(lineId)) : undefined;
-    items = last.items.slice();
-    items[0] = first;
-    for (const at of places ?? []) items[at] = itemOf(ids[at], at);
+    const changed = [0, ...(places ?? [])];
+    const made = last.items.slice();
+    for (const at of changed) made[at] = itemOf(ids[at], at);
+    // Written from the last list's text, the changed props alone anew.
+    items = withEntriesSet(last.items, changed, made);
   } else {
     items = ids.map(itemOf);
   }

@@ -1,6 +1,6 @@
 import { fromJS } from "immutable";
 import { describe, expect, it } from "vitest";
-import { envelopeText, withFieldsSet } from "./envelopeText";
+import { envelopeText, withEntriesSet, withFieldsSet } from "./envelopeText";
 
 it("writes what JSON.stringify writes, whatever the values", () => {
   const noPrototype = Object.assign(Object.create(null) as object, { a: 1 });
@@ -72,5 +72,44 @@ describe("a record made from another with a few fields set anew", () => {
     const base = big("b");
     expect(withFieldsSet(base, { f1: "x", extra: 2 })).toEqual({ ...base, f1: "x", extra: 2 });
     expect(base.f1).toBe("b-1");
+  });
+});
+
+describe("a list made from another with a few entries set anew", () => {
+  const lines = (tag: string) => Array.from({ length: 30 }, (_, i) => ({ id: i, tag }));
+  const at = (places: number[], list: unknown[]) => {
+    const entries = [...list];
+    for (const place of places)
+      entries[place] = place % 2 === 0 ? { id: place, tag: "new\u2028" } : undefined;
+    return entries;
+  };
+  const cases: Array<[string, (base: unknown[]) => unknown[]]> = [
+    ["one entry", (base) => withEntriesSet(base, [4], at([4], base))],
+    ["the first and last, out of order", (base) => withEntriesSet(base, [29, 0], at([29, 0], base))],
+    ["an entry set to nothing", (base) => withEntriesSet(base, [3], at([3], base))],
+    [
+      "one made from another made so, step after step",
+      (base) => {
+        let list = base;
+        // Enough steps that the text is laid flat anew on the way.
+        for (const place of Array.from({ length: 40 }, (_, i) => (i * 7) % 30)) {
+          list = withEntriesSet(list, [place], at([place], list));
+          const envelope = { viewModel: { items: list } };
+          expect(envelopeText(envelope)).toBe(JSON.stringify(envelope));
+        }
+        return list;
+      },
+    ],
+    ["a place outside the list", (base) => withEntriesSet(base, [40], at([40], base))],
+  ];
+
+  it.each(cases)("is written as JSON.stringify writes it: %s", (_label, derive) => {
+    const base = lines("seen");
+    envelopeText({ viewModel: { items: base } });
+    // Each list written in turn, as the host gets one envelope after another.
+    for (const list of [derive(base), derive(lines("unseen"))]) {
+      const envelope = { viewModel: { items: list } };
+      expect(envelopeText(envelope)).toBe(JSON.stringify(envelope));
+    }
   });
 });

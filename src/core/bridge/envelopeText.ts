@@ -48,12 +48,20 @@ function stringText(value: string): string {
 // A record made from another by setting a few of its fields anew (a sell panel after a quantity step)
 // is written from the other's text: a record of many fields remembers where each field's value lies in
 // its text, and only the values set anew are written.
-type Derivation = { base: Record<string, unknown>; keys: readonly string[] };
+type Derivation = { base: object; keys: readonly string[] } | { base: object; places: readonly number[] };
 const derivations = new WeakMap<object, Derivation>();
 
+// A list made from another with a few entries set anew (a cart's lines after a quantity step) is
+// written the same way: a long list remembers where each entry lies in its text.
 const SPANNED_FIELDS = 16;
-type FieldSpans = { keys: readonly string[]; starts: Int32Array; ends: Int32Array };
-const fieldSpans = new WeakMap<object, FieldSpans>();
+type FieldSpans = { keys?: readonly string[]; starts: Int32Array; ends: Int32Array };
+
+// A derived text is the text of the last one laid flat (its anchor) with the parts set since put in
+// their places: each step writes only its own parts and the anchor's slices between them, without
+// copying the whole text. After some steps the text is laid flat as the next anchor.
+type Anchored = { anchor: string; spans: FieldSpans; patches: ReadonlyMap<number, string> };
+const anchoredTexts = new WeakMap<object, Anchored>();
+const PATCH_LIMIT = 24;
 
 /**
  * `base` with `fields` set anew, as a spread would make it; while every field set is one the base
@@ -67,6 +75,15 @@ export function withFieldsSet<T extends Record<string, unknown>>(base: T, fields
   return record as T;
 }
 
+/** `base` with the entries at `places` set to `entries`' values there; its text is written from the base's. */
+export function withEntriesSet<T>(base: readonly T[], places: readonly number[], entries: readonly T[]): T[] {
+  const list = base.slice();
+  for (const place of places) list[place] = entries[place];
+  if (list.length === entries.length && places.every((place) => place >= 0 && place < base.length))
+    derivations.set(list, { base, places });
+  return list;
+}
+
 // A text made by concatenation is a tree of pieces until something reads its characters; then the
 // engine lays it out in one piece, once. A record's text read back in slices is laid out when it is
 // written, so that every slice is cheap.
@@ -74,36 +91,89 @@ function layFlat(text: string): void {
   text.charCodeAt(0);
 }
 
-function derivedText(value: object, depth: number): string | undefined {
-  const derivation = derivations.get(value);
-  if (derivation === undefined) return undefined;
-  const baseText = knownTexts.get(derivation.base);
-  const spans = fieldSpans.get(derivation.base);
-  if (baseText === undefined || spans === undefined) return undefined;
-  const places = derivation.keys.map((key) => spans.keys.indexOf(key)).sort((a, b) => a - b);
-  const record = value as Record<string, unknown>;
+function patchedText({ anchor, spans, patches }: Anchored): string {
+  const places = [...patches.keys()].sort((a, b) => a - b);
   let text = "";
   let from = 0;
   for (const place of places) {
-    const field = record[spans.keys[place]];
-    // A field the base writes none of, or that is now left out, would move the commas.
-    if (spans.starts[place] < 0 || isUnwritten(field)) return undefined;
-    text += baseText.slice(from, spans.starts[place]) + valueText(field, depth + 1);
+    text += anchor.slice(from, spans.starts[place]) + (patches.get(place) ?? "");
     from = spans.ends[place];
   }
-  return text + baseText.slice(from);
+  return text + anchor.slice(from);
+}
+
+/** The patched text laid flat, with where each part lies in it now. */
+function reanchored(anchored: Anchored, text: string): Anchored {
+  const { spans, patches } = anchored;
+  const starts = spans.starts.slice();
+  const ends = spans.ends.slice();
+  let shift = 0;
+  for (let index = 0; index < starts.length; index += 1) {
+    if (starts[index] < 0) continue;
+    const part = patches.get(index);
+    starts[index] += shift;
+    if (part === undefined) ends[index] += shift;
+    else {
+      shift += part.length - (spans.ends[index] - spans.starts[index]);
+      ends[index] = starts[index] + part.length;
+    }
+  }
+  layFlat(text);
+  return { anchor: text, spans: { keys: spans.keys, starts, ends }, patches: new Map() };
+}
+
+function derivedText(value: object, depth: number): string | undefined {
+  const derivation = derivations.get(value);
+  if (derivation === undefined) return undefined;
+  const base = anchoredTexts.get(derivation.base);
+  if (base === undefined) return undefined;
+  const { keys, starts } = base.spans;
+  const places =
+    "places" in derivation
+      ? derivation.places
+      : keys === undefined
+        ? undefined
+        : derivation.keys.map((key) => keys.indexOf(key));
+  if (places === undefined || places.length === 0) return undefined;
+  const isList = Array.isArray(value);
+  const patches = new Map(base.patches);
+  for (const place of places) {
+    const entry = isList
+      ? (value as unknown[])[place]
+      : (value as Record<string, unknown>)[keys?.[place] ?? ""];
+    // A field the base writes none of, or that is now left out, would move the commas; a list
+    // writes null for such an entry.
+    if (place < 0 || starts[place] < 0 || (!isList && isUnwritten(entry))) return undefined;
+    patches.set(place, isUnwritten(entry) ? "null" : valueText(entry, depth + 1));
+  }
+  let anchored: Anchored = { anchor: base.anchor, spans: base.spans, patches };
+  const text = patchedText(anchored);
+  if (patches.size > PATCH_LIMIT) anchored = reanchored(anchored, text);
+  anchoredTexts.set(value, anchored);
+  return text;
 }
 
 function walkedText(value: unknown[] | Record<string, unknown>, depth: number): string {
   if (Array.isArray(value)) {
     if (value.length === 0) return "[]";
+    const spans =
+      value.length >= SPANNED_FIELDS && depth >= REMEMBERED_FROM
+        ? { starts: new Int32Array(value.length), ends: new Int32Array(value.length) }
+        : undefined;
     let text = "[";
     for (let index = 0; index < value.length; index += 1) {
       const entry = value[index];
       if (index > 0) text += ",";
+      if (spans) spans.starts[index] = text.length;
       text += isUnwritten(entry) ? "null" : valueText(entry, depth + 1);
+      if (spans) spans.ends[index] = text.length;
     }
-    return `${text}]`;
+    text += "]";
+    if (spans) {
+      layFlat(text);
+      anchoredTexts.set(value, { anchor: text, spans, patches: new Map() });
+    }
+    return text;
   }
   const keys = Object.keys(value);
   const spans =
@@ -122,7 +192,7 @@ function walkedText(value: unknown[] | Record<string, unknown>, depth: number): 
   text += "}";
   if (spans) {
     layFlat(text);
-    fieldSpans.set(value, spans);
+    anchoredTexts.set(value, { anchor: text, spans, patches: new Map() });
   }
   return text;
 }
