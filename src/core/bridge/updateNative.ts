@@ -1,3 +1,4 @@
+import { getConfigObject } from "../config/configObject";
 import { getCurrentRouteInfo } from "../routes/routeHistory";
 import type { DataStore, StoreState } from "../store/storeTypes";
 import { OPTIMIZE_CACHING } from "./bridgeConstants";
@@ -56,12 +57,29 @@ export function updateNative(options: UpdaterOptions): Updater {
   // What the last text was made of. The host gets an update after every dispatch, but a memoized view
   // model gives the same object while its slices stay, and then the text it makes is the same too.
   let lastParts: EnvelopeParts | undefined;
+  // The state (and configuration) the last text was made from: a dispatch that no slice answered leaves
+  // the very same state, and a view model, a pure function of them, would give the same object again.
+  let lastState: StoreState | undefined;
+  let lastConfig: unknown;
+  let lastComputed: Record<string, unknown> | undefined;
 
   /** The envelope text, or nothing when the view model is empty or cannot be computed. */
   const compose = (store: DataStore): { text: string; computed: Record<string, unknown> } | undefined => {
     log.debug(`vvv Updating ViewModel for ${namespace}`);
     try {
-      const computed = viewModel(store.getState());
+      const state = store.getState();
+      const config = getConfigObject();
+      if (
+        state === lastState &&
+        config === lastConfig &&
+        lastComputed !== undefined &&
+        lastParts !== undefined &&
+        lastSent !== undefined
+      ) {
+        const parts = { ...lastParts, wrappers: additionalWrappers(), currentRoute: getCurrentRouteInfo() };
+        if (sameParts(lastParts, parts)) return { text: lastSent, computed: lastComputed };
+      }
+      const computed = viewModel(state);
       if (!hasFields(computed)) {
         log.debug(`^^^ ViewModel empty for ${namespace}`);
         return undefined;
@@ -72,6 +90,9 @@ export function updateNative(options: UpdaterOptions): Updater {
         viewModel: transform({ store, viewModel: computed }),
       };
       if (lastParts !== undefined && lastSent !== undefined && sameParts(lastParts, parts)) {
+        lastState = state;
+        lastConfig = config;
+        lastComputed = computed;
         return { text: lastSent, computed };
       }
       const envelope = {
@@ -83,6 +104,9 @@ export function updateNative(options: UpdaterOptions): Updater {
       const text = envelopeText(envelope);
       lastParts = parts;
       lastSent = text;
+      lastState = state;
+      lastConfig = config;
+      lastComputed = computed;
       return { text, computed };
     } catch (failure) {
       // One broken screen must not keep the others, or the dispatcher, from going on.
@@ -95,6 +119,8 @@ export function updateNative(options: UpdaterOptions): Updater {
     if (clearCache) {
       lastSent = undefined;
       lastParts = undefined;
+      lastState = undefined;
+      lastComputed = undefined;
       log.debug(`Clearing Cached ViewModel for ${namespace}`);
       return;
     }
