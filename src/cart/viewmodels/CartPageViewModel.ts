@@ -207,10 +207,26 @@ export const propTypes: TypeShape = {
 
 const checkPropTypes = setPropTypes(propTypes, "CartPageViewModel");
 
-/** Everything the page's props are made of: its slices, and the configuration for the upsell toggle. */
+/** Everything the page's props are made of: its slices' reads, and the configuration for the upsell toggle. */
+/**
+ * What the props read of the cart page: its own fields, and what its lines give the page (which a
+ * quantity step mostly leaves as it was), so that such a step makes no props anew.
+ */
+const pageReads = memoizedPer((page: ImMap<string, unknown>): unknown[] => [
+  page.size === 0,
+  pageDigest(lineIndex(page)),
+  page.get("cartIsLoading"),
+  page.get("doMixedCartExperience"),
+  page.get("shippingDiscountMessage"),
+  page.get("isGift"),
+  page.has("cartLines"),
+  page.get("cartSubscriptionOfferSummary"),
+]);
+
 function cartPageInputs(state: unknown): unknown[] {
+  const cartPage: unknown = getIn(state, ["cartPage"]);
   return [
-    getIn(state, ["cartPage"]),
+    ...(ImMap.isMap(cartPage) ? pageReads(cartPage as ImMap<string, unknown>) : [cartPage]),
     getIn(state, ["orderSummary"]),
     getIn(state, ["commonState"]),
     getIn(state, ["userData", "userId"]),
