@@ -8,6 +8,7 @@ import {
   summaryViewFavoriteId,
   SummaryViewViewModel,
 } from "../../catalog/summary-view/viewmodels/SummaryViewViewModel";
+import { withEntriesSet } from "../../core/bridge/envelopeText";
 import type { UpdaterOptions } from "../../core/bridge/updateNative";
 import type { StoreState } from "../../core/store/storeTypes";
 import type { Props } from "../../platform/viewmodel";
@@ -79,6 +80,9 @@ const sameSources = (a: CardSources, b: CardSources) =>
   a.favorites === b.favorites &&
   a.enrollments === b.enrollments;
 
+// Up to this many changed cards, the list's text is written from the last one's.
+const FEW = 8;
+
 function cardsOf(state: StoreState, ids: readonly unknown[], idList: unknown): readonly Props[] {
   const sources: CardSources = {
     ids: idList,
@@ -91,13 +95,24 @@ function cardsOf(state: StoreState, ids: readonly unknown[], idList: unknown): r
   if (last !== undefined && sameSources(last.sources, sources)) return last.cards;
   const summaryViewStore = asMap(state.summaryViewStore);
   const cards = ids.map((id) => galleryCard(state, String(id), summaryViewStore));
-  // A list of the same cards as the last one is that list again, so that its text is known.
-  const same =
-    last !== undefined &&
-    cards.length === last.cards.length &&
-    cards.every((card, i) => card === last.cards[i]);
-  lastCards = { sources, cards: same ? last.cards : cards };
-  return lastCards.cards;
+  const changed =
+    last !== undefined && cards.length === last.cards.length ? changedPlaces(last.cards, cards) : [];
+  // The same cards are the last list again; a few changed ones are written from its text.
+  const list =
+    last === undefined || cards.length !== last.cards.length || changed.length > FEW
+      ? cards
+      : changed.length === 0
+        ? last.cards
+        : withEntriesSet(last.cards, changed, cards);
+  lastCards = { sources, cards: list };
+  return list;
+}
+
+function changedPlaces(before: readonly Props[], after: readonly Props[]): number[] {
+  const places: number[] = [];
+  for (let place = 0; place < after.length && places.length <= FEW; place += 1)
+    if (after[place] !== before[place]) places.push(place);
+  return places;
 }
 
 /** The gallery document: the page's view model with its cards, its page links and, on a search, its scopes. */
