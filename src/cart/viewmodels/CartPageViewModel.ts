@@ -5,6 +5,7 @@ import { getConfigObject, shouldUseFeature } from "../../core/config/configObjec
 import {
   composeProps,
   mapStateToProps,
+  memoizedPer,
   memoizeLast,
   memoizeProps,
   plainFormOf,
@@ -15,7 +16,7 @@ import {
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { analyzeCart } from "../services/analyzeCart";
 import type { CartLine } from "../state/cartRecords";
-import { cartLineKind, lineIndex, memoizedPer } from "./cartLineReaders";
+import { cartLineKind, lineIndex } from "./cartLineReaders";
 import type { CartLineMap, LineIndex } from "./cartLineReaders";
 import { cartPriceFormats } from "./cartPriceFormats";
 import { isFilled } from "../../core/utils/presence";

@@ -7,6 +7,7 @@ import {
   imList,
   imMap,
   mapStateToProps,
+  memoizedPer,
   memoizeProps,
   serializeToPlain,
   setPropTypes,
@@ -15,7 +16,7 @@ import {
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { INVALID_CONFIRMATION, MOVE_TO_FAVS_CONFIRMATION, REMOVE_CONFIRMATION } from "../state/cartConstants";
 import { withEntriesSet } from "../../core/bridge/envelopeText";
-import { cartLineById, cartLineKind, lineIndex, memoizedPer } from "./cartLineReaders";
+import { cartLineById, cartLineKind, lineIndex } from "./cartLineReaders";
 import type { LineIndex } from "./cartLineReaders";
 import type { CartLineMap } from "./cartLineReaders";
 import { cartPriceFormats } from "./cartPriceFormats";

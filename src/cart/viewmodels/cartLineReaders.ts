@@ -1,21 +1,11 @@
 import { getIn, List, Map as ImMap } from "immutable";
 import { listDerivation } from "../../platform/immutable/listDerivations";
+import { memoizedPer } from "../../platform/viewmodel";
 
 export type CartLineMap = ImMap<string, unknown>;
 
 // The cart's view models read the lines after every dispatch, while a change touches one line: what
 // is read of a list or a line is kept per persistent value, which cannot change behind its reference.
-
-/** Remembers `read` of each persistent value it is given. */
-export function memoizedPer<K extends object, T>(read: (value: K) => T): (value: K) => T {
-  const known = new WeakMap<K, T>();
-  return (value) => {
-    if (known.has(value)) return known.get(value) as T;
-    const result = read(value);
-    known.set(value, result);
-    return result;
-  };
-}
 
 /** What the lists and counts read of a line, read once per line. */
 export type CartLineKind = {

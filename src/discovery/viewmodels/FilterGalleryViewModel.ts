@@ -1,4 +1,4 @@
-import { getIn } from "immutable";
+import { getIn, List } from "immutable";
 import { z } from "zod";
 import { createLogger } from "../../core/logging/createLogger";
 import {
@@ -6,6 +6,7 @@ import {
   imList,
   imMap,
   mapStateToProps,
+  memoizedPer,
   memoizeProps,
   serializeToPlain,
   setPropTypes,
@@ -66,10 +67,17 @@ export const mapSortOptionsProps = composeProps(
 const toNumber = (value: unknown): number =>
   typeof value === "number" && Number.isFinite(value) ? value : 0;
 
+// The cards' ids as texts, the same array while the results are the same list, so that its text is known.
+const idsOfList = memoizedPer((list: List<unknown>) => list.toArray().map(String));
+
+function resultIds(results: unknown): string[] {
+  return List.isList(results) ? idsOfList(results) : [];
+}
+
 function galleryProps(state: unknown): Props {
   const gallery: unknown = getIn(state, ["filterGallery"]);
   const filterData: unknown = getIn(state, ["filterData"]);
-  const results = listOf(getIn(gallery, ["searchResults", "results"])).map(String);
+  const results = resultIds(getIn(gallery, ["searchResults", "results"]));
   const firstCardIndex = toNumber(getIn(gallery, ["searchResults", "firstCardIndex"]));
   const numPerPage = toNumber(getIn(gallery, ["searchResults", "numPerPage"]));
   const content: unknown = getIn(filterData, ["content"]);

@@ -117,6 +117,17 @@ export type MemoOptions<S> = {
   limit?: number;
 };
 
+/** Remembers `read` of each persistent value (or other fixed object) it is given. */
+export function memoizedPer<K extends object, T>(read: (value: K) => T): (value: K) => T {
+  const known = new WeakMap<K, T>();
+  return (value) => {
+    if (known.has(value)) return known.get(value) as T;
+    const result = read(value);
+    known.set(value, result);
+    return result;
+  };
+}
+
 /**
  * `compute` remembered for its last inputs: while each input is the same value (by reference) as at
  * one of the last `slots` calls, that call's result is given again. For the pure parts of a view model

@@ -2,6 +2,7 @@ export {
   composeProps,
   hasObjectTypeError,
   mapStateToProps,
+  memoizedPer,
   memoizeLast,
   memoizeProps,
   plainFormOf,
