@@ -85,8 +85,8 @@ export function withEntriesSet<T>(base: readonly T[], places: readonly number[],
 }
 
 // A text made by concatenation is a tree of pieces until something reads its characters; then the
-// engine lays it out in one piece, once. A record's text read back in slices is laid out when it is
-// written, so that every slice is cheap.
+// engine lays it out in one piece, once. A written text is left as it is (most are never read back in
+// slices, and the first slice lays it out); a patched text is laid out when it becomes an anchor.
 function layFlat(text: string): void {
   text.charCodeAt(0);
 }
@@ -169,10 +169,7 @@ function walkedText(value: unknown[] | Record<string, unknown>, depth: number): 
       if (spans) spans.ends[index] = text.length;
     }
     text += "]";
-    if (spans) {
-      layFlat(text);
-      anchoredTexts.set(value, { anchor: text, spans, patches: new Map() });
-    }
+    if (spans) anchoredTexts.set(value, { anchor: text, spans, patches: new Map() });
     return text;
   }
   const keys = Object.keys(value);
@@ -190,10 +187,7 @@ function walkedText(value: unknown[] | Record<string, unknown>, depth: number): 
     if (spans) spans.ends[index] = text.length;
   }
   text += "}";
-  if (spans) {
-    layFlat(text);
-    anchoredTexts.set(value, { anchor: text, spans, patches: new Map() });
-  }
+  if (spans) anchoredTexts.set(value, { anchor: text, spans, patches: new Map() });
   return text;
 }
 
