@@ -2,14 +2,13 @@ import { timeSteps } from "../benchApp";
 import type { BenchRoad } from "../benchRoad";
 import { bootListing, colourTap } from "./listingRoad";
 
-// Quantities the shopper sets between the colour choices, so that no choice finds the listing as one of
-// the last few left it.
+// The quantity the shopper set before each choice, which the choice sets back to 1.
 const QUANTITIES = 40;
 
 export const road: BenchRoad = {
   name: "listing colour",
   changes:
-    "the other colour chosen on listing 501, its quantity set anew before each; listing, cart, user-data listen",
+    "the next of 12 colours chosen on listing 501, a quantity set before each; listing, cart, user-data listen",
   goal: { kind: "ratio", max: 1.5 },
   async run() {
     const app = await bootListing();

@@ -6,34 +6,49 @@ import { bootBenchApp, settle, timeSteps, waitFor } from "../benchApp";
 import type { BenchRoad } from "../benchRoad";
 
 const CARDS = 12;
-// As the host sends a choice: the selectable and the value as JSON texts inside the body.
-const colour = (uid: string, name: string) => ({
-  selectable: JSON.stringify({ selectableId: 11 }),
-  inputName: "Color",
-  value: JSON.stringify({ uid, name, displayText: name, type: "Color" }),
-});
-const COLOURS = [colour("9001", "Navy"), colour("9002", "Red")];
-
-// Kit 501 with both colours in stock, so that a quantity may climb far without being held back.
-const STOCKED = 99;
+// Kit 501 in twelve colours, each in stock: the colour chosen cycles through them all, so that no
+// choice finds the listing as one of the last few left it.
+const COLOUR_COUNT = 12;
+const [navy] = kit501.detail.selectables[0].selectableItems;
+const [navyValue] = navy.attributeValues;
+const colourItems = Array.from({ length: COLOUR_COUNT }, (_, i) => ({
+  ...navy,
+  itemId: 7001 + i,
+  sku: `SKU-${i}`,
+  quantityAvailable: 99,
+  stockLevel: "AVAILABLE",
+  attributeValues: [
+    {
+      ...navyValue,
+      displayText: `Colour ${i}`,
+      itemAttributeValueId: 9001 + i,
+      hexValues: [`#1b2a${10 + i}`],
+    },
+  ],
+}));
 const stockedKit = {
   ...kit501,
   detail: {
     ...kit501.detail,
-    selectables: kit501.detail.selectables.map((selectable) => ({
-      ...selectable,
-      selectableItems: selectable.selectableItems.map((item) => ({
-        ...item,
-        quantityAvailable: STOCKED,
-        stockLevel: "AVAILABLE",
-      })),
-    })),
+    selectables: [{ ...kit501.detail.selectables[0], selectableItems: colourItems }],
   },
 };
 
+// As the host sends a choice: the selectable and the value as JSON texts inside the body.
+const COLOURS = colourItems.map(({ attributeValues: [value] }) => ({
+  selectable: JSON.stringify({ selectableId: 11 }),
+  inputName: "Color",
+  value: JSON.stringify({
+    uid: String(value.itemAttributeValueId),
+    name: value.displayText,
+    displayText: value.displayText,
+    type: "Color",
+  }),
+}));
+
 /**
- * Sample listing 501, both colours in stock, with 12 recommendation cards; the listing, cart and
- * user-data bridges listen.
+ * Sample listing 501 in twelve colours, with 12 recommendation cards; the listing, cart and user-data
+ * bridges listen.
  */
 export async function bootListing() {
   const cards = Array.from({ length: CARDS }, (_, i) => ({
@@ -63,24 +78,18 @@ export async function bootListing() {
 
 type ListingApp = Awaited<ReturnType<typeof bootListing>>;
 
-/** The other colour each time. */
+/** The next of the twelve colours each time. */
 export function colourTap(app: ListingApp, round: number): void {
   app.host.emit("ListingDetailNativeBridge_selectAttribute", COLOURS[round % COLOURS.length]);
 }
 
-// Steps of a block: a colour, then two more of the quantity, so that the quantity climbs through the
-// block and no step finds the listing as an earlier one of the block left it.
-const BLOCK = 60;
-
-/** One host tap per step: a colour (the other one each time) or one more of the quantity. */
+/**
+ * One host tap per step: a colour (the next one each time), which sets the quantity back to 1, then
+ * two more of the quantity.
+ */
 export function listingTap(app: ListingApp, round: number): void {
   if (round % 3 === 0) colourTap(app, round / 3);
   else app.host.emit("ListingDetailNativeBridge_incrementQuantity");
-}
-
-/** Untimed, at the start of each block: the quantity back to 1. */
-export function startBlock(app: ListingApp, round: number): void {
-  if (round % BLOCK === 0) app.host.emit("ListingDetailNativeBridge_updateQuantity", { quantity: 1 });
 }
 
 export const road: BenchRoad = {
@@ -90,12 +99,7 @@ export const road: BenchRoad = {
   goal: { kind: "ratio", max: 1.5 },
   async run() {
     const app = await bootListing();
-    const times = timeSteps(
-      app.host,
-      900,
-      (round) => listingTap(app, round),
-      (round) => startBlock(app, round),
-    );
+    const times = timeSteps(app.host, 900, (round) => listingTap(app, round));
     app.close();
     return { ...times, value: times.dispatchMs / times.stringifyMs };
   },
