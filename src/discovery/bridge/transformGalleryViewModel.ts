@@ -94,7 +94,23 @@ function cardsOf(state: StoreState, ids: readonly unknown[], idList: unknown): r
   const last = lastCards;
   if (last !== undefined && sameSources(last.sources, sources)) return last.cards;
   const summaryViewStore = asMap(state.summaryViewStore);
-  const cards = ids.map((id) => galleryCard(state, String(id), summaryViewStore));
+  // A favourite toggled changes nothing else the cards read: each card is looked at for its mark alone.
+  const marksOnly =
+    last !== undefined &&
+    last.sources.ids === sources.ids &&
+    last.sources.cards === sources.cards &&
+    last.sources.commonState === sources.commonState &&
+    last.sources.enrollments === sources.enrollments;
+  const cards = ids.map((id, place) => {
+    const kept = marksOnly ? keptCards.get(String(id)) : undefined;
+    if (
+      kept !== undefined &&
+      kept.card === last?.cards[place] &&
+      kept.isFavorited === isThingFavorited({ state, favoriteId: kept.favoriteId })
+    )
+      return kept.card;
+    return galleryCard(state, String(id), summaryViewStore);
+  });
   const changed =
     last !== undefined && cards.length === last.cards.length ? changedPlaces(last.cards, cards) : [];
   // The same cards are the last list again; a few changed ones are written from its text.
