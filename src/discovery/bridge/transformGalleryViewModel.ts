@@ -1,8 +1,8 @@
 import { getIn } from "immutable";
-import { isThingFavorited } from "../../account/state/favoriteIds";
-import { isUserEnrolled } from "../../account/state/isUserEnrolled";
-import { asMap } from "../../catalog/state/persistentReaders";
-import type { PersistentMap } from "../../catalog/state/persistentReaders";
+import { isThingFavorited } from "../../session/state/favoriteIds";
+import { isUserEnrolled } from "../../session/state/isUserEnrolled";
+import { asMap } from "../../platform/immutable/persistentReaders";
+import type { PersistentMap } from "../../platform/immutable/persistentReaders";
 import { BASEBALL } from "../../catalog/state/summaryViewConstants";
 import {
   summaryViewFavoriteId,
