@@ -3,6 +3,7 @@ import { captureLogs } from "../../../test/captureLogs";
 import { assert, precondition } from "./assert";
 import { createLogger, setModuleThreshold, setTransport } from "./createLogger";
 import { reduceArguments } from "../../platform/logging/reduceArguments";
+import { RequestFailure } from "../http/request";
 
 afterEach(() => setTransport(undefined));
 
@@ -71,6 +72,14 @@ describe("reduceArguments", () => {
     [[noStack], "Error: plain"],
     [[undefined, "x", () => 0], " x "],
     [[cyclic], "[object Object]"],
+    [
+      [
+        "failed:",
+        new RequestFailure({ email: "ann@example.test", street: "1 Elm St" }, { "x-id": "7" }, 422),
+      ],
+      'failed: {"status":422}',
+    ],
+    [[{ data: 1, headers: {}, status: 500, more: true }], '{"data":1,"headers":{},"status":500,"more":true}'],
   ])("%j", (args, text) => {
     expect(reduceArguments(args)).toBe(text);
   });
