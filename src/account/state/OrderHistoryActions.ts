@@ -2,7 +2,7 @@ import { getIn } from "immutable";
 import { createAction } from "../../core/browser/createAction";
 import { createLogger } from "../../core/logging/createLogger";
 import type { AppThunk } from "../../core/store/storeTypes";
-import { getOrders } from "../services/OrderHistoryService";
+import { getOrders } from "../../session/services/getOrders";
 import { LOADING_NEW_PAGE, SET_OFFSET, SET_ORDERS } from "./orderHistoryConstants";
 
 const logger = createLogger("OrderHistoryActions");

@@ -1,4 +1,4 @@
-import { placeOrderOnce } from "../../core/orders/placeOrderOnce";
+import { placeOrderOnce } from "./placeOrderOnce";
 import { isGiven } from "../../core/utils/presence";
 import { getUserCarts } from "./cartServices";
 import { CART_TYPE_ANDROID, CART_TYPE_MARKETPLACE } from "../../core/vocabulary/cartTypes";

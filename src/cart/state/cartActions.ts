@@ -1,7 +1,7 @@
 import { getIn } from "immutable";
 import type { UnknownAction } from "redux";
 import { showRegModalIfNotLoggedIn } from "../../session/state/showRegModalIfNotLoggedIn";
-import { isPlacedEarlier } from "../../core/orders/placeOrderOnce";
+import { isPlacedEarlier } from "../services/placeOrderOnce";
 import type { AppThunk } from "../../core/store/storeTypes";
 import { placeCartOrder } from "../services/placeCartOrder";
 import { TOGGLE_CART_LOADING, UPDATE_CART_LINES } from "./cartActionTypes";

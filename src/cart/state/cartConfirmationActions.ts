@@ -2,7 +2,7 @@ import { getIn, Map as ImMap } from "immutable";
 import { showRegModalIfNotLoggedIn } from "../../session/state/showRegModalIfNotLoggedIn";
 import { navigateToRoute } from "../../core/basePage/basePageActions";
 import { createLogger } from "../../core/logging/createLogger";
-import { isPlacedEarlier } from "../../core/orders/placeOrderOnce";
+import { isPlacedEarlier } from "../services/placeOrderOnce";
 import type { RouteInfo } from "../../core/routes/routeHistory";
 import {
   CART_ROUTENAME,

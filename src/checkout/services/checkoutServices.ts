@@ -8,7 +8,7 @@ import { CART_TYPE_ANDROID, CART_TYPE_MARKETPLACE } from "../../core/vocabulary/
 import { DEFAULT_CHECKOUT_CART_TYPE } from "../../core/vocabulary/defaultCartTypes";
 import { configuredTimeout } from "../../core/config/configuredTimeout";
 import { loggableValue } from "../../core/logging/loggableValue";
-import { UNANSWERED_ORDER } from "../../core/orders/placeOrderOnce";
+import { UNANSWERED_ORDER } from "../../cart/services/placeOrderOnce";
 import { hasWindow } from "../../core/environment/environment";
 import { COOKIES, readCookie } from "../../core/http/cookies";
 import { RequestFailure, request as sharedRequest } from "../../core/http/request";

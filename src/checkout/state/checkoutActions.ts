@@ -21,8 +21,8 @@ import { updateOrderSummary, updatePostalEstimates } from "../../cart/state/orde
 import { navigateToRoute } from "../../core/basePage/basePageActions";
 import { isNativeApp } from "../../core/environment/environment";
 import { createLogger } from "../../core/logging/createLogger";
-import { isPlacedEarlier } from "../../core/orders/placeOrderOnce";
-import type { PlacedEarlier } from "../../core/orders/placeOrderOnce";
+import { isPlacedEarlier } from "../../cart/services/placeOrderOnce";
+import type { PlacedEarlier } from "../../cart/services/placeOrderOnce";
 import { buildMessageString } from "../../core/pageLoading/wrappers/siteMessagingUtils";
 import { getBraintreeNonce as requestHostNonce } from "../../core/relay/relayMessages";
 import { nativeNavigateTo } from "../../core/relay/relayActions";

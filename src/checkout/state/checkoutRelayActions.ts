@@ -1,7 +1,7 @@
 import { getIn } from "immutable";
 import { refreshUserEnrollments } from "../../session/state/userEnrollments";
 import { placeCartOrder } from "../../cart/services/placeCartOrder";
-import { isPlacedEarlier } from "../../core/orders/placeOrderOnce";
+import { isPlacedEarlier } from "../../cart/services/placeOrderOnce";
 import { addListener, removeListener } from "../../core/relay/navComRelay";
 import type { RelayThunk } from "../../core/relay/relayActions";
 import * as messages from "../../core/relay/relayMessages";

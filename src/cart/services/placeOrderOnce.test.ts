@@ -2,7 +2,7 @@ import { http, HttpResponse } from "msw";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { SAMPLE_API_HOST } from "../../../test/api/sampleShop";
 import { useSampleShop } from "../../../test/api/useSampleShop";
-import { setApiEndpoint } from "../http/request";
+import { setApiEndpoint } from "../../core/http/request";
 import { placeOrderOnce, UNANSWERED_ORDER } from "./placeOrderOnce";
 
 const server = useSampleShop();

@@ -1,9 +1,9 @@
-import { wholeNumberText } from "../http/apiPaths";
-import { request } from "../http/request";
-import { createLogger } from "../logging/createLogger";
-import { loggableValue } from "../logging/loggableValue";
-import { isRecord } from "../startup/hostBody";
-import { oneInFlight } from "../utils/oneInFlight";
+import { wholeNumberText } from "../../core/http/apiPaths";
+import { createLogger } from "../../core/logging/createLogger";
+import { loggableValue } from "../../core/logging/loggableValue";
+import { isRecord } from "../../core/startup/hostBody";
+import { oneInFlight } from "../../core/utils/oneInFlight";
+import { getOrders } from "../../session/services/getOrders";
 
 const logger = createLogger("placeOrderOnce");
 
@@ -42,25 +42,17 @@ const unanswered = new Map<string, number>();
 
 /** The invoice of the user's newest order when it is no older than `sentAt`; never fails. */
 async function invoiceSince(userId: unknown, sentAt: number): Promise<unknown> {
-  const user = wholeNumberText(userId);
-  if (user === undefined) return undefined;
+  let orders: unknown;
   try {
-    const { data } = await request({
-      url: `/orderHistories/${user}`,
-      options: { params: { offset: 0, pageSize: 1 } },
-    });
-    const orders = isRecord(data) && Array.isArray(data.orderHistories) ? data.orderHistories : [];
-    const [newest] = orders as unknown[];
-    if (!isRecord(newest) || typeof newest.orderDate !== "number") return undefined;
-    if (newest.orderDate < sentAt - CLOCK_ALLOWANCE_MS) return undefined;
-    return wholeNumberText(newest.invoiceId) === undefined ? undefined : newest.invoiceId;
-  } catch (failure) {
-    logger.error(
-      "Unable to read the newest order, status",
-      loggableValue(isRecord(failure) ? failure.status : undefined),
-    );
+    ({ orderHistories: orders } = await getOrders({ userId, offset: 0, pageSize: 1 }));
+  } catch {
+    // The order history has logged why; the shopper is shown the order history instead.
     return undefined;
   }
+  const [newest] = Array.isArray(orders) ? (orders as unknown[]) : [];
+  if (!isRecord(newest) || typeof newest.orderDate !== "number") return undefined;
+  if (newest.orderDate < sentAt - CLOCK_ALLOWANCE_MS) return undefined;
+  return wholeNumberText(newest.invoiceId) === undefined ? undefined : newest.invoiceId;
 }
 
 /**
