@@ -1,14 +1,7 @@
-import { get, getIn } from "immutable";
+import { Map as ImMap } from "immutable";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { z } from "zod";
-import {
-  composeProps,
-  imMap,
-  mapStateToProps,
-  memoizeProps,
-  serializeToPlain,
-  setPropTypes,
-  setStateTypes,
-} from "../../platform/viewmodel";
+import { composeProps, imMap, memoizeProps, setPropTypes, setStateTypes } from "../../platform/viewmodel";
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import {
   INTENT_JOIN,
@@ -81,18 +74,27 @@ const TABS = Object.freeze([
 
 const isFilledText = (value: unknown): boolean => typeof value === "string" && value !== "";
 
+const NO_FIELDS = ImMap<string, unknown>();
+
+// Runs at every keystroke on the form: each field is read once, and the props are one literal (its
+// readers pass no props of their own to merge). The state's types hold every field read here to a text
+// or a flag, so there is nothing to make plain.
 function registrationProps(state: unknown): Props {
-  const registration: unknown = getIn(state, ["registration"]);
-  const read = (key: string): unknown => get(registration as Record<string, unknown>, key);
-  const status = read("currentStatus");
-  const intent = read("intent") ?? INTENT_JOIN;
+  const slice = fieldOf(state, "registration");
+  const registration = ImMap.isMap(slice) ? (slice as ImMap<string, unknown>) : NO_FIELDS;
+  const status = registration.get("currentStatus");
+  const intent = registration.get("intent") ?? INTENT_JOIN;
+  const formError = registration.get("formError");
+  const passwordError = registration.get("passwordError");
+  const username = registration.get("username");
+  const usernameError = registration.get("usernameError");
   const isGoogleSubmitting = status === STATUS_SUBMITTING_GOOGLE || status === STATUS_SUBMIT_SUCCESS_GOOGLE;
   return {
-    allowNoEmailJoin: read("allowNoEmailJoin"),
+    allowNoEmailJoin: registration.get("allowNoEmailJoin"),
     currentStatus: status,
-    formError: read("formError"),
-    hasFormError: isFilledText(read("formError")),
-    identityId: read("identityId"),
+    formError,
+    hasFormError: isFilledText(formError),
+    identityId: registration.get("identityId"),
     intent,
     isJoin: intent === INTENT_JOIN,
     isLogin: intent === INTENT_LOGIN,
@@ -102,19 +104,19 @@ function registrationProps(state: unknown): Props {
     isFacebookSubmitting: status === STATUS_SUBMITTING_FACEBOOK || status === STATUS_SUBMIT_SUCCESS_FACEBOOK,
     isGoogleSubmitting,
     isGoogleLoading: isGoogleSubmitting,
-    marketingFrequencySelection: read("marketingFrequencySelection"),
-    password: read("password"),
-    passwordError: read("passwordError"),
-    hasPasswordError: isFilledText(read("passwordError")),
-    passwordResetToken: read("passwordResetToken"),
-    passwordVisible: read("passwordVisible"),
-    sendSuccessful: read("sendSuccessful"),
-    resetSuccessful: read("resetSuccessful"),
+    marketingFrequencySelection: registration.get("marketingFrequencySelection"),
+    password: registration.get("password"),
+    passwordError,
+    hasPasswordError: isFilledText(passwordError),
+    passwordResetToken: registration.get("passwordResetToken"),
+    passwordVisible: registration.get("passwordVisible"),
+    sendSuccessful: registration.get("sendSuccessful"),
+    resetSuccessful: registration.get("resetSuccessful"),
     tabs: TABS,
-    username: read("username"),
-    usernameError: read("usernameError"),
-    hasUsernameError: isFilledText(read("usernameError")),
-    hasUsername: isFilledText(read("username")),
+    username,
+    usernameError,
+    hasUsernameError: isFilledText(usernameError),
+    hasUsername: isFilledText(username),
   };
 }
 
@@ -122,11 +124,7 @@ function registrationProps(state: unknown): Props {
 export const RegistrationViewModel = composeProps(
   setStateTypes(stateTypes, "RegistrationViewModel"),
   memoizeProps(
-    { inputs: (state) => [getIn(state, ["registration"])] },
-    composeProps(
-      mapStateToProps(registrationProps),
-      serializeToPlain,
-      setPropTypes(propTypes, "RegistrationViewModel (output)"),
-    ),
+    { inputs: (state) => [fieldOf(state, "registration")] },
+    composeProps(registrationProps, setPropTypes(propTypes, "RegistrationViewModel (output)")),
   ),
 );

@@ -10,6 +10,7 @@ import {
 } from "../../platform/viewmodel";
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { isFilled } from "../../core/utils/presence";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 
 const stateTypes: TypeShape = {
   userData: imMap({
@@ -39,7 +40,7 @@ function userDataProps(state: unknown): Props {
 export const UserDataViewModel = composeProps(
   setStateTypes(stateTypes, "UserDataViewModel - setStateTypes"),
   memoizeProps(
-    { inputs: (state) => [getIn(state, ["userData"])] },
+    { inputs: (state) => [fieldOf(state, "userData")] },
     composeProps(mapStateToProps(userDataProps), serializeToPlain),
   ),
 );

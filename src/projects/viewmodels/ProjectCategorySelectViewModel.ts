@@ -33,11 +33,17 @@ function categoryProps(state: unknown): Props {
   };
 }
 
+// Only these of the project's fields, and the configuration, make the step: the title typed on the
+// next step leaves the document the same object.
+function categoryInputs(state: unknown): unknown[] {
+  const projectData = projectDataOf(state);
+  const category = projectData.get("category");
+  const tags = typeof category === "string" ? getIn(projectData, ["tagData", category]) : undefined;
+  return [getConfigObject(), category, tags, getErrorObject(projectData)];
+}
+
 /** The category step: the categories a project may go under, the chosen one marked. */
 export const ProjectCategorySelectViewModel = composeProps(
   setStateTypes(stateTypes, "categorySelectViewModel"),
-  memoizeProps(
-    { inputs: (state) => [getIn(state, ["projectData"])] },
-    composeProps(mapStateToProps(categoryProps)),
-  ),
+  memoizeProps({ inputs: categoryInputs }, composeProps(mapStateToProps(categoryProps))),
 );

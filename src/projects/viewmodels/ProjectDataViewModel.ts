@@ -1,4 +1,3 @@
-import { getIn } from "immutable";
 import { z } from "zod";
 import { isFilled } from "../../core/utils/presence";
 import {
@@ -47,26 +46,51 @@ function nextButtonAvailable(step: number, projectData: ReturnType<typeof projec
   }
 }
 
-function frameProps(state: unknown): Props {
+type Frame = {
+  step: number;
+  isLoading: boolean;
+  hasSource: boolean;
+  nextAvailable: boolean;
+  projectData: ReturnType<typeof projectDataOf>;
+};
+
+function frameOf(state: unknown): Frame {
   const projectData = projectDataOf(state);
   const step = currentStepOf(projectData);
-  const hasSource = selectionsOf(projectData).get("source") != null;
+  return {
+    step,
+    isLoading: projectData.get("isLoading") === true,
+    hasSource: selectionsOf(projectData).get("source") != null,
+    nextAvailable: nextButtonAvailable(step, projectData),
+    projectData,
+  };
+}
+
+function frameProps(state: unknown): Props {
+  const { step, isLoading, hasSource, nextAvailable, projectData } = frameOf(state);
   return {
     stepString: step === 0 ? "" : `Step ${step} of ${STEP_COUNT}`,
     progressFloat: step / STEP_COUNT,
-    isLoading: projectData.get("isLoading") === true,
+    isLoading,
     nextButtonText: nextButtonText(step, hasSource),
-    nextButtonAvailable: nextButtonAvailable(step, projectData),
+    nextButtonAvailable: nextAvailable,
     backButtonAvailable: step >= 2,
     ...getErrorObject(projectData),
   };
+}
+
+// The frame reads a few of the project's fields, and the title only as filled or not: a keystroke in
+// the title leaves them as they were, and the frame the same object.
+function frameInputs(state: unknown): unknown[] {
+  const { step, isLoading, hasSource, nextAvailable, projectData } = frameOf(state);
+  return [step, isLoading, hasSource, nextAvailable, getErrorObject(projectData)];
 }
 
 /** The host wizard's frame: caption, progress, the two buttons, the loading mark and the errors. */
 export const ProjectDataViewModel = composeProps(
   setStateTypes(stateTypes, LABEL),
   memoizeProps(
-    { inputs: (state) => [getIn(state, ["projectData"])] },
+    { inputs: frameInputs },
     composeProps(mapStateToProps(frameProps), setPropTypes(propTypes, LABEL)),
   ),
 );

@@ -1,9 +1,17 @@
-import { getIn, Map as ImMap } from "immutable";
+import { Map as ImMap } from "immutable";
+import type { List } from "immutable";
 import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { getDetailRouteObjectByType } from "../../core/routes/detailRoutes";
 import { isFilled } from "../../core/utils/presence";
 import { TYPE_PLATFORM_PROJECT } from "../../core/vocabulary/productTypes";
-import { composeProps, imMap, mapStateToProps, memoizeProps, setStateTypes } from "../../platform/viewmodel";
+import {
+  composeProps,
+  imMap,
+  mapStateToProps,
+  memoizedPer,
+  memoizeProps,
+  setStateTypes,
+} from "../../platform/viewmodel";
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { MAX_TITLE_SIZE } from "../state/projectDataConstants";
 import { getErrorObject } from "./getErrorObject";
@@ -12,25 +20,32 @@ import { categoryTagsOf, listIn, projectDataOf, selectionsOf, textIn } from "./p
 
 const stateTypes: TypeShape = { projectData: imMap() };
 
-/** The project's author, or the signed-in user while the project has none. */
-function authorLine(state: unknown, createdBy: unknown): Props {
-  const userData = getIn(state, ["userData"]);
-  const author = ImMap.isMap(createdBy)
-    ? (createdBy as ImMap<string, unknown>)
-    : ImMap<string, unknown>({
-        userId: fieldOf(userData, "userId") ?? -1,
-        displayName: fieldOf(userData, "displayName"),
-        avatarUrl: fieldOf(userData, "avatarUrl"),
-      });
-  const displayName = isFilled(author.get("displayName")) ? author.get("displayName") : "NA";
-  const avatarUrl = author.get("avatarUrl");
+const NO_AUTHOR = ImMap<string, unknown>();
+
+/** The author line of the project's author, or of the signed-in user while the project has none. */
+const authorLineOf = memoizedPer((author: object): Props => {
+  const name = fieldOf(author, "displayName");
+  const displayName = isFilled(name) ? name : "NA";
+  const avatarUrl = fieldOf(author, "avatarUrl");
   return {
     createdByLine: `Created by: ${String(displayName)}`,
     avatar: avatarUrl,
     avatarRaw: avatarUrl,
     displayName,
   };
+});
+
+function authorLine(createdBy: unknown, userData: unknown): Props {
+  const author = ImMap.isMap(createdBy) ? createdBy : userData;
+  return authorLineOf(typeof author === "object" && author !== null ? author : NO_AUTHOR);
 }
+
+// The title is typed one key at a time: what it leaves as it was stays the same object, and so does its
+// text in the host's document.
+const materialNamesOf = memoizedPer((materials: List<unknown>): unknown[] =>
+  materials.map((material) => fieldOf(material, "name")).toArray(),
+);
+const tagsOf = memoizedPer((tags: List<unknown>): unknown[] => tags.toArray());
 
 /** Title, description, author line and the project's selections. */
 export function detailEditProps(state: unknown): Props {
@@ -40,9 +55,7 @@ export function detailEditProps(state: unknown): Props {
   const size = title?.length ?? 0;
   const projectId = projectData.get("projectId");
   const category = textIn(projectData, "category");
-  const materials = selectedMaterialsOf(getIn(state, ["materialSelectOptions"]))
-    .map((material) => fieldOf(material, "name"))
-    .toArray();
+  const materials = materialNamesOf(selectedMaterialsOf(fieldOf(state, "materialSelectOptions")));
   return {
     title,
     titleSize: String(size),
@@ -51,9 +64,9 @@ export function detailEditProps(state: unknown): Props {
     description: projectData.get("description"),
     selectedMaterials: materials,
     hasMaterials: materials.length > 0,
-    selectedTags: listIn(selections, "tags").toArray(),
+    selectedTags: tagsOf(listIn(selections, "tags")),
     selectedDifficulty: selections.get("difficulty"),
-    user: authorLine(state, projectData.get("createdBy")),
+    user: authorLine(projectData.get("createdBy"), fieldOf(state, "userData")),
     detailRoute:
       isFilled(projectId) && isFilled(category)
         ? getDetailRouteObjectByType({
@@ -74,9 +87,9 @@ export const ProjectDetailEditViewModel = composeProps(
   memoizeProps(
     {
       inputs: (state) => [
-        getIn(state, ["projectData"]),
-        getIn(state, ["materialSelectOptions"]),
-        getIn(state, ["userData"]),
+        fieldOf(state, "projectData"),
+        fieldOf(state, "materialSelectOptions"),
+        fieldOf(state, "userData"),
       ],
     },
     composeProps(mapStateToProps(detailEditProps)),

@@ -1,4 +1,5 @@
 import { getIn, List, Map as ImMap } from "immutable";
+import { fieldOf } from "../../platform/immutable/persistentReaders";
 
 // The project documents read the project slice one field at a time; a missing or mistyped field
 // reads as empty.
@@ -6,7 +7,7 @@ import { getIn, List, Map as ImMap } from "immutable";
 export type PersistentMap = ImMap<unknown, unknown>;
 
 export const projectDataOf = (state: unknown): PersistentMap => {
-  const slice = getIn(state, ["projectData"]);
+  const slice = fieldOf(state, "projectData");
   return ImMap.isMap(slice) ? slice : ImMap();
 };
 
