@@ -1,6 +1,5 @@
-import type { List } from "immutable";
-import { fromJS } from "immutable";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { fromJS, List, Map as ImMap } from "immutable";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import configs from "../../../test/api/fixtures/configs.json" with { type: "json" };
 import { setConfigObject } from "../../core/config/configObject";
 import { packageActions } from "../bridge/packageActions";
@@ -192,5 +191,81 @@ describe("packageActions", () => {
       dispatched.push(action),
     );
     expect(dispatched).toEqual([{ type: "one" }]);
+  });
+});
+
+describe("the wizard's documents while the project changes", () => {
+  const WIZARD = ["ProjectDataViewModel", "ProjectCategorySelectViewModel", "ProjectDetailEditViewModel"];
+  type WizardState = Record<string, ImMap<string, unknown>>;
+  type ViewModels = Record<string, (state: unknown) => unknown>;
+
+  async function viewModelsOf(): Promise<ViewModels> {
+    return {
+      ...(await import("./ProjectDataViewModel")),
+      ...(await import("./ProjectCategorySelectViewModel")),
+      ...(await import("./ProjectDetailEditViewModel")),
+    } as unknown as ViewModels;
+  }
+
+  const textsOf = (viewModels: ViewModels, state: WizardState) =>
+    WIZARD.map((name) => JSON.stringify(viewModels[name]?.(state)));
+
+  /** What a module graph with every view-model cache empty makes of the state and configuration. */
+  async function freshTexts(state: WizardState, config: object): Promise<string[]> {
+    vi.resetModules();
+    (await import("../../core/config/configObject")).setConfigObject(config as never);
+    return textsOf(await viewModelsOf(), state);
+  }
+
+  const categories = JSON.parse(configs.categoryMap) as Record<string, object>;
+  const renamedQuilting = JSON.stringify({
+    ...categories,
+    QUILT: { ...categories.QUILT, displayText: "Patchwork" },
+  });
+  const edits: Array<[string, (state: WizardState) => WizardState, object?]> = [
+    ["a title typed", (s) => ({ ...s, projectData: s.projectData.set("title", "W") })],
+    ["one more character", (s) => ({ ...s, projectData: s.projectData.set("title", "We") })],
+    ["the title step", (s) => ({ ...s, projectData: s.projectData.set("currentStep", 2) })],
+    ["the title cleared", (s) => ({ ...s, projectData: s.projectData.set("title", "") })],
+    ["the title typed again", (s) => ({ ...s, projectData: s.projectData.set("title", "Tote") })],
+    ["an error", (s) => ({ ...s, projectData: s.projectData.set("projectErrors", List(["Too short"])) })],
+    ["the error gone", (s) => ({ ...s, projectData: s.projectData.remove("projectErrors") })],
+    ["loading", (s) => ({ ...s, projectData: s.projectData.set("isLoading", true) })],
+    ["the source step", (s) => ({ ...s, projectData: s.projectData.set("currentStep", 3) })],
+    ["a source", (s) => ({ ...s, projectData: s.projectData.setIn(["selections", "source"], "77") })],
+    ["a tag", (s) => ({ ...s, projectData: s.projectData.setIn(["selections", "tags"], List(["bags"])) })],
+    ["another category", (s) => ({ ...s, projectData: s.projectData.set("category", "QUILT") })],
+    [
+      "its tags",
+      (s) => ({ ...s, projectData: s.projectData.setIn(["tagData", "QUILT"], List(["binding"])) }),
+    ],
+    ["the user renamed", (s) => ({ ...s, userData: s.userData.set("displayName", "Jo") })],
+    [
+      "an author",
+      (s) => ({ ...s, projectData: s.projectData.set("createdBy", ImMap({ displayName: "Al" })) }),
+    ],
+    ["a project id", (s) => ({ ...s, projectData: s.projectData.set("projectId", 31) })],
+    [
+      "a material",
+      (s) => ({ ...s, materialSelectOptions: fromJS({ selectedMaterials: [{ name: "Linen" }] }) as never }),
+    ],
+    ["the categories renamed", (s) => s, { ...configs, categoryMap: renamedQuilting }],
+  ];
+
+  it("sends after each change what a fresh computation gives", async () => {
+    const kept = await viewModelsOf();
+    let config: object = { categoryMap: configs.categoryMap, difficultyCopyMap: configs.difficultyCopyMap };
+    let state = stateWith(
+      { category: "SEWING", currentStep: 1, selections: {}, tagData: { SEWING: ["bags"] } },
+      { userData: { userId: 1001, displayName: "maker" }, materialSelectOptions: {} },
+    ) as WizardState;
+    for (const [name, edit, nextConfig] of edits) {
+      state = edit(state);
+      if (nextConfig) config = nextConfig;
+      // The configuration module imported above is the one the kept view models read.
+      setConfigObject(config as never);
+      const texts = textsOf(kept, state);
+      expect({ name, texts }).toEqual({ name, texts: await freshTexts(state, config) });
+    }
   });
 });
