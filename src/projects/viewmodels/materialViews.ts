@@ -1,5 +1,5 @@
-import { List } from "immutable";
-import { fieldOf } from "../../platform/immutable/persistentReaders";
+import type { List } from "immutable";
+import { asList, fieldOf } from "../../platform/immutable/persistentReaders";
 import { getDetailRouteObjectByType } from "../../core/routes/detailRoutes";
 import type { RouteInfo } from "../../core/routes/routeHistory";
 import { isFilled } from "../../core/utils/presence";
@@ -14,8 +14,7 @@ export function sizedImage(imageUrl: unknown, size: string): unknown {
 
 /** The selected materials of the materials slice, or an empty list. */
 export function selectedMaterialsOf(slice: unknown): List<unknown> {
-  const selected = fieldOf(slice, "selectedMaterials");
-  return List.isList(selected) ? selected : List();
+  return asList(fieldOf(slice, "selectedMaterials"));
 }
 
 /** A material links to its listing only when it carries the listing's category. */

@@ -1,5 +1,6 @@
-import { getIn, List, Map as ImMap } from "immutable";
-import { fieldOf } from "../../platform/immutable/persistentReaders";
+import type { List } from "immutable";
+import { getIn, Map as ImMap } from "immutable";
+import { asList, fieldOf } from "../../platform/immutable/persistentReaders";
 
 // The project documents read the project slice one field at a time; a missing or mistyped field
 // reads as empty.
@@ -16,10 +17,8 @@ export const selectionsOf = (projectData: PersistentMap): PersistentMap => {
   return ImMap.isMap(selections) ? selections : ImMap();
 };
 
-export const listIn = (record: PersistentMap, key: string): List<unknown> => {
-  const value = record.get(key);
-  return List.isList(value) ? value : List();
-};
+// A missing list reads as one shared empty list, so that what is made of it is made once.
+export const listIn = (record: PersistentMap, key: string): List<unknown> => asList(record.get(key));
 
 export const currentStepOf = (projectData: PersistentMap): number => {
   const step = projectData.get("currentStep");
@@ -35,5 +34,5 @@ export const textIn = (record: PersistentMap, key: string): string | undefined =
 export const categoryTagsOf = (projectData: PersistentMap): List<unknown> => {
   const category = projectData.get("category");
   const tags = typeof category === "string" ? getIn(projectData, ["tagData", category]) : undefined;
-  return List.isList(tags) ? tags : List();
+  return asList(tags);
 };
