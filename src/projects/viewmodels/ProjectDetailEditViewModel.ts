@@ -4,14 +4,7 @@ import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { getDetailRouteObjectByType } from "../../core/routes/detailRoutes";
 import { isFilled } from "../../core/utils/presence";
 import { TYPE_PLATFORM_PROJECT } from "../../core/vocabulary/productTypes";
-import {
-  composeProps,
-  imMap,
-  mapStateToProps,
-  memoizedPer,
-  memoizeProps,
-  setStateTypes,
-} from "../../platform/viewmodel";
+import { composeProps, imMap, memoizedPer, memoizeProps, setStateTypes } from "../../platform/viewmodel";
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { MAX_TITLE_SIZE } from "../state/projectDataConstants";
 import { getErrorObject } from "./getErrorObject";
@@ -92,6 +85,7 @@ export const ProjectDetailEditViewModel = composeProps(
         fieldOf(state, "userData"),
       ],
     },
-    composeProps(mapStateToProps(detailEditProps)),
+    // Made anew at every keystroke of the title, and its readers pass no props of their own to merge.
+    detailEditProps,
   ),
 );
