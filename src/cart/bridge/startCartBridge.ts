@@ -111,7 +111,15 @@ export const addAllCartItems: NonNullable<UpdaterOptions["transform"]> = ({ stor
     lastWithItems = { ...last, sources };
     return last.sent;
   }
-  const sent = { ...viewModel, allCartItems: items };
+  let sent: Record<string, unknown>;
+  if (last && last.sources.viewModel === viewModel) {
+    // Of the same document only the lines are new: a copy of the last record, lines and all, takes the
+    // new lines in place (adding a field to a copy of this many fields costs more than the copy).
+    sent = { ...last.sent };
+    sent.allCartItems = items;
+  } else {
+    sent = { ...viewModel, allCartItems: items };
+  }
   lastWithItems = { sources, items, sent };
   return sent;
 };

@@ -6,10 +6,9 @@ import {
   composeProps,
   imList,
   imMap,
-  mapStateToProps,
   memoizedPer,
   memoizeProps,
-  serializeToPlain,
+  plainFormOf,
   setPropTypes,
   setStateTypes,
 } from "../../platform/viewmodel";
@@ -79,55 +78,61 @@ function findLine(cartPage: unknown, id: unknown): CartLineMap {
   return cartLineById(cartPage, parseInt(String(id), 10)) ?? NO_LINE;
 }
 
+/**
+ * One line's props, plain: made whole in one record of its own, as merging a record of this many
+ * fields over the input props, or copying it field by field, costs the engine more than making all
+ * the rest of them. The only input prop is the id, which the props carry as text.
+ */
 function cartItemProps(state: unknown, props: Props): Props {
   const id = String(props.id);
   const cartPage: unknown = getIn(state, ["cartPage"]);
   const line = findLine(cartPage, props.id);
-  const read = (key: string): unknown => line.get(key);
   const { withFree } = cartPriceFormats(state);
 
-  const quantity = read("quantity");
-  const maxQuantity = read("maxQuantity");
-  const listingId = read("listingId");
-  const userDiscountedPrice = read("userDiscountedPrice");
-  const originalPrice = read("originalPrice");
+  const quantity = line.get("quantity");
+  const maxQuantity = line.get("maxQuantity");
+  const listingId = line.get("listingId");
+  const name = line.get("name");
+  const userDiscountedPrice = line.get("userDiscountedPrice");
+  const originalPrice = line.get("originalPrice");
   const hasQuantity = above(maxQuantity, 1);
   const card = getBbCardFromSummaryView(
     listingId as string | number | undefined,
     getIn(state, ["summaryViewStore"]),
   );
 
+  // Values taken over as they are go through their plain form: any of them may be a persistent one.
   const itemProps: Props = {
     id,
-    imageUrl: read("url") ?? "",
+    imageUrl: plainFormOf(line.get("url")) ?? "",
     effectivePrice: withFree(userDiscountedPrice),
-    quantity,
-    name: read("name"),
-    maxQuantity,
-    selectionDisplayData: read("selectionDisplayData"),
+    quantity: plainFormOf(quantity),
+    name: plainFormOf(name),
+    maxQuantity: plainFormOf(maxQuantity),
+    selectionDisplayData: plainFormOf(line.get("selectionDisplayData")),
     listingId: listingId === undefined ? undefined : String(listingId),
     removingItem: getIn(cartPage, ["itemToBeRemoved"]) === id,
-    removingItemType: getIn(cartPage, ["removingItemType"]),
+    removingItemType: plainFormOf(getIn(cartPage, ["removingItemType"])),
     hasQuantity,
     canIncrementQuantity: true,
     lowStockDisplayText: "",
     favoriteId: buildStringifiedFavoriteId({
       id: listingId,
-      name: read("name"),
-      category: read("canonicalCategory"),
+      name,
+      category: line.get("canonicalCategory"),
       label: card?.get("productLineLabel"),
       type: "LISTING",
     }),
     originalPrice: withFree(originalPrice),
-    couponApplied: isFilled(read("listingDiscountCouponCode")),
+    couponApplied: isFilled(line.get("listingDiscountCouponCode")),
     displayDiscount:
       typeof originalPrice === "number" &&
       typeof userDiscountedPrice === "number" &&
       originalPrice > userDiscountedPrice,
-    hasLowStock: hasQuantity && (read("showLowStockMessage") === true || quantity === maxQuantity),
-    isGift: getIn(cartPage, ["isGift"]) ?? false,
-    isPattern: read("canonicalProductLine") === "PATTERN",
-    cartLineError: read("cartLineError") ?? "",
+    hasLowStock: hasQuantity && (line.get("showLowStockMessage") === true || quantity === maxQuantity),
+    isGift: plainFormOf(getIn(cartPage, ["isGift"])) ?? false,
+    isPattern: line.get("canonicalProductLine") === "PATTERN",
+    cartLineError: plainFormOf(line.get("cartLineError")) ?? "",
     disableIncrement: maxQuantity === quantity,
   };
   if (above(quantity, 1)) {
@@ -137,8 +142,7 @@ function cartItemProps(state: unknown, props: Props): Props {
 }
 
 const itemSteps = composeProps(
-  mapStateToProps(cartItemProps),
-  serializeToPlain,
+  cartItemProps,
   setPropTypes(propTypes, "core-cart cartItemViewModel propTypes - output"),
 );
 

@@ -1,6 +1,7 @@
-import { getIn } from "immutable";
+import { getIn, isImmutable } from "immutable";
 import { displayPrice } from "../../core/format/price";
 import type { Amount } from "../../core/format/price";
+import { memoizedPer } from "../../platform/viewmodel";
 
 export type CartPriceFormats = {
   /** 0 reads "Free". */
@@ -11,8 +12,8 @@ export type CartPriceFormats = {
   countryCode?: string;
 };
 
-function text(state: unknown, key: string): string | undefined {
-  const value: unknown = getIn(state, ["commonState", key]);
+function text(commonState: unknown, key: string): string | undefined {
+  const value: unknown = getIn(commonState, [key]);
   return typeof value === "string" ? value : undefined;
 }
 
@@ -42,14 +43,22 @@ function formatter(currencyCode: string | undefined, countryCode: string | undef
   return cached;
 }
 
-/** The two ways the cart writes an amount, in the shopper's currency of the `commonState` slice. */
-export function cartPriceFormats(state: unknown): CartPriceFormats {
-  const currencyCode = text(state, "currencyCode");
-  const countryCode = text(state, "countryCode");
+function formatsOf(commonState: unknown): CartPriceFormats {
+  const currencyCode = text(commonState, "currencyCode");
+  const countryCode = text(commonState, "countryCode");
   return {
     withFree: formatter(currencyCode, countryCode, true),
     plain: formatter(currencyCode, countryCode, false),
     currencyCode,
     countryCode,
   };
+}
+
+// Each line of the cart asks again after every change; the slice is a persistent value.
+const formatsPerSlice = memoizedPer(formatsOf);
+
+/** The two ways the cart writes an amount, in the shopper's currency of the `commonState` slice. */
+export function cartPriceFormats(state: unknown): CartPriceFormats {
+  const commonState: unknown = getIn(state, ["commonState"]);
+  return isImmutable(commonState) ? formatsPerSlice(commonState) : formatsOf(commonState);
 }
