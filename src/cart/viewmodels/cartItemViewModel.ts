@@ -169,15 +169,24 @@ function itemInputs(state: unknown, props: Props): unknown[] {
   return inputs;
 }
 
+// One check of the state for every line: a list of lines checks it once.
+const stateCheck = setStateTypes(stateTypes, "cartItemViewModel stateTypes");
+const FITS: Props = {};
+/** Gives `FITS` back when the state passes its check. */
+const stateFits = composeProps(stateCheck);
+
+/** A line's props, its input checked, without a memo of its own. */
+const lineProps = composeProps(
+  setPropTypes(inputTypes, "core-cart cartItemViewModel propTypes - input"),
+  itemSteps,
+);
+
 /** One cart line, named by its id (number or text), as the list and the host's cart draw it. */
 export const cartItemViewModel = composeProps(
-  setStateTypes(stateTypes, "cartItemViewModel stateTypes"),
+  stateCheck,
   // The host's cart asks for every line after each change, while a change touches one line. The
   // input is checked with the line's props: the same input gives the same props without a check.
-  memoizeProps(
-    { inputs: itemInputs, keyOf: (props) => String(props.id) },
-    composeProps(setPropTypes(inputTypes, "core-cart cartItemViewModel propTypes - input"), itemSteps),
-  ),
+  memoizeProps({ inputs: itemInputs, keyOf: (props) => String(props.id) }, lineProps),
 );
 
 // What every line's props read besides the line itself, and the props each line had with them.
@@ -196,6 +205,17 @@ const placesOfIds = memoizedPer((ids: readonly string[]) => {
   return places;
 });
 
+/** The props of the line `id` finds, kept by the identity of that line while what all lines read stays. */
+function itemOf(state: unknown, index: LineIndex, id: string): Props {
+  const found = index.firstById.get(parseInt(id, 10));
+  const line = found === undefined ? undefined : index.lines[found];
+  const known = line === undefined ? undefined : byLine.get(line);
+  if (known && known.id === id) return known.props;
+  const props = lineProps(state, { id });
+  if (line !== undefined) byLine.set(line, { id, props });
+  return props;
+}
+
 // The last list of props, with what it was made of: the ids, the lines' index and what all lines read.
 let lastItems: { ids: readonly string[]; index: LineIndex; shared: unknown[]; items: Props[] } | undefined;
 
@@ -207,9 +227,8 @@ let lastItems: { ids: readonly string[]; index: LineIndex; shared: unknown[]; it
  */
 export function cartItemsViewModel(state: unknown, ids: readonly string[]): Props[] {
   if (ids.length === 0) return [];
-  const first = cartItemViewModel(state, { id: ids[0] });
   // A state that fails its check gives {} for every line: nothing to keep.
-  if (Object.keys(first).length === 0) return ids.map((id) => cartItemViewModel(state, { id }));
+  if (stateFits(state, FITS) !== FITS) return ids.map(() => ({}));
   const slices = state as Record<string, unknown>;
   const cartPage = slices.cartPage;
   const shared = [
@@ -222,16 +241,6 @@ export function cartItemsViewModel(state: unknown, ids: readonly string[]): Prop
     byLine = new WeakMap();
   }
   const index = lineIndex(cartPage);
-  const itemOf = (id: string, place: number): Props => {
-    if (place === 0) return first;
-    const found = index.firstById.get(parseInt(id, 10));
-    const line = found === undefined ? NO_LINE : index.lines[found];
-    const known = line === NO_LINE ? undefined : byLine.get(line);
-    if (known && known.id === id) return known.props;
-    const props = cartItemViewModel(state, { id });
-    if (line !== NO_LINE) byLine.set(line, { id, props });
-    return props;
-  };
   const last = lastItems;
   let items: Props[];
   if (
@@ -244,14 +253,17 @@ export function cartItemsViewModel(state: unknown, ids: readonly string[]): Prop
     // One line changed: only the props of the ids that find it are made again.
     const { place } = index.madeFrom;
     const lineId = cartLineKind(index.lines[place]).cartLineId;
-    const places = index.firstById.get(lineId) === place ? placesOfIds(ids).get(Number(lineId)) : undefined;
-    const changed = [0, ...(places ?? [])];
-    const made = last.items.slice();
-    for (const at of changed) made[at] = itemOf(ids[at], at);
-    // Written from the last list's text, the changed props alone anew.
-    items = withEntriesSet(last.items, changed, made);
+    const changed = index.firstById.get(lineId) === place ? placesOfIds(ids).get(Number(lineId)) : undefined;
+    if (changed === undefined) items = last.items;
+    else {
+      const made = last.items.slice();
+      for (const at of changed) made[at] = itemOf(state, index, ids[at]);
+      // Written from the last list's text, the changed props alone anew.
+      items = withEntriesSet(last.items, changed, made);
+    }
   } else {
-    items = ids.map(itemOf);
+    items = new Array<Props>(ids.length);
+    for (let place = 0; place < ids.length; place += 1) items[place] = itemOf(state, index, ids[place]);
   }
   lastItems = { ids, index, shared: sharedInputs, items };
   return items;
