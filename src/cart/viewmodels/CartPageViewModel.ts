@@ -16,7 +16,7 @@ import {
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { analyzeCart } from "../services/analyzeCart";
 import type { CartLine } from "../state/cartRecords";
-import { cartLineKind, lineIndex } from "./cartLineReaders";
+import { cartLineKind, lineIndex, sliceOf } from "./cartLineReaders";
 import type { CartLineMap, LineIndex } from "./cartLineReaders";
 import { cartPriceFormats } from "./cartPriceFormats";
 import { isFilled } from "../../core/utils/presence";
@@ -225,13 +225,13 @@ const pageReads = memoizedPer((page: ImMap<string, unknown>): unknown[] => [
 ]);
 
 function cartPageInputs(state: unknown): unknown[] {
-  const cartPage: unknown = getIn(state, ["cartPage"]);
+  const cartPage = sliceOf(state, "cartPage");
   return [
     ...(ImMap.isMap(cartPage) ? pageReads(cartPage as ImMap<string, unknown>) : [cartPage]),
-    getIn(state, ["orderSummary"]),
-    getIn(state, ["commonState"]),
-    getIn(state, ["userData", "userId"]),
-    getIn(state, ["coupon", "couponApplied"]),
+    sliceOf(state, "orderSummary"),
+    sliceOf(state, "commonState"),
+    getIn(sliceOf(state, "userData"), ["userId"]),
+    getIn(sliceOf(state, "coupon"), ["couponApplied"]),
     getConfigObject(),
   ];
 }

@@ -13,6 +13,7 @@ import {
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { cartPriceFormats } from "./cartPriceFormats";
 import { cartLineMarks } from "./CartPageViewModel";
+import { sliceOf } from "./cartLineReaders";
 
 const text = z.string().nullish();
 const number = z.number().nullish();
@@ -109,13 +110,15 @@ function orderSummaryProps(state: unknown): Props {
 
 /** Every value the totals are made of. */
 function orderSummaryInputs(state: unknown): unknown[] {
-  const { hasLines, hasOwnShippable, hasMarketplace } = cartLineMarks(getIn(state, ["cartPage"]));
+  const cartPage = sliceOf(state, "cartPage");
+  const coupon = sliceOf(state, "coupon");
+  const { hasLines, hasOwnShippable, hasMarketplace } = cartLineMarks(cartPage);
   return [
-    getIn(state, ["orderSummary"]),
-    getIn(state, ["coupon", "couponSavings"]),
-    getIn(state, ["coupon", "couponFreeShipping"]),
-    getIn(state, ["commonState"]),
-    getIn(state, ["cartPage", "isGift"]),
+    sliceOf(state, "orderSummary"),
+    getIn(coupon, ["couponSavings"]),
+    getIn(coupon, ["couponFreeShipping"]),
+    sliceOf(state, "commonState"),
+    getIn(cartPage, ["isGift"]),
     hasLines,
     hasOwnShippable,
     hasMarketplace,

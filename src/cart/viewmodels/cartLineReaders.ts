@@ -1,4 +1,4 @@
-import { getIn, List, Map as ImMap } from "immutable";
+import { getIn, isImmutable, List, Map as ImMap } from "immutable";
 import { listDerivation } from "../../platform/immutable/listDerivations";
 import { memoizedPer } from "../../platform/viewmodel";
 
@@ -6,6 +6,15 @@ export type CartLineMap = ImMap<string, unknown>;
 
 // The cart's view models read the lines after every dispatch, while a change touches one line: what
 // is read of a list or a line is kept per persistent value, which cannot change behind its reference.
+
+/**
+ * A slice of the store's state, as `getIn(state, [key])` reads it, without its general path: the cart's
+ * view models read their slices after every dispatch.
+ */
+export function sliceOf(state: unknown, key: string): unknown {
+  if (typeof state !== "object" || state === null) return undefined;
+  return isImmutable(state) ? getIn(state, [key]) : (state as Record<string, unknown>)[key];
+}
 
 /** What the lists and counts read of a line, read once per line. */
 export type CartLineKind = {
