@@ -1,10 +1,14 @@
 import { fromJS } from "immutable";
 import type { Map as ImMap } from "immutable";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { cartState, digitalLine, physicalLine } from "../../../test/cart/cartState";
 import { captureLogs } from "../../../test/captureLogs";
 import { parseStringifiedFavoriteId } from "../../session/state/favoriteIds";
-import { cartItemViewModel } from "./cartItemViewModel";
+import { envelopeText } from "../../core/bridge/envelopeText";
+import { REMOVE_ITEM, TICK_QUANTITY } from "../state/cartConstants";
+import { cartPageReducer } from "../state/cartPageReducer";
+import type { CartPageState } from "../state/cartPageReducer";
+import { cartItemViewModel, cartItemsViewModel } from "./cartItemViewModel";
 
 type Plain = Record<string, unknown>;
 
@@ -128,5 +132,50 @@ describe("cartItemViewModel after a change", () => {
     expect(label(base)).toBeUndefined();
     const withCard = { ...base, summaryViewStore: fromJS({ "listing-20": { productLineLabel: "Kit" } }) };
     expect(label(withCard)).toBe("Kit");
+  });
+});
+
+describe("cartItemsViewModel along a cart's changes", () => {
+  it("gives, step by step, the lines and the text a fresh computation gives", async () => {
+    const lines = Array.from({ length: 20 }, (_, i) => ({
+      ...(i % 2 === 0 ? digitalLine : physicalLine),
+      cartLineId: 100 + i,
+      maxQuantity: 9,
+    }));
+    let state = cartState({ lines });
+    let ids = lines.map((line) => String(line.cartLineId));
+    const onPage = (action: { type: string; [key: string]: unknown }) => {
+      state = { ...state, cartPage: cartPageReducer(state.cartPage as CartPageState, action) };
+    };
+    const steps: Array<[string, () => void]> = [
+      ["the cart", () => undefined],
+      ["a quantity step", () => onPage({ type: TICK_QUANTITY, payload: { id: 103, value: 4 } })],
+      ["a step on another line", () => onPage({ type: TICK_QUANTITY, payload: { id: 110, value: 2 } })],
+      ["the first line's step", () => onPage({ type: TICK_QUANTITY, payload: { id: 100, value: 3 } })],
+      ["a step back to one", () => onPage({ type: TICK_QUANTITY, payload: { id: 103, value: 1 } })],
+      [
+        "a line removed",
+        () => {
+          onPage({ type: REMOVE_ITEM, id: "105" });
+          ids = ids.filter((id) => id !== "105");
+        },
+      ],
+      ["a step after it", () => onPage({ type: TICK_QUANTITY, payload: { id: 106, value: 5 } })],
+      [
+        "the currency changes",
+        () => (state = { ...state, commonState: fromJS({ currencyCode: "EUR", countryCode: "DE" }) }),
+      ],
+      ["a step in euros", () => onPage({ type: TICK_QUANTITY, payload: { id: 103, value: 2 } })],
+    ];
+    for (const [label, change] of steps) {
+      change();
+      const items = cartItemsViewModel(state, ids);
+      const text = envelopeText({ viewModel: { allCartItems: items } });
+      vi.resetModules();
+      const fresh = await import("./cartItemViewModel");
+      const expected = ids.map((id) => fresh.cartItemViewModel(state, { id }));
+      expect(items, label).toEqual(expected);
+      expect(text, label).toBe(JSON.stringify({ viewModel: { allCartItems: expected } }));
+    }
   });
 });

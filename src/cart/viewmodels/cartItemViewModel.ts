@@ -14,7 +14,7 @@ import {
 } from "../../platform/viewmodel";
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { INVALID_CONFIRMATION, MOVE_TO_FAVS_CONFIRMATION, REMOVE_CONFIRMATION } from "../state/cartConstants";
-import { withEntriesSet } from "../../core/bridge/envelopeText";
+import { withEntriesSet, withFieldsSet } from "../../core/bridge/envelopeText";
 import { cartLineById, cartLineKind, lineIndex } from "./cartLineReaders";
 import type { LineIndex } from "./cartLineReaders";
 import type { CartLineMap } from "./cartLineReaders";
@@ -216,6 +216,28 @@ function itemOf(state: unknown, index: LineIndex, id: string): Props {
   return props;
 }
 
+/**
+ * A line's new props as made from its last ones: the same props when no value differs, and, when the
+ * fields are the same ones in the same order, the last props with the changed values set, so that
+ * their text is written from the last text with those values alone anew.
+ */
+function remade(before: Props, after: Props): Props {
+  const keys = Object.keys(before);
+  const afterKeys = Object.keys(after);
+  if (keys.length !== afterKeys.length) return after;
+  const changed: Props = {};
+  let changes = 0;
+  for (let i = 0; i < keys.length; i += 1) {
+    const key = keys[i];
+    if (key !== afterKeys[i]) return after;
+    if (before[key] !== after[key]) {
+      changed[key] = after[key];
+      changes += 1;
+    }
+  }
+  return changes === 0 ? before : withFieldsSet(before, changed);
+}
+
 // The last list of props, with what it was made of: the ids, the lines' index and what all lines read.
 let lastItems: { ids: readonly string[]; index: LineIndex; shared: unknown[]; items: Props[] } | undefined;
 
@@ -256,8 +278,12 @@ export function cartItemsViewModel(state: unknown, ids: readonly string[]): Prop
     const changed = index.firstById.get(lineId) === place ? placesOfIds(ids).get(Number(lineId)) : undefined;
     if (changed === undefined) items = last.items;
     else {
+      // Every place of the line lists the same props.
+      const id = ids[changed[0]];
+      const props = remade(last.items[changed[0]], lineProps(state, { id }));
+      byLine.set(index.lines[place], { id, props });
       const made = last.items.slice();
-      for (const at of changed) made[at] = itemOf(state, index, ids[at]);
+      for (const at of changed) made[at] = props;
       // Written from the last list's text, the changed props alone anew.
       items = withEntriesSet(last.items, changed, made);
     }
