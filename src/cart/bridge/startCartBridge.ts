@@ -87,7 +87,7 @@ const sameSources = (a: ItemSources, b: ItemSources) =>
 
 /**
  * Every listed line's own props, the shop's lines first, as the host's list draws them. The lines are
- * memoized one by one; while the document and every line stay, so does what is sent.
+ * memoized one by one; while the document and the list of lines stay, so does what is sent.
  */
 export const addAllCartItems: NonNullable<UpdaterOptions["transform"]> = ({ store, viewModel }) => {
   const state = store.getState();
@@ -102,12 +102,7 @@ export const addAllCartItems: NonNullable<UpdaterOptions["transform"]> = ({ stor
   if (last && sameSources(last.sources, sources)) return last.sent;
   const ids = listedIdsOf(viewModel.pellomaCartLines, viewModel.marketplaceItems);
   const items = cartItemsViewModel(state, ids);
-  if (
-    last &&
-    last.sources.viewModel === viewModel &&
-    last.items.length === items.length &&
-    last.items.every((item, i) => item === items[i])
-  ) {
+  if (last && last.sources.viewModel === viewModel && last.items === items) {
     lastWithItems = { ...last, sources };
     return last.sent;
   }

@@ -241,11 +241,18 @@ function remade(before: Props, after: Props): Props {
 // The last list of props, with what it was made of: the ids, the lines' index and what all lines read.
 let lastItems: { ids: readonly string[]; index: LineIndex; shared: unknown[]; items: Props[] } | undefined;
 
+function sameEntries(a: readonly Props[], b: readonly Props[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 /**
  * Every listed line's props, in the order of `ids`, as `cartItemViewModel` gives them. A quantity step
  * changes one line: the others keep their props by the identity of their line, while what all lines
  * read stays the same and the state passes its check. When the lines' index was made from the last
- * one by that step, only the props of the changed line are looked at.
+ * one by that step, only the props of the changed line are looked at. The same props in the same
+ * places give the last list again.
  */
 export function cartItemsViewModel(state: unknown, ids: readonly string[]): Props[] {
   if (ids.length === 0) return [];
@@ -280,16 +287,22 @@ export function cartItemsViewModel(state: unknown, ids: readonly string[]): Prop
     else {
       // Every place of the line lists the same props.
       const id = ids[changed[0]];
-      const props = remade(last.items[changed[0]], lineProps(state, { id }));
+      const before = last.items[changed[0]];
+      const props = remade(before, lineProps(state, { id }));
       byLine.set(index.lines[place], { id, props });
-      const made = last.items.slice();
-      for (const at of changed) made[at] = props;
-      // Written from the last list's text, the changed props alone anew.
-      items = withEntriesSet(last.items, changed, made);
+      if (props === before) items = last.items;
+      else {
+        const made = last.items.slice();
+        for (const at of changed) made[at] = props;
+        // Written from the last list's text, the changed props alone anew.
+        items = withEntriesSet(last.items, changed, made);
+      }
     }
   } else {
     items = new Array<Props>(ids.length);
     for (let place = 0; place < ids.length; place += 1) items[place] = itemOf(state, index, ids[place]);
+    // The same props, in the same places, are the same list.
+    if (last !== undefined && sameEntries(last.items, items)) items = last.items;
   }
   lastItems = { ids, index, shared: sharedInputs, items };
   return items;
