@@ -8,13 +8,10 @@ export type ListDerivation = { base: List<unknown>; position: number };
 
 const derivations = new WeakMap<List<unknown>, ListDerivation>();
 
-/**
- * `list.update(position, update)` for a position inside the list, remembered as made from `list` when
- * it is a new list.
- */
+/** `list.update(position, update)`, remembered as made from `list` when it is a new list. */
 export function updateListEntry<T>(list: List<T>, position: number, update: (entry: T) => T): List<T> {
   if (position < 0 || position >= list.size) return list.update(position, (entry) => update(entry as T));
-  // A set in place of `update`, which goes through the general path of a nested update.
+  // Inside the list, a set in place of `update`, which takes the general path of a nested update.
   const next = list.set(position, update(list.get(position) as T));
   if (next !== list && next.size === list.size) {
     derivations.delete(list);
