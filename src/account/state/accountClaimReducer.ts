@@ -17,3 +17,6 @@ export function accountClaimReducer(
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+accountClaimReducer.handledTypes = [CHANGE_PASSWORD, IS_SUBMITTING];

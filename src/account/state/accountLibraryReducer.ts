@@ -50,3 +50,11 @@ export function accountLibraryReducer(
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+accountLibraryReducer.handledTypes = [
+  ...Object.keys(FIELDS),
+  UPDATE_LIBRARY_STORE,
+  REMOVE_FROM_LIBRARY_BY_ID,
+  CLEAR_DOWNLOAD_LINKS,
+];

@@ -10,3 +10,6 @@ export function amazonWebRedemptionReducer(
 ): AmazonWebRedemptionState {
   return action.type === SET_IS_LOADING ? state.set("isLoading", action.payload) : state;
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+amazonWebRedemptionReducer.handledTypes = [SET_IS_LOADING];

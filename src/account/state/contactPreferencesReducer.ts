@@ -56,3 +56,6 @@ export function contactPreferencesReducer(
   const field = FIELDS[action.type];
   return field === undefined ? state : state.set(field, toPersistent(action.payload));
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+contactPreferencesReducer.handledTypes = [...Object.keys(FIELDS), ...Object.keys(WITH_DEFAULT)];

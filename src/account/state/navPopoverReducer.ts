@@ -18,3 +18,6 @@ export function navPopoverReducer(
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+navPopoverReducer.handledTypes = [SET_LAST_FAV_ITEM_NAME, USER_BOUGHT_CLASS_OR_PATTERN];

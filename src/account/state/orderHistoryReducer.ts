@@ -25,3 +25,6 @@ export function orderHistoryReducer(
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+orderHistoryReducer.handledTypes = [SET_OFFSET, SET_ORDERS, LOADING_NEW_PAGE];

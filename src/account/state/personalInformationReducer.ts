@@ -42,3 +42,6 @@ export function personalInformationReducer(
   const field = FIELDS[action.type];
   return field === undefined ? state : state.set(field, toPersistent(action.payload));
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+personalInformationReducer.handledTypes = [...Object.keys(FIELDS), CLEAR_ALERTS];

@@ -26,3 +26,6 @@ export function profileReducer(state: ProfileState = initialProfile, action: Unk
   const field = FIELDS[action.type];
   return field === undefined ? state : state.set(field, action.payload);
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+profileReducer.handledTypes = [...Object.keys(FIELDS), RESET_PROFILE];

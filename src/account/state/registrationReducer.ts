@@ -124,3 +124,18 @@ export function registrationReducer(
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+registrationReducer.handledTypes = [
+  ...Object.keys(PAYLOAD_FIELDS),
+  ALLOW_NO_EMAIL_JOIN,
+  CLEAR_ERRORS,
+  RESET_SUCCESSFUL,
+  SEND_SUCCESSFUL,
+  ADD_POST_REG_CALLBACK,
+  CLEAR_POST_REG_CALLBACKS,
+  LOGIN_SUCCESSFUL,
+  LOGOUT_SUCCESSFUL,
+  RESET_REGISTRATION_STATE_LOGIN,
+  SET_EXISTING_USER,
+];

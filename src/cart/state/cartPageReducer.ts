@@ -106,3 +106,16 @@ export function cartPageReducer(
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+cartPageReducer.handledTypes = [
+  CHANGE_QUANTITY_RESPONSE,
+  REMOVE_ITEM_DONE,
+  UPDATE_CART_LINES,
+  REMOVE_PROMPT,
+  REMOVE_ITEM,
+  TICK_QUANTITY,
+  RESTORE_CART_LINE,
+  TOGGLE_CART_LOADING,
+  UPDATE_CART_SUBSCRIPTION_SUMMARY,
+];

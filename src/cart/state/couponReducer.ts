@@ -55,3 +55,16 @@ export function couponReducer(state: CouponState = initialCoupon, action: Unknow
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+couponReducer.handledTypes = [
+  CHANGE_QUANTITY_RESPONSE,
+  COUPON_ALTER,
+  SET_HAS_COUPON_ERROR,
+  SET_COUPON_ERROR_MESSAGE,
+  CLEAR_COUPON_ERROR,
+  COUPON_APPLYING,
+  COUPON_REMOVE,
+  UPDATE_COUPON,
+  REMOVE_ITEM_DONE,
+];

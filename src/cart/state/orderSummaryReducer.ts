@@ -46,3 +46,13 @@ export function orderSummaryReducer(
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+orderSummaryReducer.handledTypes = [
+  SHIPPING_ALTER,
+  UPDATING_SUMMARY_TOGGLE,
+  SHIPPING_APPLY,
+  CHANGE_QUANTITY_RESPONSE,
+  REMOVE_ITEM_DONE,
+  UPDATE_ORDER_SUMMARY,
+];

@@ -15,3 +15,6 @@ export function postPurchaseReducer(
   const next: unknown = fromJS(action.payload);
   return ImMap.isMap(next) ? (next as PostPurchaseState) : EMPTY;
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+postPurchaseReducer.handledTypes = [SET_POST_PURCHASE_STATE];

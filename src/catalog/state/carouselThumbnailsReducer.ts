@@ -14,4 +14,7 @@ export function carouselThumbnailsReducer(
   return state.setIn([action.uid, "activeThumbIndex"], action.slideIndex);
 }
 
+// The store runs this slice for these action types alone (and the root actions).
+carouselThumbnailsReducer.handledTypes = [SET_ACTIVE_THUMB];
+
 export const carouselThumbnails = carouselThumbnailsReducer;

@@ -15,4 +15,7 @@ export function coursePatternsReducer(
   return toPersistentMap(action.payload) as CoursePatternsState;
 }
 
+// The store runs this slice for these action types alone (and the root actions).
+coursePatternsReducer.handledTypes = [SET_COURSE_PATTERNS];
+
 export const coursePatterns = coursePatternsReducer;

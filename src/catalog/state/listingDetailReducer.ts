@@ -215,5 +215,34 @@ export function listingDetailReducer(
   }
 }
 
+// The store runs this slice for these action types alone (and the root actions).
+listingDetailReducer.handledTypes = [
+  UPDATE_SIZING,
+  UPDATE_QUANTITY,
+  INCREMENT_QUANTITY,
+  DECREMENT_QUANTITY,
+  CLEAR_QUANTITY,
+  UPDATE_SELECTABLE,
+  RESET_SELECTABLE,
+  CLEAR_SELECTABLES,
+  UPDATE_SUGGESTIBLE,
+  RESET_SUGGESTIBLE,
+  UPDATE_ACTIVE_COLORS,
+  UPDATE_IS_ADDING_TO_CART,
+  UPDATE_IS_GIFT_ADDING_TO_CART,
+  ADD_TO_CART_ERROR,
+  SET_PAYMENT_ERROR,
+  SET_INVOICE_ID,
+  ADD_REVIEWS,
+  SET_REVIEWS_VALUES,
+  SET_REVIEWS_SORT,
+  SET_REVIEWS_ERRORS,
+  SET_REVIEWS_LOADING,
+  UPDATE_LISTING_DETAIL,
+  UPDATE_ACTIVE_SLIDE,
+  SET_ITUNES_PRICE_OVERRIDE,
+  SET_ITUNES_NO_PRICE_FOR_SKU_FOUND,
+];
+
 /** The slice's reducer under the name of its slice. */
 export const listingDetail = listingDetailReducer;

@@ -36,4 +36,7 @@ export function summaryViewStoreReducer(
   }
 }
 
+// The store runs this slice for these action types alone (and the root actions).
+summaryViewStoreReducer.handledTypes = [UPDATE_SUMMARY_VIEW_STORE, UPDATE_SUMMARY_VIEW_STORE_CARD];
+
 export const summaryViewStore = summaryViewStoreReducer;

@@ -99,3 +99,6 @@ export function checkoutReducer(
   const reduce = Object.hasOwn(CASES, action.type) ? CASES[action.type] : undefined;
   return reduce ? reduce(state, action) : state;
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+checkoutReducer.handledTypes = [...Object.keys(CASES)];

@@ -12,3 +12,6 @@ export function paymentButtonsReducer(
 ): PaymentButtonsState {
   return action.type === PELLOMA_CHECKOUT ? { ...state, isLoadingCart: true } : state;
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+paymentButtonsReducer.handledTypes = [PELLOMA_CHECKOUT];

@@ -77,3 +77,17 @@ export function basePageReducer(state: BasePageState = ImMap(), action: UnknownA
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+basePageReducer.handledTypes = [
+  SET_IS_PAGE_CONTENT_DIRTY,
+  ADD_STYLESHEET,
+  REMOVE_STYLESHEET,
+  ADD_BANNER,
+  CLOSE_BANNER,
+  OPEN_GLOBAL_REG_MODAL,
+  CLEAR_GLOBAL_REG_MODAL,
+  UPDATE_META_PREV_NEXT,
+  SET_GLOBAL_LOADING,
+  ADD_PERSISTENT_BAR,
+];

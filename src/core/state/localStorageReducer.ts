@@ -12,3 +12,6 @@ export function localStorageReducer(
   const payload = (action.payload ?? {}) as Record<string, unknown>;
   return state.set(get(payload, "key"), get(payload, "value"));
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+localStorageReducer.handledTypes = [SET_LOCAL_STORAGE_STATE_VALUE];

@@ -15,3 +15,6 @@ export function modalReducer(state: ModalState = ImMap(), action: UnknownAction)
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+modalReducer.handledTypes = [OPEN_MODAL, CLOSE_MODAL];

@@ -37,3 +37,6 @@ export function slideshowReducer(state: SlideshowState = ImMap(), action: Unknow
   const current = toNumber(state.getIn([action.uid, "currentSlideIndex"]));
   return state.setIn([action.uid, "currentSlideIndex"], nextIndex(action, current));
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+slideshowReducer.handledTypes = [SLIDESHOW_GO_TO_SLIDE, SLIDESHOW_NEXT_PAGE, SLIDESHOW_PREVIOUS_PAGE];

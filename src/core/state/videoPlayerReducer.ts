@@ -18,3 +18,6 @@ export function videoPlayerReducer(
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+videoPlayerReducer.handledTypes = [START, CLOSE, STOP];

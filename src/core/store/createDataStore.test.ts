@@ -13,9 +13,14 @@ import { appRouter } from "../routes/appRouter";
 import { clearHistory, getCurrentRouteInfo } from "../routes/routeHistory";
 import { createDataStore } from "./createDataStore";
 import { INVALID_STORE_FLAG, isStoreValid } from "./isStoreValid";
-import { HYDRATE_ALL_THE_STATES, MERGE_THE_STATE } from "./rootActions";
+import {
+  HYDRATE_ALL_THE_STATES,
+  MERGE_THE_STATE,
+  NAVIGATE_TO_URL,
+  SET_URL_WITHOUT_CONSEQUENCE,
+} from "./rootActions";
 import { rootReducers } from "../../app/rootReducers";
-import type { StoreState } from "./storeTypes";
+import type { SliceReducer, StoreState } from "./storeTypes";
 import { subscribe, unsubscribe } from "./withReducerSubscribers";
 
 const hydrate = (state: StoreState): UnknownAction => ({ type: HYDRATE_ALL_THE_STATES, state });
@@ -245,5 +250,87 @@ describe("reduction listeners", () => {
       "subscriber",
     ]);
     expect(listener.mock.calls[0][0]).toEqual(updateUserData({ userId: "7" }));
+  });
+});
+
+describe("slices that declare their action types", () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A counter slice that notes each action it is run for; `types` is what it declares. */
+  function noted(name: string, runs: string[], types?: readonly string[]): SliceReducer<number> {
+    const reducer: SliceReducer<number> = (state = 0, action) => {
+      runs.push(name);
+      return action.type === `${name}/STEP` ? state + 1 : state;
+    };
+    if (types) reducer.handledTypes = types;
+    return reducer;
+  }
+
+  function declaringStore() {
+    const runs: string[] = [];
+    const store = createDataStore({
+      extraReducers: {
+        cart: noted("cart", runs, ["cart/STEP"]),
+        // It answers the cart's type as well as its own.
+        checkout: noted("checkout", runs, ["checkout/STEP", "cart/STEP"]),
+        quiet: noted("quiet", runs, []),
+        legacy: noted("legacy", runs),
+      },
+    });
+    return { store, runs };
+  }
+
+  it("runs every slice for the container's first action", () => {
+    expect(declaringStore().runs).toEqual(["cart", "checkout", "quiet", "legacy"]);
+  });
+
+  it.each([
+    ["its own type", "checkout/STEP", ["checkout", "legacy"], { cart: 0, checkout: 1 }],
+    [
+      "another feature's type it declares",
+      "cart/STEP",
+      ["cart", "checkout", "legacy"],
+      { cart: 1, checkout: 0 },
+    ],
+    ["a type no slice declares", "other/STEP", ["legacy"], { cart: 0, checkout: 0 }],
+  ])("runs only the slices that declare %s, and those that declare nothing", (_label, type, ran, counts) => {
+    const { store, runs } = declaringStore();
+    runs.length = 0;
+    store.dispatch({ type });
+    expect(runs).toEqual(ran);
+    expect(store.getState()).toEqual({ ...counts, quiet: 0, legacy: 0 });
+  });
+
+  it("keeps the same state when no slice that ran changed", () => {
+    const { store } = declaringStore();
+    const before = store.getState();
+    store.dispatch({ type: "other/STEP" });
+    store.dispatch({ type: "quiet/STEP" });
+    expect(store.getState()).toBe(before);
+  });
+
+  it.each([
+    ["a hydrate", hydrate({ cart: 5 })],
+    ["a merge", { type: MERGE_THE_STATE, payload: {} }],
+    ["a recorded address", { type: SET_URL_WITHOUT_CONSEQUENCE, url: "/nowhere" }],
+    ["a navigation", { type: NAVIGATE_TO_URL, url: "/nowhere" }],
+  ])("runs every slice for %s", (_label, action) => {
+    vi.useFakeTimers();
+    const { store, runs } = declaringStore();
+    runs.length = 0;
+    store.dispatch(action);
+    expect(runs).toEqual(["cart", "checkout", "quiet", "legacy"]);
+  });
+
+  it("starts the slices a hydrate left out afresh, then runs only the declaring ones again", () => {
+    const { store, runs } = declaringStore();
+    store.dispatch({ type: "cart/STEP" });
+    store.dispatch({ type: "checkout/STEP" });
+    store.dispatch(hydrate({ checkout: 4 }));
+    expect(store.getState()).toEqual({ cart: 0, checkout: 4, quiet: 0, legacy: 0 });
+    runs.length = 0;
+    store.dispatch({ type: "cart/STEP" });
+    expect(runs).toEqual(["cart", "checkout", "legacy"]);
+    expect(store.getState()).toEqual({ cart: 1, checkout: 4, quiet: 0, legacy: 0 });
   });
 });

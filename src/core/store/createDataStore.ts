@@ -15,6 +15,7 @@ import {
   HYDRATE_ALL_THE_STATES,
   MERGE_THE_STATE,
   NAVIGATE_TO_URL,
+  ROOT_ACTION_TYPES,
   SET_URL_WITHOUT_CONSEQUENCE,
 } from "./rootActions";
 import type { DataStore, SliceReducers, StoreState } from "./storeTypes";
@@ -31,13 +32,6 @@ export type CreateDataStoreOptions = {
   additionalMiddleware?: Middleware[];
   storeCreator?: typeof legacy_createStore;
 };
-
-const ROOT_ACTIONS = new Set<unknown>([
-  HYDRATE_ALL_THE_STATES,
-  NAVIGATE_TO_URL,
-  SET_URL_WITHOUT_CONSEQUENCE,
-  MERGE_THE_STATE,
-]);
 
 type DevToolsWindow = { __REDUX_DEVTOOLS_EXTENSION__?: () => StoreEnhancer };
 
@@ -60,12 +54,12 @@ function mergeIntoState(state: StoreState, payload: unknown): StoreState {
   return merged;
 }
 
-/** Records the URL's route as the current one and, on the web site, puts the URL in the history. */
 /** The slice names a root action writes: its states hold the shopper's profile, so only names are logged. */
 function rootActionSlices(action: UnknownAction): string[] {
   return Object.keys(asState(action.type === HYDRATE_ALL_THE_STATES ? action.state : action.payload));
 }
 
+/** Records the URL's route as the current one and, on the web site, puts the URL in the history. */
 function recordUrl(url: unknown): void {
   if (typeof url !== "string") return;
   const route = matchUrl(url);
@@ -120,7 +114,7 @@ export function createDataStore(options: CreateDataStoreOptions = {}): DataStore
 
   const rootReducer = (state: StoreState | undefined, action: UnknownAction): StoreState => {
     const current = state ?? {};
-    if (!ROOT_ACTIONS.has(action.type)) return reduce(current, action);
+    if (!ROOT_ACTION_TYPES.has(action.type)) return reduce(current, action);
     // The type and slice names alone: a page's state holds the user's record, and a forward's address
     // may carry a token.
     log.debug(action.type, rootActionSlices(action));

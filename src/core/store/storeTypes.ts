@@ -4,11 +4,19 @@ import type { ThunkAction, ThunkDispatch } from "redux-thunk";
 /** The whole state: slice key → slice value. */
 export type StoreState = Record<string, unknown>;
 
+/**
+ * What a slice reducer may declare beside itself: the action types it answers. The store then runs it
+ * only for those, the root actions and the container's own; a reducer that declares nothing runs for
+ * every action.
+ */
+export type SliceDeclaration = { handledTypes?: readonly string[] };
+
 /** A slice reducer; given no state it starts from its initial value. */
-export type SliceReducer<S = unknown> = (state: S | undefined, action: UnknownAction) => S;
+export type SliceReducer<S = unknown> = ((state: S | undefined, action: UnknownAction) => S) &
+  SliceDeclaration;
 
 /** Any slice's reducer, whatever its state type. */
-export type AnySliceReducer = (state: never, action: UnknownAction) => unknown;
+export type AnySliceReducer = ((state: never, action: UnknownAction) => unknown) & SliceDeclaration;
 
 export type SliceReducers = Record<string, AnySliceReducer>;
 

@@ -29,3 +29,6 @@ export function bodyStateReducer(state: BodyState = initialBodyState, action: Un
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+bodyStateReducer.handledTypes = [CLOSE_MODAL, OPEN_MOBILE_NAV, OPEN_MODAL, CLOSE_MOBILE_NAV];

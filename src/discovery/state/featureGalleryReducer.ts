@@ -13,3 +13,6 @@ export function featureGalleryReducer(
   const next: unknown = fromJS(action.payload);
   return ImMap.isMap(next) ? next : ImMap();
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+featureGalleryReducer.handledTypes = [SET_FEATURE_GALLERY_STATE];

@@ -60,3 +60,15 @@ export function filterDataReducer(
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+filterDataReducer.handledTypes = [
+  ACTION_SET_SORT_BY,
+  ACTION_UPDATE_FILTER_GAL,
+  ACTION_UPDATE_LOW_PRICE,
+  ACTION_UPDATE_HIGH_PRICE,
+  ACTION_SET_SELECTED_FILTERS,
+  ACTION_SET_SELECTED_SEARCH_SCOPES,
+  ACTION_SET_IS_ENROLLED_COURSES_FILTERED,
+  UPLOAD_PATTERN_MESSAGE,
+];

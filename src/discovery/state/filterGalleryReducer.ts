@@ -24,3 +24,6 @@ export function filterGalleryReducer(
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+filterGalleryReducer.handledTypes = [ACTION_LOADING_SEARCH_RESULT, ACTION_UPDATE_FILTER_GAL];

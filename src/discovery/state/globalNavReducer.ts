@@ -51,3 +51,18 @@ export function globalNavReducer(state: GlobalNavSlice = ImMap(), action: Unknow
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+globalNavReducer.handledTypes = [
+  SELECT_SECONDARY,
+  OPEN_TERTIARY,
+  CLOSE_TERTIARY,
+  CLOSE_MODAL,
+  OPEN_MOBILE_NAV,
+  CLOSE_MOBILE_NAV,
+  OPEN_PRIMARY_LINK,
+  CLOSE_SEARCH_BAR,
+  OPEN_SEARCH_BAR,
+  SET_GLOBAL_NAV_DOM_LOADED,
+  SET_IS_USER_NAV_OPEN,
+];

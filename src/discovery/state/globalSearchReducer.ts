@@ -26,3 +26,6 @@ export function globalSearchReducer(
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+globalSearchReducer.handledTypes = [UPDATE_QUERY, UPDATE_SEARCH_SUGGESTIONS];

@@ -20,3 +20,6 @@ export function simpleGalleryReducer(
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+simpleGalleryReducer.handledTypes = [SET_QUICKVIEW_INDEX, SET_QUICKVIEW_PROJECT_ID];

@@ -124,3 +124,17 @@ export function patternDataReducer(
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+patternDataReducer.handledTypes = [
+  ...Object.keys(FIELD_SETTERS),
+  CHANGE_IMAGES,
+  CHANGE_FILES,
+  INCLUDE_MATERIALS,
+  INCLUDE_CHART,
+  TOGGLE_PELLOMA_SALE,
+  STORE_MANAGER,
+  CHANGE_UPDATE_MSG,
+  SET_INCLUDE_MESSAGE,
+  ON_UPDATE,
+];

@@ -48,3 +48,13 @@ export function patternEditReducer(
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+patternEditReducer.handledTypes = [
+  ...Object.keys(SECTION_FLAGS),
+  EDIT_MATERIALS_PATTERN,
+  CANCEL_EDIT_MATERIALS_PATTERN,
+  SAVE_END,
+  TOGGLE_DELETE_POPOVER,
+  SET_SAVING,
+];

@@ -20,3 +20,6 @@ export function patternUploadReducer(
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+patternUploadReducer.handledTypes = [CHANGE_LEGEND, SET_IS_SAVING_PATTERN_UPLOAD];

@@ -142,3 +142,16 @@ export function storeInfoReducer(
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+storeInfoReducer.handledTypes = [
+  ...Object.keys(CANCELLING_SECTIONS),
+  ...Object.keys(FIELD_SETTERS),
+  ...Object.keys(OPENING_SECTIONS),
+  CHANGE_STORE_NAME,
+  CHANGE_STORE_FREE_ONLY,
+  SAVE_STORE,
+  CHANGE_NAME_AVAL,
+  NO_NAME_MSG,
+  SET_STORE_ID,
+];

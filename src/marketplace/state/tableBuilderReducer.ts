@@ -137,3 +137,18 @@ export function tableBuilderReducer(
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+tableBuilderReducer.handledTypes = [
+  ADD_COLUMN,
+  ADD_ROW,
+  REMOVE_ROW,
+  REMOVE_COLUMN,
+  UPDATE_DATA,
+  UPDATE_LABEL,
+  UPDATE_TITLE,
+  ADD_TABLE,
+  REMOVE_TABLE,
+  SEED_TABLES,
+  RESET,
+];

@@ -110,3 +110,16 @@ export function materialSelectOptionsReducer(
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+materialSelectOptionsReducer.handledTypes = [
+  CHANGE_QUERY,
+  CHANGE_RESULTS,
+  ADD_MATERIAL,
+  REMOVE_MATERIAL,
+  CHANGE_MATERIAL_TEXT,
+  REMOVE_ALL_MATERIALS,
+  TOGGLE_EDIT_STATE,
+  EDIT_MATERIALS_PATTERN,
+  CANCEL_EDIT_MATERIALS_PATTERN,
+];

@@ -27,3 +27,6 @@ export function projectQuickviewReducer(
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+projectQuickviewReducer.handledTypes = [UPDATE_QUICKVIEW, SET_LOADING, SET_ERROR, CLEAR_QUICKVIEW];

@@ -102,3 +102,12 @@ export function questionAnswersPdpReducer(
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+questionAnswersPdpReducer.handledTypes = [
+  ...Object.keys(NEW_QUESTION_FIELDS),
+  ...Object.keys(QUESTION_FIELDS),
+  DELETE_QUESTION,
+  EXPAND,
+  SET_SCROLL_FLAG,
+];

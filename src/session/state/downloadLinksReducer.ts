@@ -35,3 +35,12 @@ export function downloadLinksReducer(
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+downloadLinksReducer.handledTypes = [
+  LINKS_RECIEVED,
+  LINKS_CLEAR,
+  LINKS_LOADING,
+  LINKS_ERROR,
+  SET_MULTIPLE_IDS,
+];

@@ -23,3 +23,6 @@ export function userCartReducer(
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+userCartReducer.handledTypes = [UPDATE_CART_SIZE, INVALIDATE_USER_CART];

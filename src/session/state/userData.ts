@@ -66,3 +66,14 @@ export function userDataReducer(state: UserDataState = ImMap(), action: UnknownA
       return state;
   }
 }
+
+// The store runs this slice for these action types alone (and the root actions).
+userDataReducer.handledTypes = [
+  UPDATE_USERDATA,
+  UPDATE_MY_FAVORITES,
+  MERGE_MY_FAVORITES,
+  MERGE_ENROLLMENTS,
+  INVALIDATE_USER_DATA_STORE,
+  LOGIN_SUCCESSFUL,
+  SET_HAS_CREDENTIALS,
+];
