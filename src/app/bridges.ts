@@ -19,16 +19,28 @@ import { startProjectSourceConfirmBridge } from "../projects/bridge/startProject
 import { startProjectSourceListingBridge } from "../projects/bridge/startProjectSourceListingBridge";
 import { startProjectSourceViewBridge } from "../projects/bridge/startProjectSourceViewBridge";
 import { startProjectTagsBridge } from "../projects/bridge/startProjectTagsBridge";
+import { readingSlices } from "../core/bridge/bridgeSlices";
+
+// What each screen is made of: such a bridge computes again only when one of its slices changes, and
+// its view model sees no other. A bridge not named here computes again whenever the state changes.
+const CARD_SLICES = ["commonState", "downloadLinks", "summaryViewStore", "userData"];
+const SEARCH_BAR_SLICES = ["globalSearch"];
+const FILTERS_SLICES = ["commonState", "filterData"];
+const REGISTRATION_SLICES = ["registration"];
+const LISTING_DETAIL_SLICES = ["carouselThumbnails", "coursePatterns", "listingDetail", ...CARD_SLICES];
+const CHECKOUT_SLICES = ["checkout"];
+const CART_SLICES = ["cartPage", "coupon", "orderSummary", ...CARD_SLICES];
+const USER_DATA_SLICES = ["userData"];
 
 /**
  * The host bridges, in the order they start, which is also the order in which their updates go out
  * after each dispatch. Each starts on its default data manager and the host's event channel.
  */
 export const bridges: ReadonlyArray<() => unknown> = [
-  startSearchBarBridge,
+  readingSlices(SEARCH_BAR_SLICES, () => startSearchBarBridge()),
   startGalleryResultsBridge,
-  startFiltersBridge,
-  startRegistrationBridge,
+  readingSlices(FILTERS_SLICES, () => startFiltersBridge()),
+  readingSlices(REGISTRATION_SLICES, () => startRegistrationBridge()),
   startProjectDataBridge,
   startProjectAssetBridge,
   startProjectCategoryBridge,
@@ -40,10 +52,10 @@ export const bridges: ReadonlyArray<() => unknown> = [
   startProjectTagsBridge,
   startProjectDifficultyBridge,
   startProjectDetailBridge,
-  startListingDetailBridge,
-  startCheckoutBridge,
-  startCartBridge,
+  readingSlices(LISTING_DETAIL_SLICES, () => startListingDetailBridge()),
+  readingSlices(CHECKOUT_SLICES, () => startCheckoutBridge()),
+  readingSlices(CART_SLICES, () => startCartBridge()),
   startAccountLibrariesBridge,
-  startUserDataBridge,
+  readingSlices(USER_DATA_SLICES, () => startUserDataBridge()),
   startPostPurchaseBridge,
 ];

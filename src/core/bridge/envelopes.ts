@@ -1,4 +1,4 @@
-import type { HostModule } from "../../platform/host";
+import type { Host, HostModule } from "../../platform/host";
 import { getHost } from "../../platform/host";
 
 /** A bridge's data manager: the host module's name, or the module itself. */
@@ -9,6 +9,24 @@ export type Envelope = Record<string, unknown>;
 export function resolveDataManager(dataManager: DataManagerRef | undefined): HostModule | undefined {
   if (dataManager === undefined) return undefined;
   return typeof dataManager === "string" ? getHost().getModule(dataManager) : dataManager;
+}
+
+/**
+ * A reader of the data manager's module that looks it up once per host: a host's modules stay for its
+ * life, and an updater asks after every dispatch. A module the host lacks is asked for again.
+ */
+export function dataManagerReader(dataManager: DataManagerRef | undefined): () => HostModule | undefined {
+  if (typeof dataManager !== "string") return () => dataManager;
+  let host: Host | undefined;
+  let module: HostModule | undefined;
+  return () => {
+    const current = getHost();
+    if (current !== host || module === undefined) {
+      host = current;
+      module = current.getModule(dataManager);
+    }
+    return module;
+  };
 }
 
 /**

@@ -1,13 +1,15 @@
 import { Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLogs } from "../../../test/captureLogs";
 import { createMemoryHost, installHost } from "../../platform/host";
 import type { MemoryHost } from "../../platform/host";
+import { getConfigObject, setConfigObject } from "../config/configObject";
 import { clearHistory, setCurrentRouteInfo } from "../routes/routeHistory";
 import { createDataStore } from "../store/createDataStore";
 import type { DataStore, StoreState } from "../store/storeTypes";
 import { setStore } from "./bridgeStore";
+import { readingSlices } from "./bridgeSlices";
 import { createAction } from "./createAction";
 import { startBridge } from "./startBridge";
 import { updateNative } from "./updateNative";
@@ -169,6 +171,109 @@ describe("a text made again from the last one", () => {
     expect(host.envelopes(DM)).toEqual(
       [{ n: 1 }, { n: 1 }, { n: 2 }].map((viewModel) => ({ initialLoad: false, viewModel })),
     );
+  });
+});
+
+describe("a bridge that declares its slices", () => {
+  const OTHER = "test/OTHER";
+  const other = (state = ImMap<string, unknown>(), action: UnknownAction) =>
+    action.type === OTHER ? state.set("v", action.v) : state;
+  const otherOf = (state: StoreState) => (state.other as ImMap<string, unknown> | undefined)?.get("v") ?? 0;
+
+  const initialConfig = getConfigObject();
+  afterEach(() => setConfigObject(initialConfig));
+
+  let computed: number;
+  let seen: string[][];
+  beforeEach(() => {
+    store = createDataStore({ extraReducers: { counter, other } });
+    setStore(store);
+    computed = 0;
+    seen = [];
+  });
+
+  /** Starts a listened bridge and gives what it sent, counting its view model's runs. */
+  function listened(options: Partial<UpdaterOptions>) {
+    const viewModel = options.viewModel ?? countViewModel;
+    start({
+      ...options,
+      viewModel: (state) => {
+        computed += 1;
+        seen.push(Object.keys(state));
+        return viewModel(state);
+      },
+    });
+    host.emit(`${NS}_addListener`);
+    return () => texts().map(String);
+  }
+
+  it("sends the same text after a change to another slice, without computing again", () => {
+    const sent = listened({ slices: ["counter"] });
+    store.dispatch({ type: OTHER, v: 1 });
+    expect(sent()).toEqual(Array(2).fill('{"initialLoad":false,"viewModel":{"n":0}}'));
+    expect(computed).toBe(1);
+    store.dispatch(set(5));
+    expect(sent().at(-1)).toBe('{"initialLoad":false,"viewModel":{"n":5}}');
+    expect(computed).toBe(2);
+  });
+
+  it.each<[string, Partial<UpdaterOptions>, string]>([
+    [
+      "its view model",
+      { slices: ["counter", "other"], viewModel: (state) => ({ v: otherOf(state) }) },
+      '{"v":7}',
+    ],
+    [
+      "its transform, through the store",
+      {
+        slices: ["counter", "other"],
+        transform: ({ store: given, viewModel }) => ({ ...viewModel, v: otherOf(given.getState()) }),
+      },
+      '{"n":0,"v":7}',
+    ],
+  ])("computes again after a change to a declared slice that %s reads", (_case, options, text) => {
+    const sent = listened(options);
+    store.dispatch({ type: OTHER, v: 7 });
+    expect(computed).toBe(2);
+    expect(sent().at(-1)).toBe(`{"initialLoad":false,"viewModel":${text}}`);
+  });
+
+  it("shows its view model and its transform no other slice", () => {
+    let transformed: string[] = [];
+    listened({
+      slices: ["counter"],
+      transform: ({ store: given, viewModel }) => {
+        transformed = Object.keys(given.getState());
+        return viewModel;
+      },
+    });
+    expect(seen).toEqual([["counter"]]);
+    expect(transformed).toEqual(["counter"]);
+  });
+
+  it("computes again after any change when it declares nothing", () => {
+    listened({});
+    store.dispatch({ type: OTHER, v: 1 });
+    expect(computed).toBe(2);
+    expect(seen[0]).toEqual(["counter", "other"]);
+  });
+
+  it.each([
+    ["the configuration is replaced", () => setConfigObject({ ...getConfigObject() })],
+    ["the route moves", () => setCurrentRouteInfo({ routeName: "cart" })],
+  ])("computes again when %s, whatever the slices", (_case, change) => {
+    listened({ slices: ["counter"] });
+    change();
+    store.dispatch({ type: OTHER, v: 1 });
+    expect(computed).toBe(2);
+  });
+
+  it("takes the slices the composition root declares for the starter that makes it", () => {
+    const startDeclared = readingSlices(["counter"], () => listened({}));
+    startDeclared();
+    store.dispatch({ type: OTHER, v: 1 });
+    expect(computed).toBe(1);
+    expect(seen).toEqual([["counter"]]);
   });
 });
 

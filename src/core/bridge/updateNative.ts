@@ -5,7 +5,8 @@ import { OPTIMIZE_CACHING } from "./bridgeConstants";
 import { bridgeLog as log } from "./bridgeLogger";
 import { getStore, shouldConsoleLogViewModels } from "./bridgeStore";
 import { envelopeText } from "./envelopeText";
-import { resolveDataManager } from "./envelopes";
+import { declaredSlices } from "./bridgeSlices";
+import { dataManagerReader } from "./envelopes";
 import type { DataManagerRef, Envelope } from "./envelopes";
 
 export type BridgeViewModel = (state: StoreState) => unknown;
@@ -22,6 +23,12 @@ export type UpdaterOptions = {
   forceUpdates?: boolean;
   /** Extra top-level fields of every update envelope. */
   additionalWrappers?: () => Envelope;
+  /**
+   * The slices the view model and the transform read. The bridge then computes again only when one
+   * of them changes (or the configuration, the route or the wrappers), and both see no other slice.
+   * Without it, only the very same state gives the last text again.
+   */
+  slices?: readonly string[];
 };
 
 /** Called by the store with no arguments after every dispatch, and by the host's bridge events. */
@@ -32,15 +39,42 @@ export function hasFields(viewModel: unknown): viewModel is Record<string, unkno
   return typeof viewModel === "object" && viewModel !== null && Object.keys(viewModel).length > 0;
 }
 
-/** What an envelope text is made of, each compared by reference. */
-type EnvelopeParts = { wrappers: Envelope; currentRoute: unknown; viewModel: unknown };
+/** The last text, what it was made of (each compared by reference) and what it was made from. */
+type LastSent = {
+  text: string;
+  computed: Record<string, unknown>;
+  wrappers: Envelope;
+  currentRoute: unknown;
+  viewModel: unknown;
+  state: StoreState;
+  config: unknown;
+};
 
-function sameParts(a: EnvelopeParts, b: EnvelopeParts): boolean {
-  if (a.viewModel !== b.viewModel || a.currentRoute !== b.currentRoute) return false;
-  const keys = Object.keys(a.wrappers);
-  if (keys.length !== Object.keys(b.wrappers).length) return false;
-  return keys.every((key) => Object.hasOwn(b.wrappers, key) && a.wrappers[key] === b.wrappers[key]);
+/** Whether `state` holds the same value as `before` under each of `slices`. */
+function sameSlices(slices: readonly string[], state: StoreState, before: StoreState): boolean {
+  for (let place = 0; place < slices.length; place += 1) {
+    if (state[slices[place]] !== before[slices[place]]) return false;
+  }
+  return true;
 }
+
+/** The declared slices of the state, alone. */
+function sliceView(slices: readonly string[], state: StoreState): StoreState {
+  const view: StoreState = {};
+  for (const key of slices) if (key in state) view[key] = state[key];
+  return view;
+}
+
+function sameWrappers(a: Envelope, b: Envelope): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.hasOwn(b, key) && a[key] === b[key]);
+}
+
+const NO_WRAPPERS: Envelope = Object.freeze({});
+const noWrappers = () => NO_WRAPPERS;
+const neverMuted = () => false;
 
 export function updateNative(options: UpdaterOptions): Updater {
   const {
@@ -48,66 +82,60 @@ export function updateNative(options: UpdaterOptions): Updater {
     dataManager,
     viewModel,
     transform = ({ viewModel: computed }) => computed,
-    mute = () => false,
+    mute = neverMuted,
     forceUpdates = false,
-    additionalWrappers = () => ({}),
+    additionalWrappers = noWrappers,
+    slices = declaredSlices(),
   } = options;
+  // Written after every dispatch while the host listens, so made once.
+  const updatingLine = `vvv Updating ViewModel for ${namespace}`;
+  const emptyLine = `^^^ ViewModel empty for ${namespace}`;
+  const sendingLine = `^^^ ViewModel Update From ${namespace} processed -> console log -> sending...`;
+  const dataManagerModule = dataManagerReader(dataManager);
   let listenerCount = 0;
-  let lastSent: string | undefined;
-  // What the last text was made of. The host gets an update after every dispatch, but a memoized view
-  // model gives the same object while its slices stay, and then the text it makes is the same too.
-  let lastParts: EnvelopeParts | undefined;
-  // The state (and configuration) the last text was made from: a dispatch that no slice answered leaves
-  // the very same state, and a view model, a pure function of them, would give the same object again.
-  let lastState: StoreState | undefined;
-  let lastConfig: unknown;
-  let lastComputed: Record<string, unknown> | undefined;
+  // The host gets an update after every dispatch, but a view model, a pure function of its slices, of
+  // the configuration and of the route, gives the same again while none of them changed; and a
+  // memoized one gives the same object while its slices stay, so the text it makes is the same too.
+  let last: LastSent | undefined;
 
   /** The envelope text, or nothing when the view model is empty or cannot be computed. */
-  const compose = (store: DataStore): { text: string; computed: Record<string, unknown> } | undefined => {
-    log.debug(`vvv Updating ViewModel for ${namespace}`);
+  const compose = (store: DataStore): LastSent | undefined => {
+    log.debug(updatingLine);
     try {
       const state = store.getState();
       const config = getConfigObject();
+      const wrappers = additionalWrappers();
+      const currentRoute = getCurrentRouteInfo();
+      const kept = last;
+      const sameFrame =
+        kept !== undefined &&
+        kept.config === config &&
+        kept.currentRoute === currentRoute &&
+        sameWrappers(kept.wrappers, wrappers);
       if (
-        state === lastState &&
-        config === lastConfig &&
-        lastComputed !== undefined &&
-        lastParts !== undefined &&
-        lastSent !== undefined
+        sameFrame &&
+        (kept.state === state || (slices !== undefined && sameSlices(slices, state, kept.state)))
       ) {
-        const parts = { ...lastParts, wrappers: additionalWrappers(), currentRoute: getCurrentRouteInfo() };
-        if (sameParts(lastParts, parts)) return { text: lastSent, computed: lastComputed };
+        kept.state = state;
+        return kept;
       }
-      const computed = viewModel(state);
+      const seen = slices === undefined ? state : sliceView(slices, state);
+      const computed = viewModel(seen);
       if (!hasFields(computed)) {
-        log.debug(`^^^ ViewModel empty for ${namespace}`);
+        log.debug(emptyLine);
         return undefined;
       }
-      const parts: EnvelopeParts = {
-        wrappers: additionalWrappers(),
-        currentRoute: getCurrentRouteInfo(),
-        viewModel: transform({ store, viewModel: computed }),
-      };
-      if (lastParts !== undefined && lastSent !== undefined && sameParts(lastParts, parts)) {
-        lastState = state;
-        lastConfig = config;
-        lastComputed = computed;
-        return { text: lastSent, computed };
-      }
-      const envelope = {
-        ...parts.wrappers,
-        currentRoute: parts.currentRoute,
-        initialLoad: false,
-        viewModel: parts.viewModel,
-      };
-      const text = envelopeText(envelope);
-      lastParts = parts;
-      lastSent = text;
-      lastState = state;
-      lastConfig = config;
-      lastComputed = computed;
-      return { text, computed };
+      const storeSeen =
+        slices === undefined
+          ? store
+          : (Object.create(store, { getState: { value: () => seen } }) as DataStore);
+      const sent = transform({ store: storeSeen, viewModel: computed });
+      const text =
+        sameFrame && kept.viewModel === sent
+          ? kept.text
+          : envelopeText({ ...wrappers, currentRoute, initialLoad: false, viewModel: sent });
+      last = { text, computed, wrappers, currentRoute, viewModel: sent, state, config };
+      return last;
     } catch (failure) {
       // One broken screen must not keep the others, or the dispatcher, from going on.
       log.error(`ERROR UPDATING ${namespace}: UNABLE TO PROCESS VIEWMODEL - `, failure);
@@ -117,23 +145,22 @@ export function updateNative(options: UpdaterOptions): Updater {
 
   return (force = false, listenerDelta = 0, clearCache = false) => {
     if (clearCache) {
-      lastSent = undefined;
-      lastParts = undefined;
-      lastState = undefined;
-      lastComputed = undefined;
+      last = undefined;
       log.debug(`Clearing Cached ViewModel for ${namespace}`);
       return;
     }
-    listenerCount += listenerDelta;
-    if (listenerDelta !== 0) log.debug(`Updating Listeners for ${namespace} to ${listenerCount}`);
-    if (listenerCount < 0) listenerCount = 0;
+    if (listenerDelta !== 0) {
+      listenerCount += listenerDelta;
+      log.debug(`Updating Listeners for ${namespace} to ${listenerCount}`);
+      if (listenerCount < 0) listenerCount = 0;
+    }
 
     if (!forceUpdates && (listenerCount <= 0 || mute())) return;
-    const module = resolveDataManager(dataManager);
+    const module = dataManagerModule();
     const store = getStore();
     if (!module || !store || store.getState() === undefined) return;
 
-    const previous = lastSent;
+    const previous = last?.text;
     const composed = compose(store);
     if (composed === undefined) return;
     const { text, computed } = composed;
@@ -141,7 +168,7 @@ export function updateNative(options: UpdaterOptions): Updater {
       log.debug(`^^^ ViewModel for ${namespace} matches cache - Ignoring`);
       return;
     }
-    log.debug(`^^^ ViewModel Update From ${namespace} processed -> console log -> sending...`);
+    log.debug(sendingLine);
     if (shouldConsoleLogViewModels()) console.log(namespace, computed);
     module.updateViewModel?.(text);
   };
