@@ -65,6 +65,13 @@ function sliceView(slices: readonly string[], state: StoreState): StoreState {
   return view;
 }
 
+/** The store as a transform is given it: its state read is the bridge's slices alone. */
+function storeSeeing(store: DataStore, slices: readonly string[] | undefined, seen: StoreState): DataStore {
+  return slices === undefined
+    ? store
+    : (Object.create(store, { getState: { value: () => seen } }) as DataStore);
+}
+
 function sameWrappers(a: Envelope, b: Envelope): boolean {
   if (a === b) return true;
   const keys = Object.keys(a);
@@ -81,7 +88,7 @@ export function updateNative(options: UpdaterOptions): Updater {
     namespace,
     dataManager,
     viewModel,
-    transform = ({ viewModel: computed }) => computed,
+    transform,
     mute = neverMuted,
     forceUpdates = false,
     additionalWrappers = noWrappers,
@@ -125,11 +132,9 @@ export function updateNative(options: UpdaterOptions): Updater {
         log.debug(emptyLine);
         return undefined;
       }
-      const storeSeen =
-        slices === undefined
-          ? store
-          : (Object.create(store, { getState: { value: () => seen } }) as DataStore);
-      const sent = transform({ store: storeSeen, viewModel: computed });
+      const sent = transform
+        ? transform({ store: storeSeeing(store, slices, seen), viewModel: computed })
+        : computed;
       const text =
         sameFrame && kept.viewModel === sent
           ? kept.text
