@@ -1,3 +1,5 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { fromJS } from "immutable";
 import { describe, expect, it } from "vitest";
 import { envelopeText, withEntriesSet, withFieldsSet } from "./envelopeText";
@@ -112,4 +114,24 @@ describe("a list made from another with a few entries set anew", () => {
       expect(envelopeText(envelope)).toBe(JSON.stringify(envelope));
     }
   });
+});
+
+it("keeps no list a written one was made from, however many steps made it", async () => {
+  setFlagsFromString("--expose-gc");
+  const collect = runInNewContext("gc") as () => void;
+  const first = (() => {
+    const base = Array.from({ length: 30 }, (_, i) => ({ id: i }));
+    const firstList = new WeakRef(base);
+    let list = base;
+    for (let step = 0; step < 5; step += 1) {
+      list = withEntriesSet(list, [step], [...list.slice(0, step), { id: -step }, ...list.slice(step + 1)]);
+      envelopeText({ viewModel: { items: list } });
+    }
+    return { firstList, last: list };
+  })();
+  // A weak reference holds its target until the current turn ends.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  collect();
+  expect(first.firstList.deref()).toBeUndefined();
+  expect(first.last).toHaveLength(30);
 });

@@ -125,6 +125,9 @@ function reanchored(anchored: Anchored, text: string): Anchored {
 function derivedText(value: object, depth: number): string | undefined {
   const derivation = derivations.get(value);
   if (derivation === undefined) return undefined;
+  // Asked once: the value's text is remembered from here on, and a kept derivation would keep its
+  // base alive, and the base its own, one for every step.
+  derivations.delete(value);
   const base = anchoredTexts.get(derivation.base);
   if (base === undefined) return undefined;
   const { keys, starts } = base.spans;
