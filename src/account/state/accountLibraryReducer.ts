@@ -37,7 +37,7 @@ export function accountLibraryReducer(
   state: AccountLibraryState = ImMap<string, unknown>({ libraryResults: ImMap() }),
   action: UnknownAction,
 ): AccountLibraryState {
-  const field = FIELDS[action.type];
+  const field = Object.hasOwn(FIELDS, action.type) ? FIELDS[action.type] : undefined;
   if (field !== undefined) return state.set(field, toPersistent(action.payload));
   switch (action.type) {
     case UPDATE_LIBRARY_STORE:

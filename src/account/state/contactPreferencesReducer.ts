@@ -48,12 +48,12 @@ export function contactPreferencesReducer(
   state: ContactPreferencesState = initialContactPreferences,
   action: UnknownAction,
 ): ContactPreferencesState {
-  const defaulted = WITH_DEFAULT[action.type];
+  const defaulted = Object.hasOwn(WITH_DEFAULT, action.type) ? WITH_DEFAULT[action.type] : undefined;
   if (defaulted !== undefined) {
     const [field, none] = defaulted;
     return state.set(field, action.payload || none);
   }
-  const field = FIELDS[action.type];
+  const field = Object.hasOwn(FIELDS, action.type) ? FIELDS[action.type] : undefined;
   return field === undefined ? state : state.set(field, toPersistent(action.payload));
 }
 

@@ -39,7 +39,7 @@ export function personalInformationReducer(
   action: UnknownAction,
 ): PersonalInformationState {
   if (action.type === CLEAR_ALERTS) return state.deleteAll(CLEARED_BY_CLEAR_ALERTS);
-  const field = FIELDS[action.type];
+  const field = Object.hasOwn(FIELDS, action.type) ? FIELDS[action.type] : undefined;
   return field === undefined ? state : state.set(field, toPersistent(action.payload));
 }
 

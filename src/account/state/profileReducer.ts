@@ -23,7 +23,7 @@ export function profileReducer(state: ProfileState = initialProfile, action: Unk
   if (action.type === RESET_PROFILE) {
     return state.set("newAvatarLocation", state.get("avatarLocation")).set("newDisplayName", "");
   }
-  const field = FIELDS[action.type];
+  const field = Object.hasOwn(FIELDS, action.type) ? FIELDS[action.type] : undefined;
   return field === undefined ? state : state.set(field, action.payload);
 }
 

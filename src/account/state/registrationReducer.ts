@@ -94,7 +94,7 @@ export function registrationReducer(
   state: RegistrationState = initialState,
   action: UnknownAction,
 ): RegistrationState {
-  const field = PAYLOAD_FIELDS[action.type];
+  const field = Object.hasOwn(PAYLOAD_FIELDS, action.type) ? PAYLOAD_FIELDS[action.type] : undefined;
   if (field !== undefined) return state.set(field, action.payload);
   switch (action.type) {
     case ALLOW_NO_EMAIL_JOIN:
