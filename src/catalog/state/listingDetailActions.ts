@@ -9,6 +9,7 @@ import { assert } from "../../core/logging/assert";
 import { createLogger } from "../../core/logging/createLogger";
 import { closeModal, openModal } from "../../core/state/modalActions";
 import type { AppThunk } from "../../core/store/storeTypes";
+import { memoizedPer } from "../../platform/viewmodel/composeProps";
 import { getReviewsForProduct, getReviewsStatisticsForProduct } from "../services/reviewsServices";
 import { mapCarouselStateToProps } from "../viewmodels/mapComponentStateToProps";
 import {
@@ -97,17 +98,22 @@ const listingOf = (state: unknown) => asMap(listingDetailOf(state).get("listing"
 const selectablesOf = (listing: PersistentMap) => asMap(listing.get("detail")).get("selectables");
 const sameText = (a: unknown, b: unknown) => isGiven(a) && isGiven(b) && String(a) === String(b);
 
-/** The carousel's images in the order the page shows them; none when the listing has no images. */
-function carouselAssets(listing: PersistentMap): List<PersistentMap> {
+// Every colour choice reads the images of the same listing again: they are ordered once per listing.
+const orderedAssets = memoizedPer((listing: PersistentMap): List<PersistentMap> | undefined => {
   try {
     return mapsOf(mapCarouselStateToProps(listing, ImMap()).assets);
   } catch (error) {
-    if (error instanceof Error && error.name === "ValidationError") {
-      logger.debug("The listing has no carousel images");
-      return List();
-    }
+    if (error instanceof Error && error.name === "ValidationError") return undefined;
     throw error;
   }
+});
+
+/** The carousel's images in the order the page shows them; none when the listing has no images. */
+function carouselAssets(listing: PersistentMap): List<PersistentMap> {
+  const assets = orderedAssets(listing);
+  if (assets !== undefined) return assets;
+  logger.debug("The listing has no carousel images");
+  return List();
 }
 
 function showSlide(uid: unknown, slideIndex: number): AppThunk<void> {

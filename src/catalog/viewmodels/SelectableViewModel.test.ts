@@ -164,4 +164,28 @@ describe("SelectableViewModel stock flags", () => {
     const [, sizes] = pickersOf(listingState({ detail, slice: { selectedValues: chosenValues([10, red]) } }));
     expect(flagsOf(sizes.values)).toEqual({ S: false, M: true });
   });
+
+  it("keeps a value's flags when only its own attribute's choice changes, and not when another does", () => {
+    // One listing through a run of choices, as the store keeps it: its parts stay the same objects.
+    const loaded = listingState({ detail });
+    const choosing = (...values: Record<string, unknown>[]) => ({
+      ...loaded,
+      listingDetail: loaded.listingDetail.set(
+        "selectedValues",
+        chosenValues(...values.map((value): [number, Record<string, unknown>] => [10, value])),
+      ),
+    });
+    const [small, medium] = [valueView("Size", "S", "601"), valueView("Size", "M", "602")];
+    const blue = valueView("Color", "Blue", "501");
+    const runs: Array<[Record<string, unknown>[], Record<string, boolean>, Record<string, boolean>]> = [
+      [[medium], { Red: true, Blue: false }, { S: false, M: false }],
+      [[medium, red], { Red: true, Blue: false }, { S: false, M: true }],
+      [[medium, blue], { Red: true, Blue: false }, { S: true, M: false }],
+      [[small, blue], { Red: false, Blue: true }, { S: true, M: false }],
+    ];
+    for (const [chosen, colorFlags, sizeFlags] of runs) {
+      const [colors, sizes] = pickersOf(choosing(...chosen));
+      expect([flagsOf(colors.colorChips), flagsOf(sizes.values)]).toEqual([colorFlags, sizeFlags]);
+    }
+  });
 });

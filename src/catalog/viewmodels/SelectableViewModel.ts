@@ -1,5 +1,5 @@
 import { List, Map as ImMap } from "immutable";
-import { memoizeLast } from "../../platform/viewmodel/composeProps";
+import { memoizeLast, memoizeProps, memoizedPer } from "../../platform/viewmodel/composeProps";
 import type { Props } from "../../platform/viewmodel/composeProps";
 import { imList, imMap } from "../../platform/viewmodel/viewModelTypes";
 import type { TypeShape } from "../../platform/viewmodel/viewModelTypes";
@@ -144,6 +144,71 @@ function mapSelectableStateToProps(state: unknown, props: Props): Props {
   };
 }
 
+// A value's flags are worked out as if it were chosen in its attribute's place, whatever is chosen
+// there now: choosing another colour leaves every colour's flags as they were. So an attribute's
+// flags are kept while the listing, the size and the choices in every other place stay.
+const IN_ITS_PLACE = ImMap({ inItsPlace: true });
+const NOT_A_RECORD = ImMap({ notARecord: true });
+
+/** The one `type` the values are chosen under (they are chosen in that place); none when they differ. */
+const placeOf = memoizedPer((values: List<PersistentMap>): { type: unknown } | undefined => {
+  const types = new Set(values.map((value) => value.get("type")));
+  return types.size === 1 ? { type: [...types][0] } : undefined;
+});
+
+/** The choices a value's flags depend on, in their order, with the value's own place marked. */
+function otherChoices(selectedValues: PersistentMap, selectableId: unknown, type: unknown): unknown[] {
+  const choices: unknown[] = [];
+  for (const [id, chosen] of selectedValues.setIn([selectableId, type], IN_ITS_PLACE)) {
+    choices.push(id);
+    if (!ImMap.isMap(chosen)) choices.push(NOT_A_RECORD, chosen);
+    else {
+      choices.push(chosen.size);
+      for (const [name, value] of chosen) choices.push(name, value);
+    }
+  }
+  return choices;
+}
+
+type FlagsInput = {
+  values: List<PersistentMap>;
+  selectedValues: PersistentMap;
+  selectableId: unknown;
+  detail: PersistentMap;
+  sizing: unknown;
+};
+
+const flagsOf = ({ values, selectedValues, selectableId, detail, sizing }: FlagsInput) =>
+  setUpdatedStockLevelsForAttributes({
+    attributesValues: values,
+    selectedValues,
+    selectableId,
+    detail,
+    selectedSizing: sizing,
+  });
+
+const keptFlags = memoizeProps<unknown>(
+  {
+    inputs: (_state, props) => {
+      const { values, selectedValues, selectableId, detail, sizing, type } = props as FlagsInput & {
+        type: unknown;
+      };
+      return [values, detail, sizing, ...otherChoices(selectedValues, selectableId, type)];
+    },
+    keyOf: (props) => `${String(props.selectableId)}\u0000${String((props as { type: unknown }).type)}`,
+  },
+  (_state, props) => ({ flags: flagsOf(props as FlagsInput) }),
+);
+
+/** Each value's stock flags against the rest of the selection. */
+function stockFlagsOf(input: FlagsInput): List<PersistentMap> {
+  const place = placeOf(input.values);
+  if (place === undefined) return flagsOf(input);
+  return keptFlags(undefined, { ...input, type: place.type }).flags as List<PersistentMap>;
+}
+
+const sortedByDisplayText = memoizedPer((values: List<PersistentMap>) => values.sort(compareDisplayTextKey));
+
 // The pickers and their stock flags, kept while the listing, the choices and the active colours stay:
 // a quantity step or a dispatch elsewhere gives the same detail again. The page's colour order asks
 // too, without any choice: it has a slot of its own.
@@ -171,21 +236,16 @@ const pickersOf = memoizeLast(
       const pickers = attributes.map((attribute) => {
         const name = attribute.get("name");
         const chosen = chosenValues.get(name);
+        const stored = mapsOf(attribute.get("values"));
         const values = recompute
-          ? setUpdatedStockLevelsForAttributes({
-              attributesValues: attribute.get("values"),
-              selectedValues,
-              selectableId,
-              detail,
-              selectedSizing: sliceSizing,
-            })
-          : mapsOf(attribute.get("values"));
+          ? stockFlagsOf({ values: stored, selectedValues, selectableId, detail, sizing: sliceSizing })
+          : stored;
         if (name === COLOR) return colorPicker(attributes, values, chosen, activeColors);
         return ImMap<string, unknown>({
           label: labelOf(attribute),
           selection: ImMap.isMap(chosen) ? chosen : ImMap(),
           type: name,
-          values: values.sort(compareDisplayTextKey),
+          values: sortedByDisplayText(values),
         });
       });
       return selectable.set("selectableAttributes", pickers);

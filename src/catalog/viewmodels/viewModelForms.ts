@@ -1,12 +1,23 @@
+import { isImmutable } from "immutable";
 import {
   composeProps,
   mapStateToProps,
-  serializeImmutable,
   setPropTypes,
   setStateTypes,
 } from "../../platform/viewmodel/composeProps";
 import type { Props, ViewModel } from "../../platform/viewmodel/composeProps";
 import type { TypeShape } from "../../platform/viewmodel/viewModelTypes";
+import { sharedPlainForm } from "./sharedPlainForm";
+
+/** The closing step: every top-level persistent value becomes its plain form, sharing the parts it shares. */
+function plainProps(_state: unknown, props: Props): Props {
+  const plain: Props = {};
+  for (const key of Object.keys(props)) {
+    const value = props[key];
+    plain[key] = isImmutable(value) ? sharedPlainForm(value) : value;
+  }
+  return plain;
+}
 
 /**
  * The two forms of a listing view model: the state check and mapping, whose values may stay
@@ -19,6 +30,6 @@ export function viewModelForms(
   outputPropTypes: TypeShape,
 ): [ViewModel, ViewModel] {
   const named = composeProps(setStateTypes(inputStateTypes, `${name} (input)`), mapStateToProps(mapping));
-  const plain = composeProps(named, serializeImmutable, setPropTypes(outputPropTypes, `${name} (output)`));
+  const plain = composeProps(named, plainProps, setPropTypes(outputPropTypes, `${name} (output)`));
   return [named, plain];
 }
