@@ -28,6 +28,7 @@ const NAVY = {
   inputName: "Color",
   value: JSON.stringify({ uid: "9001", name: "Navy", displayText: "Navy", type: "Color" }),
 };
+const RED = { ...NAVY, value: JSON.stringify({ uid: "9002", name: "Red", displayText: "Red", type: "Color" }) };
 const MANAGERS = ["CartJSDataManager", "ListingDetailJSDataManager", "GalleryResultsJSDataManager"];
 
 /** The view model a fresh module graph makes of the state, for the bridge of the data manager. */
@@ -135,12 +136,21 @@ it("sends on every dispatch the texts a fresh computation gives, across a curren
       ["ListingDetailNativeBridge_selectAttribute", NAVY],
       ["ListingDetailNativeBridge_incrementQuantity"],
       ["ListingDetailNativeBridge_decrementQuantity"],
+      // Another colour: its stock flags, the carousel's colour and slide, the count set back to 1.
+      ["ListingDetailNativeBridge_updateQuantity", { quantity: 3 }],
+      ["ListingDetailNativeBridge_selectAttribute", RED],
+      ["ListingDetailNativeBridge_onSlideChange", 0],
+      ["ListingDetailNativeBridge_updateQuantity", { quantity: 2 }],
+      ["ListingDetailNativeBridge_selectAttribute", NAVY],
       ["CartNativeBridge_refresh"],
     ],
     [
       ["CartNativeBridge_load"],
       ["CartNativeBridge_incrementQuantity", 55],
       ["ListingDetailNativeBridge_incrementQuantity"],
+      ["ListingDetailNativeBridge_selectAttribute", RED],
+      ["ListingDetailNativeBridge_updateQuantity", { quantity: 4 }],
+      ["ListingDetailNativeBridge_selectAttribute", NAVY],
     ],
   );
   await expectFreshTexts(sent, ["CartJSDataManager", "ListingDetailJSDataManager"]);

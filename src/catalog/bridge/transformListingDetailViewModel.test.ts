@@ -89,7 +89,7 @@ describe("the listing screen's view model", () => {
   });
 });
 
-it("gives the sell panel its chain gives, through count steps, a bad count and colour mode", async () => {
+it("gives the sell panel its chain gives, through counts, carousel colours, bad ones and colour mode", async () => {
   type State = ReturnType<typeof listingState>;
   const withSlice = (state: State, changes: Record<string, unknown>): State => ({
     ...state,
@@ -107,6 +107,14 @@ it("gives the sell panel its chain gives, through count steps, a bad count and c
     },
   });
   const byColor = listingState({ listing: { sameStuffDifferentColor: true } });
+  // A kit in red or blue, red chosen, as the carousel moves between its colours.
+  const red = fromJS({ uid: "501", name: "Red", displayText: "Red", type: "Color" });
+  const chosen = withSlice(listingState(), { selectedValues: fromJS({}).setIn([10, "Color"], red) });
+  const carouselShows = (activeColors: unknown[], count = 1) =>
+    withSlice(chosen, {
+      activeColors: fromJS(activeColors),
+      selectedQuantity: counts({ [NOT_SSDC]: count }),
+    });
   const states: State[] = [
     base,
     ...[2, 3, "three", 2, 1].map((n) => withSlice(base, { selectedQuantity: counts({ [NOT_SSDC]: n }) })),
@@ -117,6 +125,13 @@ it("gives the sell panel its chain gives, through count steps, a bad count and c
     }),
     withSlice(byColor, { selectedQuantity: counts({ "501": 1 }) }),
     withSlice(byColor, { selectedQuantity: counts({ "501": 1, "502": 2 }) }),
+    chosen,
+    carouselShows([{ colorA: "#red", colorName: "Red", selectableId: 10 }]),
+    carouselShows([{ colorA: "#blue", colorName: "Blue", selectableId: 10 }], 2),
+    // A colour that is no text fails the panel's own step.
+    carouselShows([{ colorA: 7, colorName: "Blue" }], 2),
+    carouselShows([{ colorA: "#blue", colorName: "Blue" }], 2),
+    carouselShows([]),
   ];
   const viewModel = { listingId: "42", components: [{ name: "SELL_PANEL" }] };
   const panels = states.map(
@@ -133,6 +148,17 @@ it("gives the sell panel its chain gives, through count steps, a bad count and c
     expect.not.objectContaining({ selectedQuantity: expect.anything() }),
   ]);
   expect(panels[6]).toEqual(expect.not.objectContaining({ selectedQuantity: expect.anything() }));
+  const pickerOf = (panel: unknown) =>
+    (panel as { detail: { selectables: Array<{ selectableAttributes: Fields[] }> } }).detail.selectables[0]
+      .selectableAttributes[0];
+  expect([9, 10, 11, 13, 14].map((index) => pickerOf(panels[index]).activeChips)).toEqual([
+    [],
+    ["#red"],
+    ["#blue"],
+    ["#blue"],
+    [],
+  ]);
+  expect(panels[12]).toEqual({});
   // The panel the three view models give in a row, each made anew.
   vi.resetModules();
   const { composeProps } = await import("../../platform/viewmodel/composeProps");

@@ -1,7 +1,7 @@
 import { getConfigObject } from "../../core/config/configObject";
 import { withFieldsSet } from "../../core/bridge/envelopeText";
 import type { DataStore, StoreState } from "../../core/store/storeTypes";
-import { Map as ImMap } from "immutable";
+import { Map as ImMap, isImmutable } from "immutable";
 import {
   composeProps,
   hasObjectTypeError,
@@ -27,8 +27,17 @@ import type { TypeShape } from "../../platform/viewmodel/viewModelTypes";
 import {
   SelectableViewModelPlain,
   outputPropTypes as selectableOutputPropTypes,
+  selectableDetailOf,
 } from "../viewmodels/SelectableViewModel";
-import { SellPanelViewModel, mapCountStateToProps, storedCountsType } from "../viewmodels/SellPanelViewModel";
+import {
+  SellPanelViewModel,
+  activeColorsType,
+  mapCountStateToProps,
+  storedCountsType,
+} from "../viewmodels/SellPanelViewModel";
+import type { CountProps } from "../viewmodels/SellPanelViewModel";
+import { sharedPlainForm } from "../viewmodels/sharedPlainForm";
+import { selectionWithoutCounts } from "../state/sellPanelUtils";
 
 // What the host's listing screen draws from the store beside the page view model: the carousel's
 // thumbnail, the cards of the card collections and the sell panel's props.
@@ -41,41 +50,63 @@ const EXPANDED_CARD_COLLECTIONS = new Set([CARD_COLLECTION_PROJECTS, CARD_CROSS_
 const sellPanelChain = composeProps(SellPanelViewModel, AddToCartViewModel, SelectableViewModelPlain);
 
 const countsShape: TypeShape = { selectedQuantity: storedCountsType };
+const coloursShape: TypeShape = { activeColors: activeColorsType };
 
 const countsHold = memoizeLast(
   (counts: unknown) => findTypeMismatches(countsShape, { selectedQuantity: counts }).length === 0,
 );
 
-/** Whether the listing's own count is apart from the rest of the panel's inputs (see below). */
-function countsApartIn(slice: ImMap<unknown, unknown>): boolean {
-  return (
-    asMap(slice.get("listing")).get("sameStuffDifferentColor") !== true &&
-    countsHold(slice.get("selectedQuantity"))
-  );
+// The panel's steps declare the active colours alike, the sell panel's step the more strictly.
+const coloursHold = memoizeLast(
+  (colours: unknown) => findTypeMismatches(coloursShape, { activeColors: colours }).length === 0,
+);
+
+/** Which of the slice's fields are apart from the rest of the panel's inputs (see below). */
+type Apart = { counts: boolean; colours: boolean };
+
+const NONE_APART: Apart = { counts: false, colours: false };
+
+function apartIn(slice: ImMap<unknown, unknown>): Apart {
+  return {
+    counts:
+      asMap(slice.get("listing")).get("sameStuffDifferentColor") !== true &&
+      countsHold(slice.get("selectedQuantity")),
+    colours: coloursHold(slice.get("activeColors")),
+  };
 }
 
 // A quantity step changes the listing's own count alone, and the panel shows it in a few fields of its
-// own: the rest of the panel is kept from the last state that differed at most in that count. In colour
-// mode the counts are the selection, and a count that fails its type fails the panel: then the counts
-// are inputs like the rest.
-type PanelBeforeCount = {
+// own; a colour chosen moves the carousel, whose colour the panel shows in its own field and in the
+// colour pickers. So the rest of the panel is kept from the last state that differed at most in the
+// count and the active colours, and those fields are set anew. In colour mode the counts are the
+// selection, and a count or colour that fails its type fails the panel: then they are inputs like the
+// rest.
+type PanelBeforeApart = {
   config: unknown;
   commonState: unknown;
   userData: unknown;
   slice: unknown;
-  countsApart: boolean;
+  apart: Apart;
   panel: Props;
 };
 
-let lastPanel: PanelBeforeCount | undefined;
+let lastPanel: PanelBeforeApart | undefined;
 
-function sameSlice(kept: unknown, slice: unknown, countsApart: boolean): boolean {
+const sameApart = (a: Apart, b: Apart) => a.counts === b.counts && a.colours === b.colours;
+
+function sameSlice(kept: unknown, slice: unknown, apart: Apart): boolean {
   if (kept === slice) return true;
-  if (!countsApart || !ImMap.isMap(kept) || !ImMap.isMap(slice) || kept.size !== slice.size) return false;
-  return slice.every((value, key) => key === "selectedQuantity" || kept.get(key) === value);
+  if (!(apart.counts || apart.colours) || !ImMap.isMap(kept) || !ImMap.isMap(slice)) return false;
+  if (kept.size !== slice.size) return false;
+  return slice.every(
+    (value, key) =>
+      (apart.counts && key === "selectedQuantity") ||
+      (apart.colours && key === "activeColors") ||
+      kept.get(key) === value,
+  );
 }
 
-function panelBeforeCount(state: StoreState, slice: unknown, countsApart: boolean): Props {
+function panelBeforeApart(state: StoreState, slice: unknown, apart: Apart): Props {
   const config = getConfigObject();
   const commonState = fieldOf(state, "commonState");
   const userData = fieldOf(state, "userData");
@@ -85,64 +116,96 @@ function panelBeforeCount(state: StoreState, slice: unknown, countsApart: boolea
     kept.config === config &&
     kept.commonState === commonState &&
     kept.userData === userData &&
-    kept.countsApart === countsApart &&
-    sameSlice(kept.slice, slice, countsApart)
+    sameApart(kept.apart, apart) &&
+    sameSlice(kept.slice, slice, apart)
   )
     return kept.panel;
   const panel = sellPanelChain(state, {});
-  lastPanel = { config, commonState, userData, slice, countsApart, panel };
+  lastPanel = { config, commonState, userData, slice, apart, panel };
   return panel;
 }
 
-// The declared types of each set of the count's fields, made once per set (the checks keep their
+// The declared types of each set of fields set anew, made once per set (the checks keep their
 // answers per shape).
-const countShapes = new Map<string, TypeShape>();
+const fieldShapes = new Map<string, TypeShape>();
 
-function countShapeOf(changed: readonly string[]): TypeShape {
+function fieldShapeOf(changed: readonly string[]): TypeShape {
   const name = changed.join(",");
-  let types = countShapes.get(name);
+  let types = fieldShapes.get(name);
   if (!types) {
     types = {};
     for (const key of changed)
       if (Object.hasOwn(selectableOutputPropTypes, key)) types[key] = selectableOutputPropTypes[key];
-    countShapes.set(name, types);
+    fieldShapes.set(name, types);
   }
   return types;
 }
 
-// The fields set anew are checked as the chain's own output is; the rest was checked with the panel.
-function checkCount(counted: Props, changed: readonly string[]): void {
-  hasObjectTypeError(countShapeOf(changed), counted, "SelectableViewModel (output)");
+/**
+ * The panel with the given fields set anew, the same panel when none differs. A panel whose own step
+ * failed its state has none of the fields, and gets none. The fields set anew are checked as the
+ * chain's own output is; the rest was checked with the panel.
+ */
+function panelWith(panel: Props, fields: Props): Props {
+  const changed = Object.keys(fields).filter(
+    (key) => Object.hasOwn(panel, key) && panel[key] !== fields[key],
+  );
+  if (changed.length === 0) return panel;
+  const set: Props = {};
+  for (const key of changed) set[key] = fields[key];
+  const made = withFieldsSet(panel, set);
+  hasObjectTypeError(fieldShapeOf(changed), made, "SelectableViewModel (output)");
+  return made;
 }
 
-const countedPanel = memoizeLast(
-  (
-    panel: Props,
-    selectedQuantity: string,
-    selectedHasLowStock: boolean,
-    disableIncrement: boolean,
-  ): Props => {
-    const count: Props = { selectedQuantity, selectedHasLowStock, disableIncrement };
-    // A panel whose own step failed its state has none of the count's fields, and gets none.
-    const changed = Object.keys(count).filter(
-      (key) => Object.hasOwn(panel, key) && panel[key] !== count[key],
-    );
-    if (changed.length === 0) return panel;
-    const fields: Props = {};
-    for (const key of changed) fields[key] = count[key];
-    const counted = withFieldsSet(panel, fields);
-    checkCount(counted, changed);
-    return counted;
-  },
+const plainOf = (value: unknown) => (isImmutable(value) ? sharedPlainForm(value) : value);
+
+const coloursOf = memoizeLast((activeColors: unknown, detail: unknown): Props => ({
+  activeColors: plainOf(activeColors),
+  detail: plainOf(detail),
+}));
+
+/** The active colours of the state, in the panel's own field and in its pickers. */
+function colourFieldsOf(state: StoreState): Props {
+  const selection = selectionWithoutCounts(state);
+  const detail = selectableDetailOf(state, {
+    detail: selection.listing.get("detail"),
+    selectedValues: selection.selectedValues,
+    selectedSizing: selection.selectedSizing,
+  });
+  return coloursOf(asMap(fieldOf(state, "listingDetail")).get("activeColors"), detail);
+}
+
+const countsFor = memoizeLast(
+  (selectedQuantity: string, selectedHasLowStock: boolean, disableIncrement: boolean): CountProps => ({
+    selectedQuantity,
+    selectedHasLowStock,
+    disableIncrement,
+  }),
+);
+
+/** The panel's fields that the listing's own count sets. */
+function countsOf(state: StoreState): CountProps {
+  const { selectedQuantity, selectedHasLowStock, disableIncrement } = mapCountStateToProps(state);
+  return countsFor(selectedQuantity, selectedHasLowStock, disableIncrement);
+}
+
+// One panel made from the kept one with all the fields set apart, so that its text is written from
+// the kept panel's.
+const apartPanel = memoizeLast(
+  (panel: Props, colours: Props | undefined, counts: CountProps | undefined): Props =>
+    panelWith(panel, { ...colours, ...counts }),
 );
 
 function sellPanelProps(state: StoreState): Props {
   const slice = fieldOf(state, "listingDetail");
-  const countsApart = ImMap.isMap(slice) && countsApartIn(slice);
-  const panel = panelBeforeCount(state, slice, countsApart);
-  if (!countsApart) return panel;
-  const { selectedQuantity, selectedHasLowStock, disableIncrement } = mapCountStateToProps(state);
-  return countedPanel(panel, selectedQuantity, selectedHasLowStock, disableIncrement);
+  const apart = ImMap.isMap(slice) ? apartIn(slice) : NONE_APART;
+  const panel = panelBeforeApart(state, slice, apart);
+  // A panel that failed its state has no pickers to colour.
+  const colours = apart.colours && Object.hasOwn(panel, "activeColors") ? colourFieldsOf(state) : undefined;
+  const counts = apart.counts ? countsOf(state) : undefined;
+  if (colours === undefined && counts === undefined) return panel;
+  return apartPanel(panel, colours, counts);
 }
 
 const expandedSellPanel = memoizeProps<StoreState>(

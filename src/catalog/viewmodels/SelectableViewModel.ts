@@ -130,6 +130,11 @@ function colorPicker(
   return ImMap(picker);
 }
 
+/** The sell panel's `detail` with its pickers, persistent, as this step gives it for the props. */
+export function selectableDetailOf(state: unknown, props: Props): unknown {
+  return mapSelectableStateToProps(state, props).detail;
+}
+
 function mapSelectableStateToProps(state: unknown, props: Props): Props {
   if (!ImMap.isMap(props.detail)) return props;
   const slice = asMap(fieldOf(state, "listingDetail"));

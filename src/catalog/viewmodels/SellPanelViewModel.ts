@@ -31,6 +31,9 @@ import { bool, list, num, opt, record, stockLevelStatus, text } from "./typeHelp
 /** The counts the shopper chose, stored in the listing slice. */
 export const storedCountsType = opt(imMapOf(num));
 
+/** The colours the carousel shows, stored in the listing slice. */
+export const activeColorsType = opt(imList(imMap({ colorA: text, colorB: opt(text) })));
+
 export const inputStateTypes: TypeShape = {
   listingDetail: imMap({
     listing: imMap({
@@ -82,7 +85,7 @@ export const inputStateTypes: TypeShape = {
         ),
       ),
     }),
-    activeColors: opt(imList(imMap({ colorA: text, colorB: opt(text) }))),
+    activeColors: activeColorsType,
     selectedValues: opt(imMap()),
     selectedSizing: opt(imMap()),
     selectedQuantity: storedCountsType,
