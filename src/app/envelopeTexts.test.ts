@@ -28,7 +28,10 @@ const NAVY = {
   inputName: "Color",
   value: JSON.stringify({ uid: "9001", name: "Navy", displayText: "Navy", type: "Color" }),
 };
-const RED = { ...NAVY, value: JSON.stringify({ uid: "9002", name: "Red", displayText: "Red", type: "Color" }) };
+const RED = {
+  ...NAVY,
+  value: JSON.stringify({ uid: "9002", name: "Red", displayText: "Red", type: "Color" }),
+};
 const MANAGERS = ["CartJSDataManager", "ListingDetailJSDataManager", "GalleryResultsJSDataManager"];
 
 /** The view model a fresh module graph makes of the state, for the bridge of the data manager. */
