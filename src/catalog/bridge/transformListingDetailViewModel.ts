@@ -141,6 +141,17 @@ function fieldShapeOf(changed: readonly string[]): TypeShape {
   return types;
 }
 
+// The pickers of the carousel's colour are set anew on every later step until the panel is made
+// again: each is checked once, under the field it was checked for (output is never changed once made).
+const checkedUnder = new WeakMap<object, string>();
+
+function wasChecked(key: string, value: unknown): boolean {
+  if (typeof value !== "object" || value === null) return false;
+  if (checkedUnder.get(value) === key) return true;
+  checkedUnder.set(value, key);
+  return false;
+}
+
 /**
  * The panel with the given fields set anew, the same panel when none differs. A panel whose own step
  * failed its state has none of the fields, and gets none. The fields set anew are checked as the
@@ -154,7 +165,8 @@ function panelWith(panel: Props, fields: Props): Props {
   const set: Props = {};
   for (const key of changed) set[key] = fields[key];
   const made = withFieldsSet(panel, set);
-  hasObjectTypeError(fieldShapeOf(changed), made, "SelectableViewModel (output)");
+  const unchecked = changed.filter((key) => !wasChecked(key, set[key]));
+  if (unchecked.length > 0) hasObjectTypeError(fieldShapeOf(unchecked), made, "SelectableViewModel (output)");
   return made;
 }
 
