@@ -14,7 +14,9 @@ function plainProps(_state: unknown, props: Props): Props {
   const plain: Props = {};
   for (const key of Object.keys(props)) {
     const value = props[key];
-    plain[key] = isImmutable(value) ? sharedPlainForm(value) : value;
+    // Most props are texts, numbers and flags: they pass without the persistent collection checks.
+    plain[key] =
+      typeof value === "object" && value !== null && isImmutable(value) ? sharedPlainForm(value) : value;
   }
   return plain;
 }
