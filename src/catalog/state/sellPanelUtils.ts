@@ -15,7 +15,7 @@ import {
 } from "../../platform/immutable/persistentReaders";
 import type { PersistentList, PersistentMap } from "../../platform/immutable/persistentReaders";
 import { loggableValue } from "../../core/logging/loggableValue";
-import { memoizeLast } from "../../platform/viewmodel/composeProps";
+import { memoizeLast, memoizedPer } from "../../platform/viewmodel/composeProps";
 
 // The buying rules of a listing: pure functions of the listing and the shopper's selection, run on every
 // store change by the sell panel, the add to cart and analytics.
@@ -250,6 +250,13 @@ export function getSelectedItemInSelectable(
   return item.set("asset", assetForItem(assets, item));
 }
 
+// The reducer and the sell panel look for the same choice among the same items, one after the other.
+const matchingItemIn = memoizedPer((items: List<PersistentMap>) =>
+  memoizeLast((chosen: PersistentMap) =>
+    items.reduce<PersistentMap | undefined>(getSelectedItemReducer(chosen), undefined),
+  ),
+);
+
 /** The item whose values agree with every choice made in the selectable; null when none does. */
 export function getSelectedItemMatchingAttributes(
   selectableId: unknown,
@@ -260,7 +267,7 @@ export function getSelectedItemMatchingAttributes(
   const chosen = asMap(selectedValues).get(selectableId);
   logger.debug("(getSelectedItemMatchingAttributes) chosenAttributes ->", chosen);
   if (!Map.isMap(chosen) || chosen.size !== asList(attributes).size) return undefined;
-  const found = mapsOf(items).reduce<PersistentMap | undefined>(getSelectedItemReducer(chosen), undefined);
+  const found = matchingItemIn(mapsOf(items))(chosen);
   if (found) return found;
   logger.debug(
     `No selectedItem found in getSelectedItemMatchingAttributes for selectableId: ${String(selectableId)}`,
