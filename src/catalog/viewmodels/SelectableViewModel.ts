@@ -192,24 +192,26 @@ const flagsOf = ({ values, selectedValues, selectableId, detail, sizing }: Flags
     selectedSizing: sizing,
   });
 
-const keptFlags = memoizeProps<unknown>(
-  {
-    inputs: (_state, props) => {
-      const { values, selectedValues, selectableId, detail, sizing, type } = props as FlagsInput & {
-        type: unknown;
-      };
-      return [values, detail, sizing, ...otherChoices(selectedValues, selectableId, type)];
+// One kept answer per attribute's value list, which lives as long as its listing.
+const keptFlagsOf = memoizedPer((_values: List<PersistentMap>) =>
+  memoizeProps<unknown>(
+    {
+      inputs: (_state, props) => {
+        const { selectedValues, selectableId, detail, sizing, type } = props as FlagsInput & {
+          type: unknown;
+        };
+        return [detail, sizing, selectableId, type, ...otherChoices(selectedValues, selectableId, type)];
+      },
     },
-    keyOf: (props) => `${String(props.selectableId)}\u0000${String((props as { type: unknown }).type)}`,
-  },
-  (_state, props) => ({ flags: flagsOf(props as FlagsInput) }),
+    (_state, props) => ({ flags: flagsOf(props as FlagsInput) }),
+  ),
 );
 
 /** Each value's stock flags against the rest of the selection. */
 function stockFlagsOf(input: FlagsInput): List<PersistentMap> {
   const place = placeOf(input.values);
   if (place === undefined) return flagsOf(input);
-  return keptFlags(undefined, { ...input, type: place.type }).flags as List<PersistentMap>;
+  return keptFlagsOf(input.values)(undefined, { ...input, type: place.type }).flags as List<PersistentMap>;
 }
 
 const sortedByDisplayText = memoizedPer((values: List<PersistentMap>) => values.sort(compareDisplayTextKey));
