@@ -14,12 +14,20 @@ export const MEMORY_DATA_LAYER_LIMIT = 500;
 
 /** Keeps the newest `limit` records, oldest first. */
 export function createMemoryDataLayer(limit = MEMORY_DATA_LAYER_LIMIT): MemoryDataLayer {
-  const records: unknown[] = [];
+  const kept: unknown[] = [];
+  const trim = () => {
+    if (kept.length > limit) kept.splice(0, kept.length - limit);
+  };
   return {
-    records,
+    // The oldest are cut off in batches, and before anyone reads: cutting one off at every push would
+    // move all the others each time.
+    get records() {
+      trim();
+      return kept;
+    },
     pushToLayer: (record) => {
-      records.push(record);
-      if (records.length > limit) records.splice(0, records.length - limit);
+      kept.push(record);
+      if (kept.length >= 2 * limit) trim();
     },
   };
 }

@@ -1,4 +1,4 @@
-import { get, getIn, isImmutable } from "immutable";
+import { get, getIn, isImmutable, Map as ImMap } from "immutable";
 import { displayPrice } from "../../core/format/price";
 import type { Amount } from "../../core/format/price";
 import { isRecord } from "../../core/startup/hostBody";
@@ -15,7 +15,8 @@ type Loose = Record<string, unknown>;
 export function getCheckoutValue(state: unknown, key: string): unknown {
   // The store's root state is plain: its slice is read at once, then the field.
   const slice: unknown = isRecord(state) && !isImmutable(state) ? state.checkout : getIn(state, ["checkout"]);
-  return plainFormOf(get(slice as Record<string, unknown>, key));
+  // A view model reads a dozen fields after every dispatch: a loaded slice is read directly.
+  return plainFormOf(ImMap.isMap(slice) ? slice.get(key) : get(slice as Record<string, unknown>, key));
 }
 
 const recordField = (state: unknown, key: string): Loose => recordOf(getCheckoutValue(state, key));

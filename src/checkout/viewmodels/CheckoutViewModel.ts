@@ -5,6 +5,7 @@ import {
   imList,
   imMap,
   mapStateToProps,
+  memoizeLast,
   memoizeProps,
   serializeToPlain,
   setPropTypes,
@@ -19,9 +20,6 @@ import {
   getErrors,
   getHasValidPayment,
   getIsUpdating,
-  getPayment,
-  getSavedCreditCards,
-  getShippingAddress,
   getToken,
   getUserCountryCode,
   isShippingRequired,
@@ -138,33 +136,49 @@ function addressSummary(address: Loose): string[] {
   ];
 }
 
+// Each part is made again only when what it reads changed: a payment chosen leaves the address, the
+// countries and the saved cards the same objects, so their checks and texts are known.
+const detailsOf = memoizeLast((address: unknown, userCountryCode: unknown, countries: unknown): Loose => {
+  const known = recordOf(address);
+  const details: Loose = {};
+  if (Object.keys(known).length > 0) for (const field of ADDRESS_DETAIL_FIELDS) details[field] = known[field];
+  details.userCountryCode = known.countryCode ?? userCountryCode ?? "US";
+  details.countries = countries;
+  return details;
+});
+
+const summaryOf = memoizeLast((address: unknown) => addressSummary(recordOf(address)));
+
+const paymentOf = memoizeLast((payment: unknown) => paymentView(recordOf(payment)));
+
+const savedCardsOf = memoizeLast((paymentMethods: unknown): Loose[] => {
+  const cards = recordOf(paymentMethods).creditCards;
+  return (Array.isArray(cards) ? cards : [])
+    .map(recordOf)
+    .filter((card) => card.expired !== true)
+    .map((card) => ({ ...cardView(card), defaultMethod: card.defaultMethod }));
+});
+
 function checkoutProps(state: unknown): Props {
-  const address = getShippingAddress(state);
-  const hasAddress = Object.keys(address).length > 0;
+  const address = getCheckoutValue(state, "shippingAddress");
+  const hasAddress = Object.keys(recordOf(address)).length > 0;
   const shippingRequired = isShippingRequired(state) === true;
   const hasShippingAddress = !shippingRequired || hasAddress;
   const hasSelectedPaymentOption = getHasValidPayment(state);
-  const details: Loose = {};
-  if (hasAddress) for (const field of ADDRESS_DETAIL_FIELDS) details[field] = address[field];
-  details.userCountryCode = address.countryCode ?? getUserCountryCode(state) ?? "US";
-  details.countries = getCountryOptions(state);
   const errors = getErrors(state);
-  const payment = paymentView(getPayment(state));
+  const payment = paymentOf(getCheckoutValue(state, "payment"));
   const postCheckoutData = getCheckoutValue(state, "postCheckoutData");
   return {
     needsToCompletePurchase: getCheckoutValue(state, "checkoutComplete") !== true,
     braintreeToken: getToken(state),
     checkout: {
-      shippingAddressDetails: details,
+      shippingAddressDetails: detailsOf(address, getUserCountryCode(state), getCountryOptions(state)),
       // The host shows this text whatever option is chosen.
       shippingMethodDisplayText: "5 day flat rate shipping.",
-      ...(hasAddress ? { shippingAddressSummary: addressSummary(address) } : {}),
+      ...(hasAddress ? { shippingAddressSummary: summaryOf(address) } : {}),
       showCompletePurchase: hasShippingAddress && hasSelectedPaymentOption,
       ...(payment ? { payment } : {}),
-      savedCreditCards: getSavedCreditCards(state)
-        .map(recordOf)
-        .filter((card) => card.expired !== true)
-        .map((card) => ({ ...cardView(card), defaultMethod: card.defaultMethod })),
+      savedCreditCards: savedCardsOf(getCheckoutValue(state, "paymentMethods")),
       hasShippingAddress,
       isUpdating: getIsUpdating(state),
       isShippingRequired: shippingRequired,

@@ -213,23 +213,58 @@ it("memoizeLast gives a result again while its inputs stay, one per slot", () =>
   expect(sum(one, 1)).toEqual({ total: 1, run: 5 });
 });
 
-it("remembered values and list entries give the mismatches a whole check gives, at their places", () => {
-  const entry = z.object({ id: z.string() });
+it("remembered values, list entries and record fields give the mismatches a whole check gives, at their places", () => {
+  const entry = z.object({ id: z.string(), note: z.string().optional() });
   const types = {
     lines: z.array(entry).nullish(),
     // A list with a check of its own is checked whole.
     tags: z.array(z.string()).min(2),
     meta: z.object({ count: z.number() }).nullish(),
     label: z.string(),
+    page: z.object({
+      lines: z.array(entry),
+      total: z.number(),
+      anything: z.unknown(),
+      summary: z.array(z.string()).optional(),
+      payment: z.record(z.string(), z.unknown()).optional(),
+      strict: z.strictObject({ a: z.number() }).optional(),
+      counts: z.record(z.string(), z.number()).optional(),
+    }),
   };
   const good = { id: "a" };
   const bad = { id: 7 };
   const badMeta = { count: "2" };
+  const page = { lines: [good], total: 1, anything: null };
   const cases: unknown[] = [
-    { lines: [good, bad], tags: ["x"], meta: badMeta, label: "a" },
-    { lines: [bad, good, bad], tags: ["x", "y"], meta: { count: 2 }, label: 3 },
-    { lines: null, tags: [], meta: badMeta, label: 3 },
-    { lines: "no list", tags: ["x", 3], meta: null, label: "a" },
+    { lines: [good, bad], tags: ["x"], meta: badMeta, label: "a", page },
+    {
+      lines: [bad, good, bad],
+      tags: ["x", "y"],
+      meta: { count: 2 },
+      label: 3,
+      page: { ...page, total: "1" },
+    },
+    { lines: null, tags: [], meta: badMeta, label: 3, page: { lines: [bad, { note: 1 }], total: 2 } },
+    { lines: "no list", tags: ["x", 3], meta: null, label: "a", page: [page] },
+    {
+      tags: ["x", "y"],
+      label: "a",
+      page: { ...page, summary: [1], payment: "card", strict: { a: 1, b: 2 } },
+    },
+    { tags: ["x", "y"], label: "a", page: { ...page, summary: undefined, total: undefined } },
+    { tags: ["x", "y"], label: "a", page: { lines: undefined, anything: 1 } },
+    { tags: ["x", "y"], label: "a", page: { ...page, counts: { a: 1, b: "2", 3: null } } },
+    { tags: ["x", "y"], label: "a", page: { ...page, counts: new globalThis.Map([["a", 1]]), payment: [] } },
+    { tags: ["x", "y"], label: "a", page: { ...page, counts: { [Symbol("s")]: 1 }, payment: new Date(0) } },
+    {
+      tags: ["x", "y"],
+      label: "a",
+      page: {
+        ...page,
+        counts: Object.assign(Object.create(null), { a: "1" }),
+        payment: { constructor: globalThis.Map },
+      },
+    },
   ];
   for (const value of cases) {
     const whole = findTypeMismatches(types, value);
@@ -237,4 +272,25 @@ it("remembered values and list entries give the mismatches a whole check gives, 
     // Asked again, from what was remembered.
     expect(findTypeMismatches(types, value, { rememberEntries: true })).toEqual(whole);
   }
+});
+
+it("reports a mismatch in a part made anew beside parts checked before", async () => {
+  const { texts } = await captureLogs();
+  const check = setPropTypes(
+    {
+      checkout: z.object({
+        cards: z.array(z.object({ id: z.string() })),
+        payment: z.object({ lastFour: z.string() }).optional(),
+      }),
+    },
+    "CardsViewModel - setPropTypes",
+  );
+  const cards = [{ id: "tok-visa" }];
+  check({}, { checkout: { cards, payment: { lastFour: "1111" } } });
+  check({}, { checkout: { cards, payment: { lastFour: 1112 } } });
+  check({}, { checkout: { cards: [...cards, { id: 3 }] } });
+  expect(texts()).toEqual([
+    expect.stringMatching(/^CardsViewModel - setPropTypes: failed type at checkout\.payment\.lastFour: /),
+    expect.stringMatching(/^CardsViewModel - setPropTypes: failed type at checkout\.cards\.1\.id: /),
+  ]);
 });

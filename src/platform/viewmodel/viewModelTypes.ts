@@ -151,15 +151,11 @@ export function imList(elementSchema?: ZodType) {
 
 export type TypeMismatch = { path: string; message: string };
 
-/**
- * The entry schema of a list schema that has no checks of the list itself, under any optional or
- * nullable wrapping (which lets a list through to the list schema unchanged).
- */
-function entrySchemaOfList(schema: ZodType): ZodType | undefined {
+/** The schema under any optional or nullable wrapping (which lets a list or a record through unchanged). */
+function unwrapped(schema: ZodType): ZodType {
   let inner: ZodType = schema;
   while (inner instanceof z.ZodOptional || inner instanceof z.ZodNullable) inner = inner.unwrap() as ZodType;
-  if (!(inner instanceof z.ZodArray)) return undefined;
-  return (inner._zod.def.checks?.length ?? 0) === 0 ? (inner.element as ZodType) : undefined;
+  return inner;
 }
 
 function rememberedOutputCheck(schema: ZodType): (value: unknown) => readonly Issue[] {
@@ -182,21 +178,111 @@ function rememberedOutputCheck(schema: ZodType): (value: unknown) => readonly Is
 
 type FieldCheck = (value: unknown) => readonly Issue[];
 
-/** A field's check as view-model output: a list's entries, or the value, remembered per object. */
-function outputCheckOf(schema: ZodType): FieldCheck {
-  const entrySchema = entrySchemaOfList(schema);
-  const whole = rememberedOutputCheck(schema);
-  if (!entrySchema) return whole;
-  const entry = rememberedOutputCheck(entrySchema);
+/** A list's entries checked one by one, when the list has no checks of its own. */
+function entriesCheck(list: z.ZodArray, whole: FieldCheck): FieldCheck | undefined {
+  if ((list._zod.def.checks?.length ?? 0) > 0) return undefined;
+  const entry = outputCheckOf(list.element as ZodType);
   return (value) => {
-    // A record or a list with checks of its own: the same object as before has the same issues.
     if (!Array.isArray(value)) return whole(value);
     const issues: Issue[] = [];
     value.forEach((item, index) => {
-      for (const { message, path } of entry(item)) issues.push({ message, path: [index, ...path] });
+      prefixed(issues, index, entry(item));
     });
-    return issues;
+    return issues.length > 0 ? issues : NO_ISSUES;
   };
+}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/**
+ * A record's fields checked one by one, each remembered for its own value, when the record schema has
+ * no checks and takes no other keys. The parser reports an absent field itself unless it may be left
+ * out, so a record lacking another is checked whole.
+ */
+function fieldsCheck(record: z.ZodObject, whole: FieldCheck): FieldCheck | undefined {
+  const { checks, catchall } = record._zod.def;
+  if ((checks?.length ?? 0) > 0 || catchall !== undefined) return undefined;
+  const fields = Object.entries(record.shape as Record<string, ZodType>).map(([key, schema]) => ({
+    key,
+    check: outputCheckOf(schema),
+    omittable: schema._zod.optin !== undefined && schema._zod.optout === "optional",
+  }));
+  if (fields.some(({ key }) => key === "__proto__")) return undefined;
+  const byObject = new WeakMap<object, readonly Issue[]>();
+  return (value) => {
+    if (!isPlainObject(value)) return whole(value);
+    const known = byObject.get(value);
+    if (known) return known;
+    let issues: Issue[] | undefined = [];
+    for (const { key, check, omittable } of fields) {
+      if (!(key in value)) {
+        if (omittable) continue;
+        issues = undefined;
+        break;
+      }
+      prefixed(issues, key, check(value[key]));
+    }
+    const found = issues === undefined ? whole(value) : issues.length > 0 ? issues : NO_ISSUES;
+    byObject.set(value, found);
+    return found;
+  };
+}
+
+/** Any text: the key type of a record whose every string key passes. */
+function isPlainText(schema: ZodType): boolean {
+  const def = schema._zod.def as { type: string; checks?: unknown[]; format?: unknown; coerce?: unknown };
+  return def.type === "string" && (def.checks?.length ?? 0) === 0 && def.format === undefined && !def.coerce;
+}
+
+/**
+ * A record keyed by any text, its values checked one by one, each remembered for its own value. The
+ * parser checks symbol keys too, so a record with one is checked whole.
+ */
+function valuesCheck(record: z.ZodRecord, whole: FieldCheck): FieldCheck | undefined {
+  const { checks, keyType, valueType } = record._zod.def;
+  if ((checks?.length ?? 0) > 0 || !isPlainText(keyType as ZodType)) return undefined;
+  const check = outputCheckOf(valueType as ZodType);
+  const byObject = new WeakMap<object, readonly Issue[]>();
+  return (value) => {
+    if (!isPlainObject(value)) return whole(value);
+    const prototype: unknown = Object.getPrototypeOf(value);
+    const unusual =
+      (prototype !== Object.prototype && prototype !== null) ||
+      Object.hasOwn(value, "constructor") ||
+      Object.getOwnPropertySymbols(value).length > 0;
+    if (unusual) return whole(value);
+    const known = byObject.get(value);
+    if (known) return known;
+    const issues: Issue[] = [];
+    for (const key of Object.keys(value)) if (key !== "__proto__") prefixed(issues, key, check(value[key]));
+    const found = issues.length > 0 ? issues : NO_ISSUES;
+    byObject.set(value, found);
+    return found;
+  };
+}
+
+const noIssues: FieldCheck = () => NO_ISSUES;
+
+/**
+ * A value's check as view-model output, remembered per object: a list's entries and a record's fields
+ * each on their own, so that a list or a record made anew of parts checked before checks only its new
+ * parts.
+ */
+function outputCheckOf(schema: ZodType): FieldCheck {
+  const inner = unwrapped(schema);
+  // Nothing fails these, wrapped or not.
+  if (inner instanceof z.ZodUnknown || inner instanceof z.ZodAny) return noIssues;
+  const whole = rememberedOutputCheck(schema);
+  const parts =
+    inner instanceof z.ZodArray
+      ? entriesCheck(inner, whole)
+      : inner instanceof z.ZodObject
+        ? fieldsCheck(inner, whole)
+        : inner instanceof z.ZodRecord
+          ? valuesCheck(inner, whole)
+          : undefined;
+  return parts ?? whole;
 }
 
 type ShapeChecks = { checked: Array<[string, FieldCheck]>; remembered: Array<[string, FieldCheck]> };
