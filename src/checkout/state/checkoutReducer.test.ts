@@ -1,4 +1,4 @@
-import { fromJS, Map as ImMap } from "immutable";
+import { fromJS, is, Map as ImMap } from "immutable";
 import type { UnknownAction } from "redux";
 import { describe, expect, it } from "vitest";
 import { checkoutReducer } from "./checkoutReducer";
@@ -128,6 +128,18 @@ describe("checkout slice", () => {
     const state = checkoutReducer(undefined, { type: "checkout/SET_PAYMENT", payment: { nonce: "n" } });
     expect(ImMap.isMap(state.get("payment"))).toBe(true);
     expect(checkoutReducer(state, { type: "checkout-page/ORDER_TOGGLE" })).toBe(state);
+  });
+
+  it.each([
+    ["a flat card", { nonce: "n", lastFour: "1111", saveUserPaymentInfo: true, expirationMonth: null }],
+    [
+      "a payment with a record and a list inside",
+      { nonce: "n", billing: { postalCode: "10001" }, tags: ["a"] },
+    ],
+  ])("stores %s as the deep conversion makes it, fields in order", (_name, payment) => {
+    const stored = checkoutReducer(undefined, { type: "checkout/SET_PAYMENT", payment }).get("payment");
+    expect(is(stored, fromJS(payment))).toBe(true);
+    expect([...(stored as ImMap<string, unknown>).keys()]).toEqual(Object.keys(payment));
   });
 });
 

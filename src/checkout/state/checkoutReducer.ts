@@ -33,6 +33,28 @@ export type CheckoutState = ImMap<unknown, unknown>;
 type CaseReducer = (state: CheckoutState, action: UnknownAction) => CheckoutState;
 
 const put = (state: CheckoutState, key: string, value: unknown) => state.set(key, toPersistent(value));
+
+const isFlat = (record: Record<string, unknown>, keys: readonly string[]) =>
+  keys.every((key) => {
+    const value = record[key];
+    return value === null || typeof value !== "object";
+  });
+
+/**
+ * A payment as a persistent map. A card or PayPal payment is a flat record of texts and flags, set at
+ * every choice: it is made field by field, without the deep conversion's walk.
+ */
+function paymentMap(payment: unknown): unknown {
+  if (typeof payment !== "object" || payment === null || Object.getPrototypeOf(payment) !== Object.prototype)
+    return toPersistent(payment);
+  const record = payment as Record<string, unknown>;
+  const keys = Object.keys(record);
+  if (!isFlat(record, keys)) return toPersistent(payment);
+  return ImMap<unknown, unknown>().withMutations((map) => {
+    for (const key of keys) map.set(key, record[key]);
+  });
+}
+
 const noErrors = (state: CheckoutState) => state.set("errors", List());
 const payloadField = (action: UnknownAction, key: string) => fieldOf(action.payload, key);
 const invert = (state: CheckoutState, key: string) => state.set(key, state.get(key) !== true);
@@ -65,7 +87,7 @@ const CASES: Readonly<Record<string, CaseReducer>> = {
   [SET_PAYMENT]: (state, action) =>
     action.payment === undefined || action.payment === null
       ? state.remove("payment")
-      : put(state, "payment", action.payment),
+      : state.set("payment", paymentMap(action.payment)),
   [SET_ADDNEWCARD]: (state, action) => put(noErrors(state), "addNewCard", action.newCard),
   [UPDATE_SAVED_CREDIT_CARDS]: (state, action) =>
     put(state, "paymentMethods", { creditCards: action.creditCards }).set("isUpdating", false),
