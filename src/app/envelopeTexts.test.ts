@@ -32,7 +32,12 @@ const RED = {
   ...NAVY,
   value: JSON.stringify({ uid: "9002", name: "Red", displayText: "Red", type: "Color" }),
 };
-const MANAGERS = ["CartJSDataManager", "ListingDetailJSDataManager", "GalleryResultsJSDataManager"];
+const MANAGERS = [
+  "CartJSDataManager",
+  "ListingDetailJSDataManager",
+  "GalleryResultsJSDataManager",
+  "CheckoutJSDataManager",
+];
 
 /** The view model a fresh module graph makes of the state, for the bridge of the data manager. */
 async function freshViewModel(dataManager: string, state: unknown): Promise<unknown> {
@@ -40,6 +45,10 @@ async function freshViewModel(dataManager: string, state: unknown): Promise<unkn
   if (dataManager === "CartJSDataManager") {
     const { addAllCartItems, cartDocumentViewModel } = await import("../cart/bridge/startCartBridge");
     return addAllCartItems({ store, viewModel: cartDocumentViewModel(state as never) });
+  }
+  if (dataManager === "CheckoutJSDataManager") {
+    const { CheckoutViewModel } = await import("../checkout/viewmodels/CheckoutViewModel");
+    return CheckoutViewModel(state);
   }
   if (dataManager === "GalleryResultsJSDataManager") {
     const { FilterGalleryViewModel } = await import("../discovery/viewmodels/FilterGalleryViewModel");
@@ -229,3 +238,40 @@ it(`does so for a ${LINES}-line cart and a ${CARDS}-card gallery, favourites and
   const last = sent.filter((entry) => entry.dataManager === "GalleryResultsJSDataManager").at(-1);
   expect(last?.text).toContain('"isFavorited":true');
 }, 120_000);
+
+const newCard = (lastFour: string) => ({
+  nonce: `nonce-${lastFour}`,
+  data: { ccnumber: `411111111111${lastFour}`, cardholderName: "Maker" },
+});
+
+it("does so for the host's checkout, card by card, across a currency and a route change", async () => {
+  const sent = await updatesAlong(
+    [
+      ["CheckoutNativeBridge_addListener"],
+      ["CartNativeBridge_addListener"],
+      ["CartNativeBridge_load"],
+      ["CheckoutNativeBridge_load", { routeName: "checkout" }],
+      ["CheckoutNativeBridge_addNewCreditCard", newCard("1001")],
+      ["CheckoutNativeBridge_addNewCreditCard", newCard("1002")],
+      ["CheckoutNativeBridge_selectCreditCard", "tok-visa"],
+      ["CheckoutNativeBridge_addNewCreditCard", newCard("1003")],
+      // The route changes: the checkout's texts must carry the new route from here on.
+      ["CheckoutNativeBridge_load", { routeName: "checkoutFreeShippable" }],
+      ["CheckoutNativeBridge_addNewCreditCard", newCard("1004")],
+      ["CheckoutNativeBridge_clearPayment"],
+    ],
+    [
+      ["CartNativeBridge_refresh"],
+      ["CheckoutNativeBridge_load", { routeName: "checkout" }],
+      ["CheckoutNativeBridge_addNewCreditCard", newCard("1005")],
+      ["CheckoutNativeBridge_addNewCreditCard", newCard("1001")],
+    ],
+    { pelloma_userId: "1001" },
+  );
+  await expectFreshTexts(sent, ["CartJSDataManager", "CheckoutJSDataManager"]);
+  const checkout = sent.filter((entry) => entry.dataManager === "CheckoutJSDataManager").map((e) => e.text);
+  // Each card reached the host, and the route change reached the checkout's texts.
+  for (const lastFour of ["1001", "1004", "1005"])
+    expect(checkout.some((text) => text.includes(`•••• ${lastFour}`))).toBe(true);
+  expect(checkout.some((text) => text.includes('"routeName":"checkoutFreeShippable"'))).toBe(true);
+}, 60_000);
