@@ -15,6 +15,7 @@ export const MEMORY_DATA_LAYER_LIMIT = 500;
 /** Keeps the newest `limit` records, oldest first. */
 export function createMemoryDataLayer(limit = MEMORY_DATA_LAYER_LIMIT): MemoryDataLayer {
   const kept: unknown[] = [];
+  const batch = Math.ceil(limit / 10);
   const trim = () => {
     if (kept.length > limit) kept.splice(0, kept.length - limit);
   };
@@ -27,7 +28,7 @@ export function createMemoryDataLayer(limit = MEMORY_DATA_LAYER_LIMIT): MemoryDa
     },
     pushToLayer: (record) => {
       kept.push(record);
-      if (kept.length >= 2 * limit) trim();
+      if (kept.length >= limit + batch) trim();
     },
   };
 }
