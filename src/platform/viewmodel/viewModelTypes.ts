@@ -10,6 +10,10 @@ type Issue = { message: string; path: PropertyKey[] };
 
 const NO_ISSUES: readonly Issue[] = [];
 const PRIMITIVE_LIMIT = 1000;
+// Primitives are remembered by value. A long text (a host's body, a favourite id made of one) is
+// checked each time instead: kept, a few of them would hold megabytes for as long as they stay.
+const REMEMBERED_TEXT_LENGTH = 120;
+const isRemembered = (value: unknown) => typeof value !== "string" || value.length <= REMEMBERED_TEXT_LENGTH;
 
 function issuesOfResult(result: z.ZodSafeParseResult<unknown>): readonly Issue[] {
   if (result.success) return NO_ISSUES;
@@ -66,6 +70,7 @@ function rememberedCheck(schema: ZodType): (value: unknown) => readonly Issue[] 
       if (isImmutable(value)) byValue.set(value, issues);
       return issues;
     }
+    if (!isRemembered(value)) return issuesOfSchema(schema, value);
     let issues = byPrimitive.get(value);
     if (!issues) {
       issues = issuesOfSchema(schema, value);
@@ -167,7 +172,7 @@ function rememberedOutputCheck(schema: ZodType): (value: unknown) => readonly Is
     if (!issues) {
       issues = issuesOfResult(schema.safeParse(value));
       if (isObject) byObject.set(value, issues);
-      else {
+      else if (isRemembered(value)) {
         if (byPrimitive.size >= PRIMITIVE_LIMIT) byPrimitive.clear();
         byPrimitive.set(value, issues);
       }
