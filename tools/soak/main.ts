@@ -13,6 +13,7 @@ const lines = [
   `uncaught errors:    ${report.uncaughtErrors}`,
   `error log lines:    ${report.errorLogLines}`,
   `heap growth:        ${report.heapGrowthMB === undefined ? "(run with --expose-gc)" : `${report.heapGrowthMB.toFixed(2)} MB`}`,
+  `compiled code:      ${report.codeGrowthMB === undefined ? "(run with --expose-gc)" : `${report.codeGrowthMB.toFixed(2)} MB more (the engine's, not counted above)`}`,
   `roads afterwards:   ${report.roadsChanged.length === 0 ? "as before" : `changed: ${report.roadsChanged.join("; ")}`}`,
 ];
 process.stdout.write(`${lines.join("\n")}\n`);

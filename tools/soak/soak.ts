@@ -1,5 +1,6 @@
 // The soak: thousands of host events with bodies good and bad, drawn from the events the running app
 // listens for, between replays of the real roads; afterwards those roads must still answer as before.
+import v8 from "node:v8";
 import fc from "fast-check";
 import { bootBenchApp, settle } from "../bench/benchApp";
 import type { BenchApp } from "../bench/benchApp";
@@ -10,8 +11,10 @@ export type SoakReport = {
   eventsSent: number;
   uncaughtErrors: number;
   errorLogLines: number;
-  /** Heap growth in MB, when the process can force a collection. */
+  /** Growth in MB of the heap's objects, when the process can force a collection. */
   heapGrowthMB: number | undefined;
+  /** Growth in MB of the engine's compiled code, which the app does not hold; apart from the objects. */
+  codeGrowthMB: number | undefined;
   /** What the cart and listing roads answer afterwards differs from what they answered before. */
   roadsChanged: string[];
 };
@@ -85,12 +88,26 @@ async function roadAnswers(app: BenchApp): Promise<string[]> {
   return answers;
 }
 
-function heapMB(): number | undefined {
+// The engine's compiled code grows as its optimising compiler reaches more of the app's functions,
+// whatever the app keeps: it is read apart from the objects.
+const CODE_SPACES = new Set(["code_space", "code_large_object_space"]);
+
+type HeapReading = { objectsMB: number; codeMB: number };
+
+function heapReading(app: BenchApp): HeapReading | undefined {
   const collect = (globalThis as { gc?: () => void }).gc;
   if (!collect) return undefined;
+  // The host's record of calls is the soak's, not the app's.
+  app.host.calls.length = 0;
   collect();
   collect();
-  return process.memoryUsage().heapUsed / 1024 / 1024;
+  const reading = { objectsMB: 0, codeMB: 0 };
+  for (const space of v8.getHeapSpaceStatistics()) {
+    const mb = space.space_used_size / 1024 / 1024;
+    if (CODE_SPACES.has(space.space_name)) reading.codeMB += mb;
+    else reading.objectsMB += mb;
+  }
+  return reading;
 }
 
 /** Runs `events` soak events (seeded, so a failing run can be replayed) on a freshly booted app. */
@@ -101,6 +118,10 @@ export async function runSoak({ events, seed = 29 }: { events: number; seed?: nu
   const countUncaught = () => void (uncaughtErrors += 1);
   process.on("uncaughtException", countUncaught);
   process.on("unhandledRejection", countUncaught);
+  // The runner maps error stacks through each module's source map, read the first time a stack passes
+  // through that module: bad bodies reach new modules all along, and the maps would count as growth.
+  const sourceMaps = process.sourceMapsEnabled;
+  process.setSourceMapsEnabled(false);
   try {
     // The events of every bridge the start-up started, and the start-up's own, as the app listens now.
     const names = app.host.listenedEvents();
@@ -131,22 +152,25 @@ export async function runSoak({ events, seed = 29 }: { events: number; seed?: nu
     // events reach: growth after it is what the app keeps.
     await soak(drawn(Math.min(WARM_UP_EVENTS, events), seed + 1));
     await settle(300);
-    const heapBefore = heapMB();
+    const heapBefore = heapReading(app);
     sent = 0;
     await soak(draws);
     await settle(300);
     const after = await roadAnswers(app);
-    const heapAfter = heapMB();
+    const heapAfter = heapReading(app);
+    const measured = heapBefore !== undefined && heapAfter !== undefined;
     return {
       eventsSent: sent,
       uncaughtErrors,
       errorLogLines,
-      heapGrowthMB: heapBefore === undefined || heapAfter === undefined ? undefined : heapAfter - heapBefore,
+      heapGrowthMB: measured ? heapAfter.objectsMB - heapBefore.objectsMB : undefined,
+      codeGrowthMB: measured ? heapAfter.codeMB - heapBefore.codeMB : undefined,
       roadsChanged: after.filter((answer, index) => answer !== before[index]),
     };
   } finally {
     process.off("uncaughtException", countUncaught);
     process.off("unhandledRejection", countUncaught);
+    process.setSourceMapsEnabled(sourceMaps);
     app.close();
   }
 }
