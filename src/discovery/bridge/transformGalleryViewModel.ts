@@ -1,5 +1,5 @@
 import { getIn } from "immutable";
-import { isThingFavorited } from "../../session/state/favoriteIds";
+import { favoriteKeyOf, isThingFavorited, userFavoritesOf } from "../../session/state/favoriteIds";
 import { isUserEnrolled } from "../../session/state/isUserEnrolled";
 import { asMap } from "../../platform/immutable/persistentReaders";
 import type { PersistentMap } from "../../platform/immutable/persistentReaders";
@@ -16,9 +16,12 @@ import { mapSearchScopes } from "../viewmodels/mapSearchScopes";
 import { PaginationViewModel } from "../../ui/web/PaginationViewModel";
 
 type KeptCard = {
+  id: string;
   data: unknown;
   commonState: unknown;
   favoriteId: string;
+  /** Where the user's favourites would hold it. */
+  favoriteKey: string | undefined;
   isFavorited: boolean;
   isEnrolled: boolean;
   card: Props;
@@ -41,12 +44,13 @@ function madeCard(state: StoreState, id: string): Props {
  * stay: of the user's data a card reads only these, so a favourite toggled on one card makes that card
  * alone again.
  */
-function galleryCard(state: StoreState, id: string, summaryViewStore: PersistentMap): Props {
+function galleryCard(state: StoreState, id: string, summaryViewStore: PersistentMap): KeptCard {
   const data = summaryViewStore.get(id);
   const commonState = state.commonState;
   const kept = keptCards.get(id);
   const sameData = kept !== undefined && kept.data === data;
   const favoriteId = sameData ? kept.favoriteId : summaryViewFavoriteId(id, asMap(data));
+  const favoriteKey = sameData ? kept.favoriteKey : favoriteKeyOf(favoriteId);
   const isFavorited = isThingFavorited({ state, favoriteId });
   const isEnrolled = isUserEnrolled({ state, id: asMap(data).get("id") });
   if (
@@ -55,11 +59,12 @@ function galleryCard(state: StoreState, id: string, summaryViewStore: Persistent
     kept.isFavorited === isFavorited &&
     kept.isEnrolled === isEnrolled
   )
-    return kept.card;
+    return kept;
   const card = madeCard(state, id);
+  const made = { id, data, commonState, favoriteId, favoriteKey, isFavorited, isEnrolled, card };
   if (keptCards.size >= KEPT_LIMIT) keptCards.clear();
-  keptCards.set(id, { data, commonState, favoriteId, isFavorited, isEnrolled, card });
-  return card;
+  keptCards.set(id, made);
+  return made;
 }
 
 // What the list of cards is made of, each compared by reference; while all stay, so does the list.
@@ -71,17 +76,70 @@ type CardSources = {
   enrollments: unknown;
 };
 
-let lastCards: { sources: CardSources; cards: readonly Props[] } | undefined;
+// A list of cards with the kept card behind each place: what it was made of, its favourite mark included.
+type CardList = { cards: readonly Props[]; kept: readonly KeptCard[] };
+
+let lastCards: (CardList & { sources: CardSources }) | undefined;
 
 const sameSources = (a: CardSources, b: CardSources) =>
+  a.favorites === b.favorites && sameBesideFavorites(a, b);
+
+// A favourite toggled changes nothing else the cards read.
+const sameBesideFavorites = (a: CardSources, b: CardSources) =>
   a.ids === b.ids &&
   a.cards === b.cards &&
   a.commonState === b.commonState &&
-  a.favorites === b.favorites &&
   a.enrollments === b.enrollments;
 
 // Up to this many changed cards, the list's text is written from the last one's.
 const FEW = 8;
+
+/** `last` with the cards at `places` looked at again; with few of them, written from its text. */
+function withPlacesRemade(
+  state: StoreState,
+  last: CardList,
+  places: readonly number[],
+  summaryViewStore: PersistentMap,
+): CardList {
+  if (places.length === 0) return last;
+  const kept = last.kept.slice();
+  const cards = last.cards.slice();
+  for (const place of places) {
+    kept[place] = galleryCard(state, kept[place].id, summaryViewStore);
+    cards[place] = kept[place].card;
+  }
+  return { kept, cards: places.length > FEW ? cards : withEntriesSet(last.cards, places, cards) };
+}
+
+/**
+ * The places of `last` whose card was made with a favourite mark the state no longer gives: one look
+ * in the user's favourites per card.
+ */
+function remarkedPlaces(state: StoreState, last: CardList): number[] {
+  const favorites = userFavoritesOf(state);
+  const places: number[] = [];
+  for (let place = 0; place < last.kept.length; place += 1) {
+    const { favoriteKey, isFavorited } = last.kept[place];
+    const marked = favoriteKey !== undefined && favorites !== undefined && favorites.has(favoriteKey);
+    if (marked !== isFavorited) places.push(place);
+  }
+  return places;
+}
+
+function madeList(
+  state: StoreState,
+  ids: readonly unknown[],
+  last: CardList | undefined,
+  summaryViewStore: PersistentMap,
+): CardList {
+  const kept = ids.map((id) => galleryCard(state, String(id), summaryViewStore));
+  const cards = kept.map((entry) => entry.card);
+  if (last === undefined || cards.length !== last.cards.length) return { kept, cards };
+  const changed = changedPlaces(last.cards, cards);
+  // The same cards are the last list again; a few changed ones are written from its text.
+  if (changed.length > FEW) return { kept, cards };
+  return { kept, cards: changed.length === 0 ? last.cards : withEntriesSet(last.cards, changed, cards) };
+}
 
 function cardsOf(state: StoreState, ids: readonly unknown[], idList: unknown): readonly Props[] {
   const sources: CardSources = {
@@ -94,34 +152,14 @@ function cardsOf(state: StoreState, ids: readonly unknown[], idList: unknown): r
   const last = lastCards;
   if (last !== undefined && sameSources(last.sources, sources)) return last.cards;
   const summaryViewStore = asMap(state.summaryViewStore);
-  // A favourite toggled changes nothing else the cards read: each card is looked at for its mark alone.
-  const marksOnly =
-    last !== undefined &&
-    last.sources.ids === sources.ids &&
-    last.sources.cards === sources.cards &&
-    last.sources.commonState === sources.commonState &&
-    last.sources.enrollments === sources.enrollments;
-  const cards = ids.map((id, place) => {
-    const kept = marksOnly ? keptCards.get(String(id)) : undefined;
-    if (
-      kept !== undefined &&
-      kept.card === last?.cards[place] &&
-      kept.isFavorited === isThingFavorited({ state, favoriteId: kept.favoriteId })
-    )
-      return kept.card;
-    return galleryCard(state, String(id), summaryViewStore);
-  });
-  const changed =
-    last !== undefined && cards.length === last.cards.length ? changedPlaces(last.cards, cards) : [];
-  // The same cards are the last list again; a few changed ones are written from its text.
+  // When only the favourites changed, each card is looked at for its mark alone, and only those whose
+  // mark changed are made again.
   const list =
-    last === undefined || cards.length !== last.cards.length || changed.length > FEW
-      ? cards
-      : changed.length === 0
-        ? last.cards
-        : withEntriesSet(last.cards, changed, cards);
-  lastCards = { sources, cards: list };
-  return list;
+    last !== undefined && sameBesideFavorites(last.sources, sources)
+      ? withPlacesRemade(state, last, remarkedPlaces(state, last), summaryViewStore)
+      : madeList(state, ids, last, summaryViewStore);
+  lastCards = { ...list, sources };
+  return list.cards;
 }
 
 function changedPlaces(before: readonly Props[], after: readonly Props[]): number[] {

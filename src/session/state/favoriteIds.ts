@@ -68,8 +68,8 @@ export function getFavoriteDataAndId({
   };
 }
 
-// The key of `userFavorites`; undefined when a stringified id names no item.
-function favoriteKeyOf(favoriteId: string): string | undefined {
+/** The key of `userFavorites` that the favourite id names; undefined when a stringified id names no item. */
+export function favoriteKeyOf(favoriteId: string): string | undefined {
   if (!isStringifiedFavoriteId(favoriteId)) return favoriteId;
   let parsed: FavoriteData;
   try {
@@ -82,14 +82,20 @@ function favoriteKeyOf(favoriteId: string): string | undefined {
   return buildSummaryViewId({ type, id });
 }
 
-export function isThingFavorited({ state, favoriteId }: { state: unknown; favoriteId: string }): boolean {
-  if (typeof state !== "object" || state === null) return false;
+/** The user's favourites (favourite key → true), when the state holds them. */
+export function userFavoritesOf(state: unknown): ImMap<unknown, unknown> | undefined {
+  if (typeof state !== "object" || state === null) return undefined;
   const userData = (state as Record<string, unknown>).userData;
-  if (!ImMap.isMap(userData)) return false;
-  const key = favoriteKeyOf(favoriteId);
-  if (key === undefined) return false;
+  if (!ImMap.isMap(userData)) return undefined;
   const favorites = userData.get("userFavorites");
-  return ImMap.isMap(favorites) && favorites.has(key);
+  return ImMap.isMap(favorites) ? favorites : undefined;
+}
+
+export function isThingFavorited({ state, favoriteId }: { state: unknown; favoriteId: string }): boolean {
+  const favorites = userFavoritesOf(state);
+  if (favorites === undefined) return false;
+  const key = favoriteKeyOf(favoriteId);
+  return key !== undefined && favorites.has(key);
 }
 
 /** The favourite count a listing card shows: coarse, and nothing below 100. */
