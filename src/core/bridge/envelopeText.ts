@@ -8,7 +8,7 @@ const knownTexts = new WeakMap<object, string>();
 // Below the view model's own fields, every record and list is remembered.
 const REMEMBERED_FROM = 2;
 // How deep a new record or list is walked looking for parts seen before; below that it is written whole.
-const WALKED_DEPTH = 9;
+const WALKED_DEPTH = 11;
 
 /** An object that JSON.stringify writes field by field, with nothing of its own to say. */
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
