@@ -41,6 +41,20 @@ describe("createLogger", () => {
     expect(records.map((r) => r.args[0])).toEqual(["yes"]);
   });
 
+  it("follows the sinks and thresholds set after a logger's debug lines began", async () => {
+    const logging = await import("./createLogger");
+    const logger = createLogger("Chatty");
+    logging.setLoggers([]);
+    logger.debug("nobody");
+    const { records } = await captureLogs();
+    logger.debug("taken");
+    setModuleThreshold("Chatty", "INFO");
+    logger.debug("below");
+    setModuleThreshold("Chatty", "DEBUG");
+    logger.debug("again");
+    expect(records.map((r) => r.args[0])).toEqual(["taken", "again"]);
+  });
+
   it("never throws, whatever it is given or whatever its sinks do", async () => {
     const logging = await import("./createLogger");
     logging.setLoggers([

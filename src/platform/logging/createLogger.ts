@@ -28,10 +28,12 @@ let transport: ((line: string) => void) | undefined;
 
 export function setLoggers(newSinks: LogSink[]): void {
   sinks = [...newSinks];
+  settings += 1;
 }
 
 export function setModuleThreshold(moduleName: string, level: LogLevel): void {
   thresholds.set(moduleName, level);
+  settings += 1;
 }
 
 /** Names the function that takes the lines for the log service; until then those lines are dropped. */
@@ -48,11 +50,18 @@ function admits(moduleName: string, level: LogLevel): boolean {
   return LEVEL_ORDER.indexOf(level) >= LEVEL_ORDER.indexOf(threshold);
 }
 
+// Bumped whenever the sinks or a threshold change, so that a logger knows when to ask again whether
+// its debug lines go anywhere.
+let settings = 0;
+
 // Features log inside their failure handlers, so nothing here may throw: a failing sink or transport
 // is ignored.
 function write(moduleName: string, level: LogLevel | "LOG", args: unknown[]): void {
+  if (level === "LOG" || admits(moduleName, level)) writeAdmitted(moduleName, level, args);
+}
+
+function writeAdmitted(moduleName: string, level: LogLevel | "LOG", args: unknown[]): void {
   try {
-    if (level !== "LOG" && !admits(moduleName, level)) return;
     for (const sink of sinks) {
       try {
         sink({ moduleName, level, args });
@@ -70,9 +79,19 @@ function write(moduleName: string, level: LogLevel | "LOG", args: unknown[]): vo
 export function createLogger(moduleName?: string, threshold?: LogLevel): Logger {
   if (!moduleName) throw new Error("JselUtil: tried to create a logger with no moduleName");
   if (threshold) setModuleThreshold(moduleName, threshold);
+  // Debug lines are written after every dispatch (the bridges'): one that no sink would take is
+  // dropped before anything is made of it.
+  let debugSettings = -1;
+  let debugTaken = false;
   return {
     moduleName,
-    debug: (...args) => write(moduleName, DEBUG, args),
+    debug: (...args) => {
+      if (debugSettings !== settings) {
+        debugTaken = sinks.length > 0 && admits(moduleName, DEBUG);
+        debugSettings = settings;
+      }
+      if (debugTaken) writeAdmitted(moduleName, DEBUG, args);
+    },
     info: (...args) => write(moduleName, INFO, args),
     warn: (...args) => write(moduleName, WARN, args),
     error: (...args) => write(moduleName, ERROR, args),
