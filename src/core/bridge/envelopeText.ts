@@ -51,17 +51,39 @@ function stringText(value: string): string {
 type Derivation = { base: object; keys: readonly string[] } | { base: object; places: readonly number[] };
 const derivations = new WeakMap<object, Derivation>();
 
-// A list made from another with a few entries set anew (a cart's lines after a quantity step) is
-// written the same way: a long list remembers where each entry lies in its text.
+// A record of many fields remembers where each field's value lies in its text: the text of a record
+// derived from it is the text laid flat (its anchor) with the fields set since put in their places,
+// each step writing only its own fields and the anchor's slices between them. After some steps the
+// text is laid flat as the next anchor (a record's text is short).
 const SPANNED_FIELDS = 16;
-type FieldSpans = { keys?: readonly string[]; starts: Int32Array; ends: Int32Array };
-
-// A derived text is the text of the last one laid flat (its anchor) with the parts set since put in
-// their places: each step writes only its own parts and the anchor's slices between them, without
-// copying the whole text. After some steps the text is laid flat as the next anchor.
+type FieldSpans = { keys: readonly string[]; starts: Int32Array; ends: Int32Array };
 type Anchored = { anchor: string; spans: FieldSpans; patches: ReadonlyMap<number, string> };
 const anchoredTexts = new WeakMap<object, Anchored>();
 const PATCH_LIMIT = 24;
+
+// A long list (a cart's lines) may be long enough that laying it flat costs more than the step: its
+// text is kept as a balanced tree of its entries' texts, each node the concatenation of its halves,
+// which the engine keeps as a pair of pieces. A list with a few entries set anew is the path of new
+// nodes down to each, whatever the list's length.
+type Rope = { readonly text: string; readonly left?: Rope; readonly right?: Rope };
+const listRopes = new WeakMap<object, Rope>();
+
+function ropeOf(parts: readonly string[], from: number, to: number): Rope {
+  if (to - from === 1) return { text: parts[from] };
+  const middle = (from + to) >>> 1;
+  const left = ropeOf(parts, from, middle);
+  const right = ropeOf(parts, middle, to);
+  return { text: left.text + right.text, left, right };
+}
+
+/** `rope`, of the parts from `from` to `to`, with the part at `place` set to `part`. */
+function withPart(rope: Rope, from: number, to: number, place: number, part: string): Rope {
+  if (to - from === 1 || rope.left === undefined || rope.right === undefined) return { text: part };
+  const middle = (from + to) >>> 1;
+  const left = place < middle ? withPart(rope.left, from, middle, place, part) : rope.left;
+  const right = place < middle ? rope.right : withPart(rope.right, middle, to, place, part);
+  return { text: left.text + right.text, left, right };
+}
 
 /**
  * `base` with `fields` set anew, as a spread would make it; while every field set is one the base
@@ -122,32 +144,41 @@ function reanchored(anchored: Anchored, text: string): Anchored {
   return { anchor: text, spans: { keys: spans.keys, starts, ends }, patches: new Map() };
 }
 
+/** The text of a list made by `withEntriesSet` from one whose text is kept as a tree. */
+function derivedListText(value: unknown[], base: object, places: readonly number[], depth: number) {
+  const rope = listRopes.get(base);
+  if (rope === undefined || places.length === 0) return undefined;
+  let root = rope;
+  for (const place of places) {
+    const entry = value[place];
+    const text = isUnwritten(entry) ? "null" : valueText(entry, depth + 1);
+    root = withPart(root, 0, value.length, place, place > 0 ? `,${text}` : text);
+  }
+  listRopes.set(value, root);
+  return `[${root.text}]`;
+}
+
 function derivedText(value: object, depth: number): string | undefined {
   const derivation = derivations.get(value);
   if (derivation === undefined) return undefined;
   // Asked once: the value's text is remembered from here on, and a kept derivation would keep its
   // base alive, and the base its own, one for every step.
   derivations.delete(value);
+  if ("places" in derivation)
+    return Array.isArray(value)
+      ? derivedListText(value, derivation.base, derivation.places, depth)
+      : undefined;
   const base = anchoredTexts.get(derivation.base);
   if (base === undefined) return undefined;
   const { keys, starts } = base.spans;
-  const places =
-    "places" in derivation
-      ? derivation.places
-      : keys === undefined
-        ? undefined
-        : derivation.keys.map((key) => keys.indexOf(key));
-  if (places === undefined || places.length === 0) return undefined;
-  const isList = Array.isArray(value);
+  const places = derivation.keys.map((key) => keys.indexOf(key));
+  if (places.length === 0) return undefined;
   const patches = new Map(base.patches);
   for (const place of places) {
-    const entry = isList
-      ? (value as unknown[])[place]
-      : (value as Record<string, unknown>)[keys?.[place] ?? ""];
-    // A field the base writes none of, or that is now left out, would move the commas; a list
-    // writes null for such an entry.
-    if (place < 0 || starts[place] < 0 || (!isList && isUnwritten(entry))) return undefined;
-    patches.set(place, isUnwritten(entry) ? "null" : valueText(entry, depth + 1));
+    const field = (value as Record<string, unknown>)[keys[place] ?? ""];
+    // A field the base writes none of, or that is now left out, would move the commas.
+    if (place < 0 || starts[place] < 0 || isUnwritten(field)) return undefined;
+    patches.set(place, valueText(field, depth + 1));
   }
   let anchored: Anchored = { anchor: base.anchor, spans: base.spans, patches };
   const text = patchedText(anchored);
@@ -159,21 +190,19 @@ function derivedText(value: object, depth: number): string | undefined {
 function walkedText(value: unknown[] | Record<string, unknown>, depth: number): string {
   if (Array.isArray(value)) {
     if (value.length === 0) return "[]";
-    const spans =
-      value.length >= SPANNED_FIELDS && depth >= REMEMBERED_FROM
-        ? { starts: new Int32Array(value.length), ends: new Int32Array(value.length) }
-        : undefined;
+    const kept = value.length >= SPANNED_FIELDS && depth >= REMEMBERED_FROM;
+    const parts = kept ? new Array<string>(value.length) : undefined;
     let text = "[";
     for (let index = 0; index < value.length; index += 1) {
       const entry = value[index];
-      if (index > 0) text += ",";
-      if (spans) spans.starts[index] = text.length;
-      text += isUnwritten(entry) ? "null" : valueText(entry, depth + 1);
-      if (spans) spans.ends[index] = text.length;
+      const entryText = isUnwritten(entry) ? "null" : valueText(entry, depth + 1);
+      if (parts) parts[index] = index > 0 ? `,${entryText}` : entryText;
+      else text += index > 0 ? `,${entryText}` : entryText;
     }
-    text += "]";
-    if (spans) anchoredTexts.set(value, { anchor: text, spans, patches: new Map() });
-    return text;
+    if (parts === undefined) return `${text}]`;
+    const rope = ropeOf(parts, 0, parts.length);
+    listRopes.set(value, rope);
+    return `[${rope.text}]`;
   }
   const keys = Object.keys(value);
   const spans =
