@@ -14,7 +14,7 @@ import {
 } from "../../platform/viewmodel";
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { INVALID_CONFIRMATION, MOVE_TO_FAVS_CONFIRMATION, REMOVE_CONFIRMATION } from "../state/cartConstants";
-import { withEntriesSet, withFieldsSet } from "../../core/bridge/envelopeText";
+import { madeWithFieldsSet, withEntriesSet } from "../../core/bridge/envelopeText";
 import { cartLineById, cartLineKind, lineIndex } from "./cartLineReaders";
 import type { LineIndex } from "./cartLineReaders";
 import type { CartLineMap } from "./cartLineReaders";
@@ -218,24 +218,20 @@ function itemOf(state: unknown, index: LineIndex, id: string): Props {
 
 /**
  * A line's new props as made from its last ones: the same props when no value differs, and, when the
- * fields are the same ones in the same order, the last props with the changed values set, so that
- * their text is written from the last text with those values alone anew.
+ * fields are the same ones in the same order, marked as the last props with the changed values set,
+ * so that their text is written from the last text with those values alone anew.
  */
 function remade(before: Props, after: Props): Props {
   const keys = Object.keys(before);
   const afterKeys = Object.keys(after);
   if (keys.length !== afterKeys.length) return after;
-  const changed: Props = {};
-  let changes = 0;
+  const changed: string[] = [];
   for (let i = 0; i < keys.length; i += 1) {
     const key = keys[i];
     if (key !== afterKeys[i]) return after;
-    if (before[key] !== after[key]) {
-      changed[key] = after[key];
-      changes += 1;
-    }
+    if (before[key] !== after[key]) changed.push(key);
   }
-  return changes === 0 ? before : withFieldsSet(before, changed);
+  return changed.length === 0 ? before : madeWithFieldsSet(before, after, changed);
 }
 
 // The last list of props, with what it was made of: the ids, the lines' index and what all lines read.
@@ -292,7 +288,8 @@ export function cartItemsViewModel(state: unknown, ids: readonly string[]): Prop
       byLine.set(index.lines[place], { id, props });
       if (props === before) items = last.items;
       else {
-        const made = last.items.slice();
+        // Only the changed places are read.
+        const made = new Array<Props>(last.items.length);
         for (const at of changed) made[at] = props;
         // Written from the last list's text, the changed props alone anew.
         items = withEntriesSet(last.items, changed, made);

@@ -93,8 +93,20 @@ export function withFieldsSet<T extends Record<string, unknown>>(base: T, fields
   const record: Record<string, unknown> = { ...base };
   const keys = Object.keys(fields);
   for (const key of keys) record[key] = fields[key];
+  return madeWithFieldsSet(base, record as T, keys);
+}
+
+/**
+ * `record`, made already as `withFieldsSet(base, …)` would make it (the base's fields, in its order,
+ * those of `keys` alone holding other values), written from the base's text as that one would be.
+ */
+export function madeWithFieldsSet<T extends Record<string, unknown>>(
+  base: T,
+  record: T,
+  keys: readonly string[],
+): T {
   if (keys.every((key) => Object.hasOwn(base, key))) derivations.set(record, { base, keys });
-  return record as T;
+  return record;
 }
 
 /** `base` with the entries at `places` set to `entries`' values there; its text is written from the base's. */
