@@ -56,6 +56,19 @@ describe("a record made from another with a few fields set anew", () => {
     ["a field the base left out", (base) => withFieldsSet(base, { skipped: "now" })],
     ["a field the base lacks", (base) => withFieldsSet(base, { extra: true })],
     ["one made from another made so", (base) => withFieldsSet(withFieldsSet(base, { f2: "x" }), { f4: "y" })],
+    [
+      "one made from another made so, step after step",
+      (base) => {
+        let record = base;
+        // Enough steps that the text is laid flat anew on the way.
+        for (let step = 0; step < 40; step += 1) {
+          record = withFieldsSet(record, { [`f${(step * 7) % 20}`]: `step ${step}` });
+          const envelope = { viewModel: { components: [{ expanded: record }] } };
+          expect(envelopeText(envelope)).toBe(JSON.stringify(envelope));
+        }
+        return record;
+      },
+    ],
     ["from a small base", () => withFieldsSet({ a: 1, b: "two", c: null }, { b: "three" })],
   ];
 
@@ -93,7 +106,7 @@ describe("a list made from another with a few entries set anew", () => {
       "one made from another made so, step after step",
       (base) => {
         let list = base;
-        // Enough steps that the text is laid flat anew on the way.
+        // Enough steps that every entry is set anew more than once.
         for (const place of Array.from({ length: 40 }, (_, i) => (i * 7) % 30)) {
           list = withEntriesSet(list, [place], at([place], list));
           const envelope = { viewModel: { items: list } };
