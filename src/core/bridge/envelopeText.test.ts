@@ -59,12 +59,17 @@ describe("a record made from another with a few fields set anew", () => {
     [
       "one made from another made so, step after step",
       (base) => {
-        let record = base;
-        // Enough steps that the text is laid flat anew on the way.
-        for (let step = 0; step < 40; step += 1) {
-          record = withFieldsSet(record, { [`f${(step * 7) % 20}`]: `step ${step}` });
-          const envelope = { viewModel: { components: [{ expanded: record }] } };
+        // More fields set than a text keeps before it is laid flat anew.
+        let record = { ...base, ...Object.fromEntries(Array.from({ length: 20 }, (_, i) => [`g${i}`, i])) };
+        const write = (value: Record<string, unknown>) => {
+          const envelope = { viewModel: { components: [{ expanded: value }] } };
           expect(envelopeText(envelope)).toBe(JSON.stringify(envelope));
+        };
+        write(record);
+        for (let step = 0; step < 80; step += 1) {
+          const key = `${step % 2 === 0 ? "f" : "g"}${((step >> 1) * 7) % 20}`;
+          record = withFieldsSet(record, { [key]: `step ${step}` });
+          write(record);
         }
         return record;
       },
