@@ -14,7 +14,7 @@ import {
 } from "../../platform/viewmodel";
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { INVALID_CONFIRMATION, MOVE_TO_FAVS_CONFIRMATION, REMOVE_CONFIRMATION } from "../state/cartConstants";
-import { madeWithFieldsSet, withEntriesSet } from "../../core/bridge/envelopeText";
+import { remadeFrom, withEntriesSet } from "../../core/bridge/envelopeText";
 import { cartLineById, cartLineKind, lineIndex } from "./cartLineReaders";
 import type { LineIndex } from "./cartLineReaders";
 import type { CartLineMap } from "./cartLineReaders";
@@ -216,24 +216,6 @@ function itemOf(state: unknown, index: LineIndex, id: string): Props {
   return props;
 }
 
-/**
- * A line's new props as made from its last ones: the same props when no value differs, and, when the
- * fields are the same ones in the same order, marked as the last props with the changed values set,
- * so that their text is written from the last text with those values alone anew.
- */
-function remade(before: Props, after: Props): Props {
-  const keys = Object.keys(before);
-  const afterKeys = Object.keys(after);
-  if (keys.length !== afterKeys.length) return after;
-  const changed: string[] = [];
-  for (let i = 0; i < keys.length; i += 1) {
-    const key = keys[i];
-    if (key !== afterKeys[i]) return after;
-    if (before[key] !== after[key]) changed.push(key);
-  }
-  return changed.length === 0 ? before : madeWithFieldsSet(before, after, changed);
-}
-
 // The last list of props, with what it was made of: the ids, the lines' index and what all lines read.
 let lastItems: { ids: readonly string[]; index: LineIndex; shared: unknown[]; items: Props[] } | undefined;
 
@@ -284,7 +266,7 @@ export function cartItemsViewModel(state: unknown, ids: readonly string[]): Prop
       // Every place of the line lists the same props.
       const id = ids[changed[0]];
       const before = last.items[changed[0]];
-      const props = remade(before, lineProps(state, { id }));
+      const props = remadeFrom(before, lineProps(state, { id }));
       byLine.set(index.lines[place], { id, props });
       if (props === before) items = last.items;
       else {

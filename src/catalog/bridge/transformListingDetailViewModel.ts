@@ -1,5 +1,5 @@
 import { getConfigObject } from "../../core/config/configObject";
-import { withFieldsSet } from "../../core/bridge/envelopeText";
+import { remadeFrom, withFieldsSet } from "../../core/bridge/envelopeText";
 import type { DataStore, StoreState } from "../../core/store/storeTypes";
 import { Map as ImMap, isImmutable } from "immutable";
 import {
@@ -121,31 +121,9 @@ function panelBeforeApart(state: StoreState, slice: unknown, apart: Apart): Prop
   )
     return kept.panel;
   const made = sellPanelChain(state, {});
-  const panel = kept === undefined ? made : sameFieldsAs(kept.panel, made);
+  const panel = kept === undefined ? made : remadeFrom(kept.panel, made);
   lastPanel = { config, commonState, userData, slice, apart, panel };
   return panel;
-}
-
-/**
- * A panel made anew, as the last one with the fields that differ set anew when both have the same
- * fields in the same order (a choice changes some of them), so that its text is written from the
- * last one's.
- */
-function sameFieldsAs(last: Props, made: Props): Props {
-  const keys = Object.keys(made);
-  const lastKeys = Object.keys(last);
-  if (keys.length !== lastKeys.length) return made;
-  const changed: Props = {};
-  let count = 0;
-  for (let index = 0; index < keys.length; index += 1) {
-    const key = keys[index];
-    if (key !== lastKeys[index]) return made;
-    if (made[key] !== last[key]) {
-      changed[key] = made[key];
-      count += 1;
-    }
-  }
-  return count === 0 ? last : count === keys.length ? made : withFieldsSet(last, changed);
 }
 
 // The declared types of each set of fields set anew, made once per set (the checks keep their

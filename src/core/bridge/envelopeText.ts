@@ -96,17 +96,32 @@ export function withFieldsSet<T extends Record<string, unknown>>(base: T, fields
   return madeWithFieldsSet(base, record as T, keys);
 }
 
-/**
- * `record`, made already as `withFieldsSet(base, …)` would make it (the base's fields, in its order,
- * those of `keys` alone holding other values), written from the base's text as that one would be.
- */
-export function madeWithFieldsSet<T extends Record<string, unknown>>(
+function madeWithFieldsSet<T extends Record<string, unknown>>(
   base: T,
   record: T,
   keys: readonly string[],
 ): T {
   if (keys.every((key) => Object.hasOwn(base, key))) derivations.set(record, { base, keys });
   return record;
+}
+
+/**
+ * A record made anew (a line's or a panel's props after a step), as it goes on after `last`: `last`
+ * itself when no value differs, and when both have the same fields in the same order, `made` written
+ * from `last`'s text with the values that differ alone anew.
+ */
+export function remadeFrom<T extends Record<string, unknown>>(last: T, made: T): T {
+  const keys = Object.keys(made);
+  const lastKeys = Object.keys(last);
+  if (keys.length !== lastKeys.length) return made;
+  const changed: string[] = [];
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
+    if (key !== lastKeys[index]) return made;
+    if (made[key] !== last[key]) changed.push(key);
+  }
+  if (changed.length === 0) return last;
+  return changed.length === keys.length ? made : madeWithFieldsSet(last, made, changed);
 }
 
 /** `base` with the entries at `places` set to `entries`' values there; its text is written from the base's. */
