@@ -99,9 +99,14 @@ export async function bootBenchApp(
 // of calls; JSON.stringify is native from the start. The figures are of the app in steady use.
 const WARM_UP_ROUNDS = 3000;
 
+const sentEnvelopes = (host: MemoryHost) => host.calls.filter((c) => c.method === "updateViewModel");
+
 /**
- * Times `step` over warm-up and measured rounds: the step's own time, and JSON.stringify of the
- * envelopes it sent (each parsed back first, so the figure is of serialising alone).
+ * Times `step` over warm-up and measured rounds: the step's own time, and then, over as many further
+ * rounds, JSON.stringify of the envelopes each step sent (each parsed back first, so the figure is of
+ * serialising alone). The two are timed in passes of their own: parsing a long envelope back between
+ * two timed steps would leave the processor's caches cold for the next one, a cost of the bench's parse
+ * (the host parses in its own runtime), not of the step.
  */
 export function timeSteps(
   host: MemoryHost,
@@ -111,24 +116,25 @@ export function timeSteps(
   before?: (round: number) => void,
 ): { dispatchMs: number; stringifyMs: number } {
   const dispatchMs: number[] = [];
-  const stringifyMs: number[] = [];
   for (let round = 0; round < WARM_UP_ROUNDS + rounds; round += 1) {
     before?.(round);
     host.calls.length = 0;
     const start = performance.now();
     step(round);
     const took = performance.now() - start;
-    const envelopes = host.calls
-      .filter((c) => c.method === "updateViewModel")
-      .map((c) => JSON.parse(String(c.args[0])) as unknown);
-    if (envelopes.length === 0) throw new Error(`step ${round} sent nothing`);
+    if (sentEnvelopes(host).length === 0) throw new Error(`step ${round} sent nothing`);
+    if (round >= WARM_UP_ROUNDS) dispatchMs.push(took);
+  }
+  const stringifyMs: number[] = [];
+  // The rounds go on from the last, so that no state of the timed pass comes back.
+  for (let round = WARM_UP_ROUNDS + rounds; round < WARM_UP_ROUNDS + 2 * rounds; round += 1) {
+    before?.(round);
+    host.calls.length = 0;
+    step(round);
+    const envelopes = sentEnvelopes(host).map((c) => JSON.parse(String(c.args[0])) as unknown);
     const serialising = performance.now();
     for (const envelope of envelopes) JSON.stringify(envelope);
-    const serialised = performance.now() - serialising;
-    if (round >= WARM_UP_ROUNDS) {
-      dispatchMs.push(took);
-      stringifyMs.push(serialised);
-    }
+    stringifyMs.push(performance.now() - serialising);
   }
   return { dispatchMs: median(dispatchMs), stringifyMs: median(stringifyMs) };
 }

@@ -67,9 +67,8 @@ function sliceView(slices: readonly string[], state: StoreState): StoreState {
 
 /** The store as a transform is given it: its state read is the bridge's slices alone. */
 function storeSeeing(store: DataStore, slices: readonly string[] | undefined, seen: StoreState): DataStore {
-  return slices === undefined
-    ? store
-    : (Object.create(store, { getState: { value: () => seen } }) as DataStore);
+  // A literal rather than an object made on the store with a descriptor: the engine builds that slowly.
+  return slices === undefined ? store : { ...store, getState: () => seen };
 }
 
 function sameWrappers(a: Envelope, b: Envelope): boolean {
