@@ -35,6 +35,7 @@ import {
   STATUS_SUBMITTING_FACEBOOK,
   STATUS_SUBMITTING_GOOGLE,
 } from "../../session/state/registrationConstants";
+import { setMapEntry } from "../../platform/immutable/mapDerivations";
 
 export type RegistrationState = ImMap<string, unknown>;
 
@@ -95,7 +96,8 @@ export function registrationReducer(
   action: UnknownAction,
 ): RegistrationState {
   const field = Object.hasOwn(PAYLOAD_FIELDS, action.type) ? PAYLOAD_FIELDS[action.type] : undefined;
-  if (field !== undefined) return state.set(field, action.payload);
+  // A field set at each keystroke: the checks that follow look at that field alone.
+  if (field !== undefined) return setMapEntry(state, field, action.payload);
   switch (action.type) {
     case ALLOW_NO_EMAIL_JOIN:
       return state.set("allowNoEmailJoin", true);

@@ -232,13 +232,15 @@ function walkedText(value: unknown[] | Record<string, unknown>, depth: number): 
     return `[${rope.text}]`;
   }
   const keys = Object.keys(value);
+  // Read in one go, in the keys' order: a look-up per field name costs more than the writing.
+  const fields = Object.values(value);
   const spans =
     keys.length >= SPANNED_FIELDS && depth >= REMEMBERED_FROM
       ? { keys, starts: new Int32Array(keys.length).fill(-1), ends: new Int32Array(keys.length) }
       : undefined;
   let text = "{";
   for (let index = 0; index < keys.length; index += 1) {
-    const field = value[keys[index]];
+    const field = fields[index];
     if (isUnwritten(field)) continue;
     text += (text.length > 1 ? "," : "") + fieldText(keys[index]);
     if (spans) spans.starts[index] = text.length;

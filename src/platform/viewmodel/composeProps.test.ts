@@ -14,6 +14,7 @@ import {
   whenPropsChange,
 } from "./composeProps";
 import type { Props } from "./composeProps";
+import { setMapEntry } from "../immutable/mapDerivations";
 import { findTypeMismatches, imList, imMap, imMapOf } from "./viewModelTypes";
 
 type State = { cartPage?: unknown; commonState?: unknown };
@@ -293,4 +294,60 @@ it("reports a mismatch in a part made anew beside parts checked before", async (
     expect.stringMatching(/^CardsViewModel - setPropTypes: failed type at checkout\.payment\.lastFour: /),
     expect.stringMatching(/^CardsViewModel - setPropTypes: failed type at checkout\.cards\.1\.id: /),
   ]);
+});
+
+it("checks a map set one entry after another as a whole check would, after a pass and after a failure", async () => {
+  const { texts } = await captureLogs();
+  const formOf = composeProps(
+    setStateTypes(
+      { form: imMap({ username: z.string().nullish(), visible: z.boolean().nullish() }) },
+      "Form",
+    ),
+    mapStateToProps(() => ({ shown: true })),
+  );
+  const steps: Array<[string, unknown, boolean]> = [
+    ["username", "m", true],
+    ["redirect", 7, true], // a field the types leave free
+    ["username", 8, false],
+    ["visible", true, false], // made from a failing map: the username still fails
+    ["username", "ma", true],
+    ["visible", "yes", false],
+  ];
+  let form = Map<string, unknown>({ username: "", visible: false });
+  expect(formOf({ form })).toEqual({ shown: true });
+  for (const [key, value, passes] of steps) {
+    form = setMapEntry(form, key, value);
+    expect(formOf({ form })).toEqual(passes ? { shown: true } : {});
+  }
+  expect(texts()).toEqual([
+    expect.stringMatching(/^Form: failed type at form\.username: /),
+    expect.stringMatching(/^Form: failed type at form\.visible: /),
+  ]);
+});
+
+it("checks props made anew after passing ones in the fields that differ, in value, presence or order", async () => {
+  const { texts } = await captureLogs();
+  const check = setPropTypes(
+    { name: z.string(), count: z.number(), size: z.number(), note: z.string().optional() },
+    "Counts",
+  );
+  const cases: Array<[Props, string[]]> = [
+    [{ name: "a", count: 1, size: 1 }, []],
+    [{ name: "b", count: 1, size: 1 }, []],
+    [{ name: "b", count: "2", size: 1 }, ["count"]],
+    [{ name: "b", count: 2, size: 1, note: 3 }, ["note"]],
+    [{ name: "c", count: 2, size: 1 }, []],
+    [{ name: "c", count: 2 }, ["size"]],
+    [{ count: 3, name: "d", size: 1 }, []],
+    [{ count: 3, name: 4, size: 1 }, ["name"]],
+  ];
+  for (const [props, failing] of cases) {
+    const before = texts().length;
+    check({}, props);
+    expect(
+      texts()
+        .slice(before)
+        .map((text) => /failed type at (\w+)/.exec(text)?.[1]),
+    ).toEqual(failing);
+  }
 });

@@ -1,6 +1,6 @@
 import { isImmutable } from "immutable";
 import { createLogger } from "../logging/createLogger";
-import { findTypeMismatches } from "./viewModelTypes";
+import { findTypeMismatches, passesAfter } from "./viewModelTypes";
 import type { TypeMismatch, TypeShape } from "./viewModelTypes";
 
 export type Props = Record<string, unknown>;
@@ -208,9 +208,13 @@ export function whenPropsChange<S = unknown>(
  */
 export function setPropTypes<S = unknown>(types: TypeShape, label?: string): ViewModelStep<S> {
   const checked = new WeakSet<object>();
+  // The last props, when they passed: props made anew with a few fields changed (a form after a
+  // keystroke) are checked in those fields alone.
+  let lastPassed: Props | undefined;
   return (_state, props) => {
     if (checked.has(props)) return props;
-    reportMismatches(types, props, label, true);
+    if (lastPassed !== undefined && passesAfter(types, props, lastPassed)) lastPassed = props;
+    else lastPassed = reportMismatches(types, props, label, true) ? undefined : props;
     checked.add(props);
     return props;
   };

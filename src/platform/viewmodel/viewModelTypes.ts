@@ -2,6 +2,7 @@ import { isImmutable, List, Map as ImmutableMap } from "immutable";
 import { z } from "zod";
 import type { ZodType } from "zod";
 import { listDerivation } from "../immutable/listDerivations";
+import { mapDerivation } from "../immutable/mapDerivations";
 
 /** The declared types of a state or props object: one schema per top-level key. */
 export type TypeShape = Record<string, ZodType>;
@@ -104,10 +105,24 @@ const isMap = (value: unknown): value is ImmutableMap<unknown, unknown> => Immut
 /** A persistent map whose listed keys hold values of the given types; other keys are free. */
 export function imMap(shape: TypeShape = {}) {
   const checks = Object.entries(shape).map(([key, schema]) => [key, rememberedCheck(schema)] as const);
+  const checkOf = new Map<unknown, (value: unknown) => readonly Issue[]>(checks);
+  // Maps found to pass: one made from such a map by setting one entry (a form's field) passes when
+  // that entry does.
+  const passing = new WeakSet<ImmutableMap<unknown, unknown>>();
   return persistentSchema(isMap, "expected a persistent map", (map) => {
+    const derivation = mapDerivation(map);
+    if (derivation !== undefined && passing.has(derivation.base)) {
+      const check = checkOf.get(derivation.key);
+      if (check === undefined || check(map.get(derivation.key)).length === 0) {
+        passing.add(map);
+        return NO_ISSUES;
+      }
+    }
     const issues: Issue[] = [];
     for (const [key, check] of checks) prefixed(issues, key, check(map.get(key)));
-    return issues.length > 0 ? issues : NO_ISSUES;
+    if (issues.length > 0) return issues;
+    passing.add(map);
+    return NO_ISSUES;
   });
 }
 
@@ -215,10 +230,26 @@ function fieldsCheck(record: z.ZodObject, whole: FieldCheck): FieldCheck | undef
   }));
   if (fields.some(({ key }) => key === "__proto__")) return undefined;
   const byObject = new WeakMap<object, readonly Issue[]>();
+  // The last record checked, when it passed: a record made anew with a few fields changed (a form
+  // after a keystroke) passes when it has the same fields and the changed ones pass.
+  let lastPassed: Record<string, unknown> | undefined;
+  const passesAfterLast = (value: Record<string, unknown>, last: Record<string, unknown>): boolean => {
+    for (const { key, check } of fields) {
+      const present = key in value;
+      if (present !== key in last) return false;
+      if (present && value[key] !== last[key] && check(value[key]).length > 0) return false;
+    }
+    return true;
+  };
   return (value) => {
     if (!isPlainObject(value)) return whole(value);
     const known = byObject.get(value);
     if (known) return known;
+    if (lastPassed !== undefined && passesAfterLast(value, lastPassed)) {
+      byObject.set(value, NO_ISSUES);
+      lastPassed = value;
+      return NO_ISSUES;
+    }
     let issues: Issue[] | undefined = [];
     for (const { key, check, omittable } of fields) {
       if (!(key in value)) {
@@ -230,6 +261,7 @@ function fieldsCheck(record: z.ZodObject, whole: FieldCheck): FieldCheck | undef
     }
     const found = issues === undefined ? whole(value) : issues.length > 0 ? issues : NO_ISSUES;
     byObject.set(value, found);
+    lastPassed = found === NO_ISSUES ? value : undefined;
     return found;
   };
 }
@@ -290,7 +322,11 @@ function outputCheckOf(schema: ZodType): FieldCheck {
   return parts ?? whole;
 }
 
-type ShapeChecks = { checked: Array<[string, FieldCheck]>; remembered: Array<[string, FieldCheck]> };
+type ShapeChecks = {
+  checked: Array<[string, FieldCheck]>;
+  remembered: Array<[string, FieldCheck]>;
+  byKey: Map<string, FieldCheck>;
+};
 
 // The field checks of each declared shape, made once: a shape is checked after every dispatch.
 const shapeChecks = new WeakMap<TypeShape, ShapeChecks>();
@@ -299,9 +335,11 @@ function checksOf(types: TypeShape): ShapeChecks {
   let checks = shapeChecks.get(types);
   if (!checks) {
     const entries = Object.entries(types);
+    const remembered = entries.map(([key, schema]): [string, FieldCheck] => [key, outputCheckOf(schema)]);
     checks = {
       checked: entries.map(([key, schema]) => [key, (value: unknown) => issuesOfSchema(schema, value)]),
-      remembered: entries.map(([key, schema]) => [key, outputCheckOf(schema)]),
+      remembered,
+      byKey: new Map(remembered),
     };
     shapeChecks.set(types, checks);
   }
@@ -328,4 +366,29 @@ export function findTypeMismatches(
     }
   }
   return mismatches;
+}
+
+/**
+ * Whether `value` passes as view-model output, given that `passed`, which passed, differs from it in
+ * some fields: when both have the same fields in the same order, only the values that differ are
+ * checked (read in one go: a look-up per field name costs more than the comparison).
+ */
+export function passesAfter(
+  types: TypeShape,
+  value: Record<string, unknown>,
+  passed: Record<string, unknown>,
+) {
+  const { byKey } = checksOf(types);
+  const keys = Object.keys(value);
+  const passedKeys = Object.keys(passed);
+  if (keys.length !== passedKeys.length) return false;
+  for (let place = 0; place < keys.length; place += 1) if (keys[place] !== passedKeys[place]) return false;
+  const values = Object.values(value);
+  const passedValues = Object.values(passed);
+  for (let place = 0; place < values.length; place += 1) {
+    if (values[place] === passedValues[place]) continue;
+    const check = byKey.get(keys[place]);
+    if (check !== undefined && check(values[place]).length > 0) return false;
+  }
+  return true;
 }
