@@ -32,11 +32,11 @@ export function getCheckoutValue(state: unknown, key: string): unknown {
   return sliceValue(getCheckoutSlice(state), key);
 }
 
-/** A list field's value as a list: anything else gives an empty one. */
-export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
 const recordField = (state: unknown, key: string): Loose => recordOf(getCheckoutValue(state, key));
-const listField = (state: unknown, key: string): unknown[] => listOf(getCheckoutValue(state, key));
+const listField = (state: unknown, key: string): unknown[] => {
+  const value = getCheckoutValue(state, key);
+  return Array.isArray(value) ? value : [];
+};
 const flagField = (state: unknown, key: string): boolean => getCheckoutValue(state, key) === true;
 
 export const getStep = (state: unknown): unknown => getCheckoutValue(state, "step");

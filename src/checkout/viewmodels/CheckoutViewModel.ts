@@ -13,7 +13,7 @@ import {
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { isFilled } from "../../core/utils/presence";
 import { recordOf } from "../state/checkoutPresence";
-import { getCheckoutSlice, isValidPayment, listOf, sliceValue, tokenIn } from "../state/checkoutSelectors";
+import { getCheckoutSlice, isValidPayment, sliceValue, tokenIn } from "../state/checkoutSelectors";
 
 type Loose = Record<string, unknown>;
 
@@ -149,6 +149,9 @@ const savedCardsOf = memoizeLast((paymentMethods: unknown): Loose[] => {
     .map((card) => ({ ...cardView(card), defaultMethod: card.defaultMethod }));
 });
 
+// A checkout mostly holds no errors: the same empty list each time, whose check and text are known.
+const NO_ERRORS: readonly unknown[] = [];
+
 function checkoutProps(state: unknown): Props {
   // A dozen fields after every change of the slice: it is found once.
   const slice = getCheckoutSlice(state);
@@ -158,7 +161,8 @@ function checkoutProps(state: unknown): Props {
   const hasShippingAddress = !shippingRequired || hasAddress;
   const chosen = sliceValue(slice, "payment");
   const hasSelectedPaymentOption = isValidPayment(chosen);
-  const errors = listOf(sliceValue(slice, "errors"));
+  const listed = sliceValue(slice, "errors");
+  const errors = Array.isArray(listed) ? listed : NO_ERRORS;
   const payment = paymentOf(chosen);
   // Made field by field, in the order the host reads them: the parts a checkout may lack are left
   // out, with no objects made to be spread.
