@@ -153,7 +153,8 @@ const savedCardsOf = memoizeLast((paymentMethods: unknown): Loose[] => {
 const NO_ERRORS: readonly unknown[] = [];
 
 function checkoutProps(state: unknown): Props {
-  // A dozen fields after every change of the slice: it is found once.
+  // A dozen fields after every change of the slice: it is found once, and each read names it (a
+  // reader function made at every update would cost more than the reads).
   const slice = getCheckoutSlice(state);
   const address = sliceValue(slice, "shippingAddress");
   const hasAddress = Object.keys(recordOf(address)).length > 0;
