@@ -11,14 +11,25 @@ function isDropped(value: unknown, depth: number): boolean {
  */
 export function cloneAndRemoveEmpties(value: unknown, depth = 0): unknown {
   if (value === null || typeof value !== "object") return value;
+  // Every record pushed is cleaned: its members are read by key, with no entry pairs made, and a
+  // text or a number is copied as it is.
   if (Array.isArray(value)) {
-    return Array.from(value, (element: unknown) =>
-      isDropped(element, depth) ? null : cloneAndRemoveEmpties(element, depth + 1),
-    );
+    const copy: unknown[] = [];
+    for (let index = 0; index < value.length; index += 1) {
+      const element: unknown = value[index];
+      copy.push(isDropped(element, depth) ? null : cloneAndRemoveEmpties(element, depth + 1));
+    }
+    return copy;
   }
+  const record = value as Record<string, unknown>;
   const copy: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value)) {
-    if (!isDropped(member, depth)) copy[key] = cloneAndRemoveEmpties(member, depth + 1);
+  const keys = Object.keys(record);
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
+    const member = record[key];
+    if (isDropped(member, depth)) continue;
+    copy[key] =
+      typeof member === "object" && member !== null ? cloneAndRemoveEmpties(member, depth + 1) : member;
   }
   return copy;
 }

@@ -19,7 +19,10 @@ const DEFAULT_CONTEXT_STORE: AnalyticsContextStore = (() => {
 // Analytics events are only handled once the start-up has switched firing on.
 let fireAnalyticsEvents = false;
 let contextStore: AnalyticsContextStore = DEFAULT_CONTEXT_STORE;
-let handlerTable: AnalyticsHandlerTable = new Map();
+// Each registered type's handlers, with the first debug line of its events written once: some types
+// are handled at every tap.
+type Registered = { handlers: ReadonlyArray<AnalyticsHandlerEntry["handler"]>; handlingLine: string };
+let registered: ReadonlyMap<string, Registered> = new Map();
 
 export function setFireAnalyticsEvents(on: boolean): void {
   fireAnalyticsEvents = on;
@@ -52,7 +55,12 @@ export function buildHandlerTable(lists: readonly AnalyticsHandlerList[]): Analy
       table.set(entry.type, handlers);
     }
   }
-  handlerTable = table;
+  registered = new Map(
+    [...table].map(([type, handlers]) => [
+      type,
+      { handlers, handlingLine: `handling analytics event ${type}` },
+    ]),
+  );
   return table;
 }
 
@@ -60,9 +68,10 @@ export function buildHandlerTable(lists: readonly AnalyticsHandlerList[]): Analy
 export function handleAnalyticsEvent(trigger: AnalyticsTrigger): void {
   if (!fireAnalyticsEvents) return;
   const type = trigger?.type;
-  const handlers = typeof type === "string" ? handlerTable.get(type) : undefined;
-  if (!handlers || handlers.length === 0) return;
-  analyticsLogger.debug(`handling analytics event ${type}`);
+  const found = typeof type === "string" ? registered.get(type) : undefined;
+  if (!found || found.handlers.length === 0) return;
+  const { handlers, handlingLine } = found;
+  analyticsLogger.debug(handlingLine);
   analyticsLogger.debug("\tfound event handler, passing payload");
   let state: AnalyticsState;
   try {

@@ -35,6 +35,20 @@ describe("cloneAndRemoveEmpties", () => {
     expect(cloneAndRemoveEmpties(["a", "", "c"])).toEqual(["a", null, "c"]);
   });
 
+  it("keeps the members in their order, lists of records and a top-level absent value included", () => {
+    const record = {
+      event: "checkoutOption",
+      gone: "",
+      ecommerce: { z: 1, 2: "two", a: [{ id: 1, skip: null, name: "n" }, undefined, [0, ""]] },
+      user: undefined,
+    };
+    const cleaned = cloneAndRemoveEmpties(record);
+    expect(JSON.stringify(cleaned)).toBe(
+      '{"event":"checkoutOption","ecommerce":{"2":"two","z":1,"a":[{"id":1,"name":"n"},null,[0,null]]}}',
+    );
+    expect(Object.keys(cleaned as object)).toEqual(["event", "ecommerce", "user"]);
+  });
+
   it("leaves the caller's record as it was", () => {
     const record = { ecommerce: { impressions: [{ id: "1", list: "" }] } };
     const before = structuredClone(record);

@@ -9,14 +9,27 @@ import { hasValue, recordOf } from "./checkoutPresence";
 type Loose = Record<string, unknown>;
 
 /**
- * A checkout field as a plain value (persistent values converted); absent fields give undefined. The
- * plain form of a persistent value is made once and shared: readers copy before they change it.
+ * The checkout slice of a state. A reader of many fields (a view model, a thunk's rules) finds it
+ * once and reads each field with `sliceValue`.
  */
-export function getCheckoutValue(state: unknown, key: string): unknown {
-  // The store's root state is plain: its slice is read at once, then the field.
-  const slice: unknown = isRecord(state) && !isImmutable(state) ? state.checkout : getIn(state, ["checkout"]);
+export function getCheckoutSlice(state: unknown): unknown {
+  // The store's root state is plain: its slice is read at once.
+  return isRecord(state) && !isImmutable(state) ? state.checkout : getIn(state, ["checkout"]);
+}
+
+/**
+ * A field of a checkout slice as a plain value (persistent values converted); absent fields give
+ * undefined. The plain form of a persistent value is made once and shared: readers copy before they
+ * change it.
+ */
+export function sliceValue(slice: unknown, key: string): unknown {
   // A view model reads a dozen fields after every dispatch: a loaded slice is read directly.
   return plainFormOf(ImMap.isMap(slice) ? slice.get(key) : get(slice as Record<string, unknown>, key));
+}
+
+/** A checkout field of the state as a plain value; see `sliceValue`. */
+export function getCheckoutValue(state: unknown, key: string): unknown {
+  return sliceValue(getCheckoutSlice(state), key);
 }
 
 const recordField = (state: unknown, key: string): Loose => recordOf(getCheckoutValue(state, key));
@@ -44,11 +57,13 @@ export const isMarketplace = (state: unknown): boolean => flagField(state, "isMa
 export const isFreeShippable = (state: unknown): unknown => getCheckoutValue(state, "isFreeShippable");
 export const getIsValidating = (state: unknown): boolean => flagField(state, "validationSpinner");
 
-/** The payment client token of the checkout, or "" before checkout has one. */
-export function getToken(state: unknown): string {
-  const token = getCheckoutValue(state, "token");
+/** The payment client token of a checkout slice, or "" before checkout has one. */
+export function tokenIn(slice: unknown): string {
+  const token = sliceValue(slice, "token");
   return typeof token === "string" ? token : "";
 }
+
+export const getToken = (state: unknown): string => tokenIn(getCheckoutSlice(state));
 
 /**
  * A card payment: a nonce with the card's digits or their last four (the card number itself is never
@@ -64,10 +79,11 @@ export function isPaymentPaypal(payment: unknown): boolean {
   return hasValue(nonce) && hasValue(email);
 }
 
-export function getHasValidPayment(state: unknown): boolean {
-  const payment = getPayment(state);
+export function isValidPayment(payment: unknown): boolean {
   return isPaymentCC(payment) || isPaymentPaypal(payment);
 }
+
+export const getHasValidPayment = (state: unknown): boolean => isValidPayment(getPayment(state));
 
 export function getSavedCreditCards(state: unknown): unknown[] {
   const cards = recordField(state, "paymentMethods").creditCards;

@@ -1,4 +1,3 @@
-import { getIn } from "immutable";
 import { z } from "zod";
 import {
   composeProps,
@@ -14,16 +13,7 @@ import {
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { isFilled } from "../../core/utils/presence";
 import { recordOf } from "../state/checkoutPresence";
-import {
-  getCheckoutValue,
-  getCountryOptions,
-  getErrors,
-  getHasValidPayment,
-  getIsUpdating,
-  getToken,
-  getUserCountryCode,
-  isShippingRequired,
-} from "../state/checkoutSelectors";
+import { getCheckoutSlice, isValidPayment, sliceValue, tokenIn } from "../state/checkoutSelectors";
 
 type Loose = Record<string, unknown>;
 
@@ -159,42 +149,58 @@ const savedCardsOf = memoizeLast((paymentMethods: unknown): Loose[] => {
     .map((card) => ({ ...cardView(card), defaultMethod: card.defaultMethod }));
 });
 
+// A checkout mostly holds no errors: the same empty list each time, whose check and text are known.
+const NO_ERRORS: readonly unknown[] = [];
+
 function checkoutProps(state: unknown): Props {
-  const address = getCheckoutValue(state, "shippingAddress");
+  // A dozen fields after every change of the slice: it is found once, and each read names it (a
+  // reader function made at every update would cost more than the reads).
+  const slice = getCheckoutSlice(state);
+  const address = sliceValue(slice, "shippingAddress");
   const hasAddress = Object.keys(recordOf(address)).length > 0;
-  const shippingRequired = isShippingRequired(state) === true;
+  const shippingRequired = sliceValue(slice, "isShippingRequired") === true;
   const hasShippingAddress = !shippingRequired || hasAddress;
-  const hasSelectedPaymentOption = getHasValidPayment(state);
-  const errors = getErrors(state);
-  const payment = paymentOf(getCheckoutValue(state, "payment"));
-  const postCheckoutData = getCheckoutValue(state, "postCheckoutData");
-  return {
-    needsToCompletePurchase: getCheckoutValue(state, "checkoutComplete") !== true,
-    braintreeToken: getToken(state),
-    checkout: {
-      shippingAddressDetails: detailsOf(address, getUserCountryCode(state), getCountryOptions(state)),
-      // The host shows this text whatever option is chosen.
-      shippingMethodDisplayText: "5 day flat rate shipping.",
-      ...(hasAddress ? { shippingAddressSummary: summaryOf(address) } : {}),
-      showCompletePurchase: hasShippingAddress && hasSelectedPaymentOption,
-      ...(payment ? { payment } : {}),
-      savedCreditCards: savedCardsOf(getCheckoutValue(state, "paymentMethods")),
-      hasShippingAddress,
-      isUpdating: getIsUpdating(state),
-      isShippingRequired: shippingRequired,
-      hasSelectedPaymentOption,
-      hasErrors: errors.length > 0,
-      errors,
-    },
-    ...(postCheckoutData === undefined ? {} : { postCheckoutData }),
+  const chosen = sliceValue(slice, "payment");
+  const hasSelectedPaymentOption = isValidPayment(chosen);
+  const listed = sliceValue(slice, "errors");
+  const errors = Array.isArray(listed) ? listed : NO_ERRORS;
+  const payment = paymentOf(chosen);
+  // Made field by field, in the order the host reads them: the parts a checkout may lack are left
+  // out, with no objects made to be spread.
+  const checkout: Props = {
+    shippingAddressDetails: detailsOf(
+      address,
+      sliceValue(slice, "userCountryCode"),
+      sliceValue(slice, "countries"),
+    ),
+    // The host shows this text whatever option is chosen.
+    shippingMethodDisplayText: "5 day flat rate shipping.",
   };
+  if (hasAddress) checkout.shippingAddressSummary = summaryOf(address);
+  checkout.showCompletePurchase = hasShippingAddress && hasSelectedPaymentOption;
+  if (payment) checkout.payment = payment;
+  checkout.savedCreditCards = savedCardsOf(sliceValue(slice, "paymentMethods"));
+  checkout.hasShippingAddress = hasShippingAddress;
+  checkout.isUpdating = sliceValue(slice, "isUpdating") === true;
+  checkout.isShippingRequired = shippingRequired;
+  checkout.hasSelectedPaymentOption = hasSelectedPaymentOption;
+  checkout.hasErrors = errors.length > 0;
+  checkout.errors = errors;
+  const props: Props = {
+    needsToCompletePurchase: sliceValue(slice, "checkoutComplete") !== true,
+    braintreeToken: tokenIn(slice),
+    checkout,
+  };
+  const postCheckoutData = sliceValue(slice, "postCheckoutData");
+  if (postCheckoutData !== undefined) props.postCheckoutData = postCheckoutData;
+  return props;
 }
 
 /** The host's checkout screen: what is done, what can be chosen, and whether the order can go. */
 export const CheckoutViewModel = composeProps(
   setStateTypes(stateTypes, "CheckoutViewModel setStateTypes"),
   memoizeProps(
-    { inputs: (state) => [getIn(state, ["checkout"])] },
+    { inputs: (state) => [getCheckoutSlice(state)] },
     composeProps(
       mapStateToProps(checkoutProps),
       setPropTypes(corePropTypes, "output proptypes CheckoutViewModel"),
