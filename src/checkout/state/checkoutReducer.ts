@@ -27,6 +27,7 @@ import {
   UPDATE_SAVED_CREDIT_CARDS,
 } from "./checkoutConstants";
 import { UPDATE_SHIPPING } from "../../cart/state/cartActionTypes";
+import { setMapEntry } from "../../platform/immutable/mapDerivations";
 
 export type CheckoutState = ImMap<unknown, unknown>;
 
@@ -87,7 +88,8 @@ const CASES: Readonly<Record<string, CaseReducer>> = {
   [SET_PAYMENT]: (state, action) =>
     action.payment === undefined || action.payment === null
       ? state.remove("payment")
-      : state.set("payment", paymentMap(action.payment)),
+      : // A card at a time: the checks that follow look at the payment alone.
+        setMapEntry(state, "payment", paymentMap(action.payment)),
   [SET_ADDNEWCARD]: (state, action) => put(noErrors(state), "addNewCard", action.newCard),
   [UPDATE_SAVED_CREDIT_CARDS]: (state, action) =>
     put(state, "paymentMethods", { creditCards: action.creditCards }).set("isUpdating", false),

@@ -40,13 +40,33 @@ function directCheckOf(schema: ZodType): ((value: unknown) => readonly Issue[]) 
     else break;
     inner = inner.unwrap() as ZodType;
   }
+  const allowed = (value: unknown) =>
+    (value === undefined && allowsUndefined) || (value === null && allowsNull);
   const direct = directChecks.get(inner);
+  const simple = simpleTypeOf(inner);
   const check = direct
-    ? (value: unknown) =>
-        (value === undefined && allowsUndefined) || (value === null && allowsNull) ? NO_ISSUES : direct(value)
-    : undefined;
+    ? (value: unknown) => (allowed(value) ? NO_ISSUES : direct(value))
+    : simple
+      ? (value: unknown) =>
+          allowed(value) || simple(value) ? NO_ISSUES : issuesOfResult(schema.safeParse(value))
+      : undefined;
   knownDirect.set(schema, check ?? null);
   return check;
+}
+
+// A text, a number or a flag with no checks of its own passes when it is of its kind; only a value that
+// is not goes to the parser, for its issues. A new value at every step (a card's last digits) is then
+// no parse at all.
+const SIMPLE_TYPES: Readonly<Record<string, (value: unknown) => boolean>> = {
+  string: (value) => typeof value === "string",
+  number: (value) => typeof value === "number" && Number.isFinite(value),
+  boolean: (value) => typeof value === "boolean",
+};
+
+function simpleTypeOf(schema: ZodType): ((value: unknown) => boolean) | undefined {
+  const def = schema._zod.def as { type: string; checks?: unknown[]; format?: unknown; coerce?: unknown };
+  const plain = (def.checks?.length ?? 0) === 0 && def.format === undefined && !def.coerce;
+  return plain && Object.hasOwn(SIMPLE_TYPES, def.type) ? SIMPLE_TYPES[def.type] : undefined;
 }
 
 function issuesOfSchema(schema: ZodType, value: unknown): readonly Issue[] {
@@ -185,7 +205,7 @@ function rememberedOutputCheck(schema: ZodType): (value: unknown) => readonly Is
     const isObject = (typeof value === "object" && value !== null) || typeof value === "function";
     let issues = isObject ? byObject.get(value) : byPrimitive.get(value);
     if (!issues) {
-      issues = issuesOfResult(schema.safeParse(value));
+      issues = issuesOfSchema(schema, value);
       if (isObject) byObject.set(value, issues);
       else if (isRemembered(value)) {
         if (byPrimitive.size >= PRIMITIVE_LIMIT) byPrimitive.clear();
