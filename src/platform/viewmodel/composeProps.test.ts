@@ -351,3 +351,31 @@ it("checks props made anew after passing ones in the fields that differ, in valu
     ).toEqual(failing);
   }
 });
+
+it("texts, numbers and flags pass or fail as the parser has them, with its messages", () => {
+  const schemas = [
+    z.string(),
+    z.number(),
+    z.boolean(),
+    z.string().nullish(),
+    z.number().optional(),
+    z.boolean().nullable(),
+    z.string().min(2),
+    z.email(),
+    z.int(),
+  ];
+  const values = ["a", "ab", "a@b.co", 1, 1.5, NaN, Infinity, true, null, undefined, {}, [1]];
+  for (const schema of schemas) {
+    for (const value of values) {
+      const result = schema.safeParse(value);
+      const expected = result.success
+        ? []
+        : result.error.issues.map(({ message, path }) => ({ message, path: ["v", ...path].join(".") }));
+      for (const rememberEntries of [false, true])
+        expect(findTypeMismatches({ v: schema }, { v: value }, { rememberEntries })).toEqual(expected);
+      expect(findTypeMismatches({ m: imMap({ v: schema }) }, { m: Map({ v: value }) })).toEqual(
+        expected.map(({ message, path }) => ({ message, path: `m.${path}` })),
+      );
+    }
+  }
+});
