@@ -48,7 +48,11 @@ function stringText(value: string): string {
 // A record made from another by setting a few of its fields anew (a sell panel after a quantity step)
 // is written from the other's text: a record of many fields remembers where each field's value lies in
 // its text, and only the values set anew are written.
-type Derivation = { base: object; keys: readonly string[] } | { base: object; places: readonly number[] };
+// A derivation lets go of its base once asked (its `base` is then undefined), rather than being taken
+// out of the table: see `platform/immutable/listDerivations.ts`.
+type Derivation =
+  | { base: object | undefined; keys: readonly string[] }
+  | { base: object | undefined; places: readonly number[] };
 const derivations = new WeakMap<object, Derivation>();
 
 // A record of many fields remembers where each field's value lies in its text: the text of a record
@@ -187,15 +191,14 @@ function derivedListText(value: unknown[], base: object, places: readonly number
 
 function derivedText(value: object, depth: number): string | undefined {
   const derivation = derivations.get(value);
-  if (derivation === undefined) return undefined;
+  const made = derivation?.base;
+  if (derivation === undefined || made === undefined) return undefined;
   // Asked once: the value's text is remembered from here on, and a kept derivation would keep its
   // base alive, and the base its own, one for every step.
-  derivations.delete(value);
+  derivation.base = undefined;
   if ("places" in derivation)
-    return Array.isArray(value)
-      ? derivedListText(value, derivation.base, derivation.places, depth)
-      : undefined;
-  const base = anchoredTexts.get(derivation.base);
+    return Array.isArray(value) ? derivedListText(value, made, derivation.places, depth) : undefined;
+  const base = anchoredTexts.get(made);
   if (base === undefined) return undefined;
   const { keys, starts } = base.spans;
   const places = derivation.keys.map((key) => keys.indexOf(key));
