@@ -250,22 +250,15 @@ function fieldsCheck(record: z.ZodObject, whole: FieldCheck): FieldCheck | undef
   }));
   if (fields.some(({ key }) => key === "__proto__")) return undefined;
   const byObject = new WeakMap<object, readonly Issue[]>();
+  const checkByKey = new Map(fields.map(({ key, check }) => [key, check]));
   // The last record checked, when it passed: a record made anew with a few fields changed (a form
-  // after a keystroke) passes when it has the same fields and the changed ones pass.
+  // after a keystroke) is checked in those fields alone.
   let lastPassed: Record<string, unknown> | undefined;
-  const passesAfterLast = (value: Record<string, unknown>, last: Record<string, unknown>): boolean => {
-    for (const { key, check } of fields) {
-      const present = key in value;
-      if (present !== key in last) return false;
-      if (present && value[key] !== last[key] && check(value[key]).length > 0) return false;
-    }
-    return true;
-  };
   return (value) => {
     if (!isPlainObject(value)) return whole(value);
     const known = byObject.get(value);
     if (known) return known;
-    if (lastPassed !== undefined && passesAfterLast(value, lastPassed)) {
+    if (lastPassed !== undefined && passesLike(value, lastPassed, checkByKey)) {
       byObject.set(value, NO_ISSUES);
       lastPassed = value;
       return NO_ISSUES;
@@ -309,6 +302,8 @@ function valuesCheck(record: z.ZodRecord, whole: FieldCheck): FieldCheck | undef
       Object.hasOwn(value, "constructor") ||
       Object.getOwnPropertySymbols(value).length > 0;
     if (unusual) return whole(value);
+    // A record of anything (a payment's fields) passes once it is an ordinary record.
+    if (check === noIssues) return NO_ISSUES;
     const known = byObject.get(value);
     if (known) return known;
     const issues: Issue[] = [];
@@ -389,16 +384,16 @@ export function findTypeMismatches(
 }
 
 /**
- * Whether `value` passes as view-model output, given that `passed`, which passed, differs from it in
- * some fields: when both have the same fields in the same order, only the values that differ are
- * checked (read in one go: a look-up per field name costs more than the comparison).
+ * Whether `value`, made anew after `passed`, which passed, passes too: when both have the same own
+ * fields in the same order, and the same prototype, only the values that differ are checked (read in
+ * one go: a look-up per field name costs more than the comparison).
  */
-export function passesAfter(
-  types: TypeShape,
+function passesLike(
   value: Record<string, unknown>,
   passed: Record<string, unknown>,
-) {
-  const { byKey } = checksOf(types);
+  checkByKey: ReadonlyMap<string, FieldCheck>,
+): boolean {
+  if (Object.getPrototypeOf(value) !== Object.getPrototypeOf(passed)) return false;
   const keys = Object.keys(value);
   const passedKeys = Object.keys(passed);
   if (keys.length !== passedKeys.length) return false;
@@ -407,8 +402,17 @@ export function passesAfter(
   const passedValues = Object.values(passed);
   for (let place = 0; place < values.length; place += 1) {
     if (values[place] === passedValues[place]) continue;
-    const check = byKey.get(keys[place]);
+    const check = checkByKey.get(keys[place]);
     if (check !== undefined && check(values[place]).length > 0) return false;
   }
   return true;
+}
+
+/** Whether props made anew after `passed`, which passed, pass too; see `passesLike`. */
+export function passesAfter(
+  types: TypeShape,
+  value: Record<string, unknown>,
+  passed: Record<string, unknown>,
+) {
+  return passesLike(value, passed, checksOf(types).byKey);
 }
