@@ -126,23 +126,23 @@ const isMap = (value: unknown): value is ImmutableMap<unknown, unknown> => Immut
 export function imMap(shape: TypeShape = {}) {
   const checks = Object.entries(shape).map(([key, schema]) => [key, rememberedCheck(schema)] as const);
   const checkOf = new Map<unknown, (value: unknown) => readonly Issue[]>(checks);
-  // Maps found to pass: one made from such a map by setting one entry (a form's field) passes when
-  // that entry does.
-  const passing = new WeakSet<ImmutableMap<unknown, unknown>>();
+  // The last map found to pass: one made from it by setting one entry (a form's field, the next
+  // state of the same slice) passes when that entry does. One slot, not a set of all that passed: most
+  // maps checked are made otherwise, and remembering each would cost more than it saves.
+  let lastPassed: ImmutableMap<unknown, unknown> | undefined;
   return persistentSchema(isMap, "expected a persistent map", (map) => {
-    const derivation = mapDerivation(map);
-    if (derivation !== undefined && passing.has(derivation.base)) {
+    const derivation = lastPassed === undefined ? undefined : mapDerivation(map);
+    if (derivation !== undefined && derivation.base === lastPassed) {
       const check = checkOf.get(derivation.key);
       if (check === undefined || check(map.get(derivation.key)).length === 0) {
-        passing.add(map);
+        lastPassed = map;
         return NO_ISSUES;
       }
     }
     const issues: Issue[] = [];
     for (const [key, check] of checks) prefixed(issues, key, check(map.get(key)));
-    if (issues.length > 0) return issues;
-    passing.add(map);
-    return NO_ISSUES;
+    lastPassed = issues.length > 0 ? undefined : map;
+    return issues.length > 0 ? issues : NO_ISSUES;
   });
 }
 
