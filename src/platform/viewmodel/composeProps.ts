@@ -207,15 +207,17 @@ export function whenPropsChange<S = unknown>(
  * gives the same props object again while its inputs stay; that object was checked when it was made.
  */
 export function setPropTypes<S = unknown>(types: TypeShape, label?: string): ViewModelStep<S> {
-  const checked = new WeakSet<object>();
-  // The last props, when they passed: props made anew with a few fields changed (a form after a
-  // keystroke) are checked in those fields alone.
-  let lastPassed: Props | undefined;
+  // The last props checked, and whether they passed: the same props again were checked, and props
+  // made anew after passing ones with a few fields changed (a form after a keystroke) are checked in
+  // those fields alone.
+  let last: Props | undefined;
+  let lastPassed = false;
   return (_state, props) => {
-    if (checked.has(props)) return props;
-    if (lastPassed !== undefined && passesAfter(types, props, lastPassed)) lastPassed = props;
-    else lastPassed = reportMismatches(types, props, label, true) ? undefined : props;
-    checked.add(props);
+    if (props === last) return props;
+    lastPassed =
+      (lastPassed && last !== undefined && passesAfter(types, props, last)) ||
+      !reportMismatches(types, props, label, true);
+    last = props;
     return props;
   };
 }
