@@ -247,8 +247,14 @@ export function getSelectedItemInSelectable(
   if (!item) return item;
   // A sized item cannot be priced or added until a sizing exists at all; an empty one will do.
   if (!asList(item.get("multiplierQuantities")).isEmpty() && selectedSizing === undefined) return undefined;
-  return item.set("asset", assetForItem(assets, item));
+  return itemWithAsset(item)(assets);
 }
+
+// Each item of a listing with the asset that shows it, made once per item and reading of the assets
+// (the reducer's and the sell panel's): a choice of an item chosen before gives the same record again.
+const itemWithAsset = memoizedPer((item: PersistentMap) =>
+  memoizeLast((assets: unknown) => item.set("asset", assetForItem(assets, item)), 2),
+);
 
 // The reducer and the sell panel look for the same choice among the same items, one after the other.
 const matchingItemIn = memoizedPer((items: List<PersistentMap>) =>
@@ -559,6 +565,9 @@ export type SelectionProps = {
 // The root state is a plain record of slices; a persistent one reads the same.
 const sliceOf = (state: unknown, name: string) => asMap(fieldOf(state, name));
 
+// Outside colour mode no colours are chosen: the same empty list each time, so that a choice leaves it.
+const NO_COLORS: PersistentList = List();
+
 // The listing's own count before the shopper changes it.
 const ONE_PIECE = OrderedMap<unknown, unknown>([[NOT_SSDC, 1]]);
 
@@ -667,7 +676,7 @@ const selectionOf = memoizeLast(
       ...(colorMode
         ? {}
         : { maxQuantity: selection.maxQuantity, selectedHasLowStock: selection.selectedHasLowStock }),
-      selectedColors: colorMode ? selectedColorsOf(selection.selectedItems) : List(),
+      selectedColors: colorMode ? selectedColorsOf(selection.selectedItems) : NO_COLORS,
       stockLevelStatus: listing.get("stockLevelStatus"),
       membershipAvailable: listing.get("membershipAvailable"),
       sameStuffDifferentColor,
