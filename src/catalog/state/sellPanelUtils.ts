@@ -256,11 +256,26 @@ const itemWithAsset = memoizedPer((item: PersistentMap) =>
   memoizeLast((assets: unknown) => item.set("asset", assetForItem(assets, item)), 2),
 );
 
+// Each item's values as (attribute, text) pairs, read once per list of items: a choice is looked for
+// among them in plain loops.
+const valueTextsOf = memoizedPer((items: List<PersistentMap>) =>
+  items.toArray().map((item) => ({
+    item,
+    texts: attributeValuesOf(item)
+      .toArray()
+      .map((value) => [value.get("attributeName"), value.get("displayText")] as const),
+  })),
+);
+
 // The reducer and the sell panel look for the same choice among the same items, one after the other.
 const matchingItemIn = memoizedPer((items: List<PersistentMap>) =>
-  memoizeLast((chosen: PersistentMap) =>
-    items.reduce<PersistentMap | undefined>(getSelectedItemReducer(chosen), undefined),
-  ),
+  memoizeLast((chosen: PersistentMap) => {
+    let found: PersistentMap | undefined;
+    for (const { item, texts } of valueTextsOf(items)) {
+      if (texts.every(([name, text]) => agreesWithChoice(chosen, name, text))) found = firstOf(found, item);
+    }
+    return found;
+  }),
 );
 
 /** The item whose values agree with every choice made in the selectable; null when none does. */
@@ -281,6 +296,13 @@ export function getSelectedItemMatchingAttributes(
   return null;
 }
 
+/** Whether an item's value of the attribute agrees with the value chosen there; any does while none is. */
+function agreesWithChoice(chosen: PersistentMap, attributeName: unknown, displayText: unknown): boolean {
+  const chosenValue = chosen.get(attributeName);
+  if (!chosenValue) return true;
+  return displayText === fieldOf(chosenValue, "displayText") || displayText === fieldOf(chosenValue, "name");
+}
+
 /** Fold step over an item's attribute values: does each agree with the chosen value of its attribute? */
 export function doAttributesMatchReducer(chosenValues: unknown, ignoredAttributes: readonly unknown[] = []) {
   const chosen = asMap(chosenValues);
@@ -288,23 +310,23 @@ export function doAttributesMatchReducer(chosenValues: unknown, ignoredAttribute
     if (!matches) return false;
     const attributeName = value.get("attributeName");
     if (ignoredAttributes.includes(attributeName)) return matches;
-    const chosenValue = chosen.get(attributeName);
-    if (!chosenValue) return true;
-    const displayText = value.get("displayText");
-    return (
-      displayText === fieldOf(chosenValue, "displayText") || displayText === fieldOf(chosenValue, "name")
-    );
+    return agreesWithChoice(chosen, attributeName, value.get("displayText"));
   };
+}
+
+/** The item found so far, or the matching one when none is: a later match is reported and ignored. */
+function firstOf(found: PersistentMap | undefined, item: PersistentMap): PersistentMap {
+  if (!found) return item;
+  assert(false, "Multiple selectable items match these attributes.");
+  return found;
 }
 
 /** Fold step over items: the first matching item wins, later matches are reported and ignored. */
 export function getSelectedItemReducer(chosenValues: unknown) {
-  return (found: PersistentMap | undefined, item: PersistentMap): PersistentMap | undefined => {
-    if (!attributeValuesOf(item).reduce(doAttributesMatchReducer(chosenValues), true)) return found;
-    if (!found) return item;
-    assert(false, "Multiple selectable items match these attributes.");
-    return found;
-  };
+  return (found: PersistentMap | undefined, item: PersistentMap): PersistentMap | undefined =>
+    attributeValuesOf(item).reduce(doAttributesMatchReducer(chosenValues), true)
+      ? firstOf(found, item)
+      : found;
 }
 
 export function getQuantityMultiplierIdFromSize(listingMultipliers: unknown, size: unknown): unknown {
@@ -686,7 +708,16 @@ const selectionOf = memoizeLast(
       isActiveMember: !!subscription && !!fieldOf(subscription, "activeMembership"),
       userBuyerType: getUserBuyerType(segments ?? {}),
       priceData: {
-        ...prices,
+        // Field by field: a record spread and then given more fields is slow to make.
+        minEffectivePrice: prices.minEffectivePrice,
+        maxEffectivePrice: prices.maxEffectivePrice,
+        minOriginalPrice: prices.minOriginalPrice,
+        maxOriginalPrice: prices.maxOriginalPrice,
+        minEffectivePriceDisplay: prices.minEffectivePriceDisplay,
+        maxEffectivePriceDisplay: prices.maxEffectivePriceDisplay,
+        minOriginalPriceDisplay: prices.minOriginalPriceDisplay,
+        maxOriginalPriceDisplay: prices.maxOriginalPriceDisplay,
+        showMinOriginalPrice: prices.showMinOriginalPrice,
         isDiscounted,
         minEffectivePriceUsdDecimal: pick("minEffectivePriceUsd", "effectivePricePerUnitUsd"),
         maxEffectivePriceUsdDecimal: pick("maxEffectivePriceUsd", "effectivePricePerUnitUsd"),
