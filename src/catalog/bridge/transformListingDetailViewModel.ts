@@ -125,23 +125,34 @@ function panelBeforeApart(state: StoreState, slice: unknown, apart: Apart): Prop
   const config = getConfigObject();
   const commonState = fieldOf(state, "commonState");
   const userData = fieldOf(state, "userData");
-  const choiceFields = apart.choice ? Object.keys(mapChoiceStateToProps(state)).length : undefined;
   const kept = lastPanel;
   if (
     kept !== undefined &&
     kept.config === config &&
     kept.commonState === commonState &&
     kept.userData === userData &&
-    kept.choiceFields === choiceFields &&
     sameApart(kept.apart, apart) &&
     sameSlice(kept.slice, slice, apart)
-  )
-    return choiceMoved(kept.slice, slice) ? rechosen(kept, state, slice) : kept.panel;
+  ) {
+    if (!choiceMoved(kept.slice, slice)) return kept.panel;
+    if (choiceFieldCount(state, apart) === kept.choiceFields) return rechosen(kept, state, slice);
+  }
   const made = sellPanelChain(state, {});
   const panel = kept === undefined ? made : remadeFrom(kept.panel, made);
-  lastPanel = { config, commonState, userData, slice, apart, choiceFields, panel };
+  lastPanel = {
+    config,
+    commonState,
+    userData,
+    slice,
+    apart,
+    choiceFields: choiceFieldCount(state, apart),
+    panel,
+  };
   return panel;
 }
+
+const choiceFieldCount = (state: StoreState, apart: Apart) =>
+  apart.choice ? Object.keys(mapChoiceStateToProps(state)).length : undefined;
 
 function choiceMoved(kept: unknown, slice: unknown): boolean {
   if (kept === slice || !ImMap.isMap(kept) || !ImMap.isMap(slice)) return false;
