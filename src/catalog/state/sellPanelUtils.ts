@@ -58,7 +58,8 @@ export function areAllSelectionsMade({
   );
 }
 
-type Constraint = { items: List<PersistentMap>; complete: boolean; possible: boolean };
+// Plain arrays: a choice's few candidates are filtered and read on every choice.
+type Constraint = { items: PersistentMap[]; complete: boolean; possible: boolean };
 
 const multiplesOf = (item: PersistentMap) => asNumber(item.get("multiplesAvailable")) ?? Infinity;
 const isLowStockItem = (item: PersistentMap) => item.get("stockLevel") === STOCKTYPE_PLATFORM_LOW_STOCK;
@@ -99,7 +100,7 @@ export function getMaxQuantityAndLowStock({
 
   // Attributeless items always bound the quantity, whatever is chosen.
   const constraints: Constraint[] = [
-    { items: mapsOf(sizeMap.get(NO_SELECTABLES_ATTRIBUTES_KEY)), complete: true, possible: true },
+    { items: mapsOf(sizeMap.get(NO_SELECTABLES_ATTRIBUTES_KEY)).toArray(), complete: true, possible: true },
   ];
   for (const [selectableId, chosen] of values) {
     const chosenValues = asMap(chosen);
@@ -114,8 +115,8 @@ export function getMaxQuantityAndLowStock({
         asMap(asMap(sizeMap.get(String(selectableId))).get(attributeName)).get(fieldOf(chosenValue, "name")),
       );
       // An item only counts when it carries every value chosen so far, not just this one.
-      const items = candidates.filter((item) => countMatches(item, values) >= made);
-      constraints.push({ items, complete, possible: !items.isEmpty() });
+      const items = candidates.toArray().filter((item) => countMatches(item, values) >= made);
+      constraints.push({ items, complete, possible: items.length > 0 });
     }
   }
 
