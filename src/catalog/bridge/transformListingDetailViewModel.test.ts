@@ -89,7 +89,7 @@ describe("the listing screen's view model", () => {
   });
 });
 
-it("gives the sell panel its chain gives, through counts, carousel colours, bad ones and colour mode", async () => {
+it("gives the sell panel its chain gives, through counts, carousel colours, choices, bad ones and colour mode", async () => {
   type State = ReturnType<typeof listingState>;
   const withSlice = (state: State, changes: Record<string, unknown>): State => ({
     ...state,
@@ -109,7 +109,9 @@ it("gives the sell panel its chain gives, through counts, carousel colours, bad 
   const byColor = listingState({ listing: { sameStuffDifferentColor: true } });
   // A kit in red or blue, red chosen, as the carousel moves between its colours.
   const red = fromJS({ uid: "501", name: "Red", displayText: "Red", type: "Color" });
-  const chosen = withSlice(listingState(), { selectedValues: fromJS({}).setIn([10, "Color"], red) });
+  const blue = fromJS({ uid: "502", name: "Blue", displayText: "Blue", type: "Color" });
+  const choosing = (value: unknown) => fromJS({}).setIn([10, "Color"], value) as ImMap<unknown, unknown>;
+  const chosen = withSlice(listingState(), { selectedValues: choosing(red) });
   const carouselShows = (activeColors: unknown[], count = 1) =>
     withSlice(chosen, {
       activeColors: fromJS(activeColors),
@@ -132,6 +134,14 @@ it("gives the sell panel its chain gives, through counts, carousel colours, bad 
     carouselShows([{ colorA: 7, colorName: "Blue" }], 2),
     carouselShows([{ colorA: "#blue", colorName: "Blue" }], 2),
     carouselShows([]),
+    // Another colour chosen, then none (the button and the in-app products go), a choice that is no
+    // map (it fails the panel's own step), and back.
+    withSlice(carouselShows([]), { selectedValues: choosing(blue) }),
+    withSlice(carouselShows([], 2), { selectedValues: choosing(blue) }),
+    withSlice(carouselShows([]), { selectedValues: fromJS({}) }),
+    withSlice(carouselShows([]), { selectedValues: "Blue" }),
+    withSlice(carouselShows([]), { selectedValues: choosing(red) }),
+    withSlice(carouselShows([]), { selectedValues: choosing(blue) }),
   ];
   const viewModel = { listingId: "42", components: [{ name: "SELL_PANEL" }] };
   const panels = states.map(
@@ -159,6 +169,15 @@ it("gives the sell panel its chain gives, through counts, carousel colours, bad 
     [],
   ]);
   expect(panels[12]).toEqual({});
+  expect([15, 17, 19, 20].map((index) => pickerOf(panels[index]).label)).toEqual([
+    "Color: Blue",
+    "Colors (2)",
+    "Color: Red",
+    "Color: Blue",
+  ]);
+  expect(panels[17]).toEqual(expect.objectContaining({ isAddToCartEnabled: false }));
+  expect(panels[17]).toEqual(expect.not.objectContaining({ selectedAppleSkus: expect.anything() }));
+  expect(panels[18]).toEqual(expect.not.objectContaining({ selectedValues: expect.anything() }));
   // The panel the three view models give in a row, each made anew.
   vi.resetModules();
   const { composeProps } = await import("../../platform/viewmodel/composeProps");

@@ -21,7 +21,7 @@ import {
 import { asMap, fieldOf } from "../../platform/immutable/persistentReaders";
 import { BASEBALL } from "../state/summaryViewConstants";
 import { SummaryViewViewModel } from "../summary-view/viewmodels/SummaryViewViewModel";
-import { AddToCartViewModel } from "../viewmodels/AddToCartViewModel";
+import { AddToCartViewModel, mapAddToCartStateToProps } from "../viewmodels/AddToCartViewModel";
 import { findTypeMismatches } from "../../platform/viewmodel/viewModelTypes";
 import type { TypeShape } from "../../platform/viewmodel/viewModelTypes";
 import {
@@ -32,11 +32,14 @@ import {
 import {
   SellPanelViewModel,
   activeColorsType,
+  mapChoiceStateToProps,
   mapCountStateToProps,
+  selectedValuesType,
   storedCountsType,
 } from "../viewmodels/SellPanelViewModel";
 import type { CountProps } from "../viewmodels/SellPanelViewModel";
 import { sharedPlainForm } from "../viewmodels/sharedPlainForm";
+import { plainProps } from "../viewmodels/viewModelForms";
 import { selectionWithoutCounts } from "../state/sellPanelUtils";
 
 // What the host's listing screen draws from the store beside the page view model: the carousel's
@@ -51,6 +54,7 @@ const sellPanelChain = composeProps(SellPanelViewModel, AddToCartViewModel, Sele
 
 const countsShape: TypeShape = { selectedQuantity: storedCountsType };
 const coloursShape: TypeShape = { activeColors: activeColorsType };
+const choiceShape: TypeShape = { selectedValues: selectedValuesType };
 
 const countsHold = memoizeLast(
   (counts: unknown) => findTypeMismatches(countsShape, { selectedQuantity: counts }).length === 0,
@@ -61,38 +65,48 @@ const coloursHold = memoizeLast(
   (colours: unknown) => findTypeMismatches(coloursShape, { activeColors: colours }).length === 0,
 );
 
-/** Which of the slice's fields are apart from the rest of the panel's inputs (see below). */
-type Apart = { counts: boolean; colours: boolean };
+const choiceHolds = memoizeLast(
+  (values: unknown) => findTypeMismatches(choiceShape, { selectedValues: values }).length === 0,
+);
 
-const NONE_APART: Apart = { counts: false, colours: false };
+/** Which of the slice's fields are apart from the rest of the panel's inputs (see below). */
+type Apart = { counts: boolean; colours: boolean; choice: boolean };
+
+const NONE_APART: Apart = { counts: false, colours: false, choice: false };
 
 function apartIn(slice: ImMap<unknown, unknown>): Apart {
-  return {
-    counts:
-      asMap(slice.get("listing")).get("sameStuffDifferentColor") !== true &&
-      countsHold(slice.get("selectedQuantity")),
-    colours: coloursHold(slice.get("activeColors")),
-  };
+  const counts =
+    asMap(slice.get("listing")).get("sameStuffDifferentColor") !== true &&
+    countsHold(slice.get("selectedQuantity"));
+  const colours = coloursHold(slice.get("activeColors"));
+  return { counts, colours, choice: counts && colours && choiceHolds(slice.get("selectedValues")) };
 }
+
+// The slice's fields that the reducer keeps in step with the choices; the panel reads the choices alone.
+const CHOICE_KEYS = new Set<unknown>(["selectedValues", "selectedItems", "isAllSelectionsMade"]);
 
 // A quantity step changes the listing's own count alone, and the panel shows it in a few fields of its
 // own; a colour chosen moves the carousel, whose colour the panel shows in its own field and in the
-// colour pickers. So the rest of the panel is kept from the last state that differed at most in the
-// count and the active colours, and those fields are set anew. In colour mode the counts are the
-// selection, and a count or colour that fails its type fails the panel: then they are inputs like the
-// rest.
+// colour pickers; a value chosen sets what the selection shows (the chosen items, their prices and
+// stock, the button) and the pickers. So the rest of the panel is kept from the last state that
+// differed at most in the count, the active colours and the choices, and those fields are set anew.
+// In colour mode the counts are the selection, and a count, colour or choice that fails its type fails
+// the panel: then they are inputs like the rest (the choices only apart with the other two).
 type PanelBeforeApart = {
   config: unknown;
   commonState: unknown;
   userData: unknown;
   slice: unknown;
   apart: Apart;
+  /** How many fields the selection sets: some are there only once every choice is made. */
+  choiceFields: number | undefined;
   panel: Props;
 };
 
 let lastPanel: PanelBeforeApart | undefined;
 
-const sameApart = (a: Apart, b: Apart) => a.counts === b.counts && a.colours === b.colours;
+const sameApart = (a: Apart, b: Apart) =>
+  a.counts === b.counts && a.colours === b.colours && a.choice === b.choice;
 
 function sameSlice(kept: unknown, slice: unknown, apart: Apart): boolean {
   if (kept === slice) return true;
@@ -102,6 +116,7 @@ function sameSlice(kept: unknown, slice: unknown, apart: Apart): boolean {
     (value, key) =>
       (apart.counts && key === "selectedQuantity") ||
       (apart.colours && key === "activeColors") ||
+      (apart.choice && CHOICE_KEYS.has(key)) ||
       kept.get(key) === value,
   );
 }
@@ -118,11 +133,44 @@ function panelBeforeApart(state: StoreState, slice: unknown, apart: Apart): Prop
     kept.userData === userData &&
     sameApart(kept.apart, apart) &&
     sameSlice(kept.slice, slice, apart)
-  )
-    return kept.panel;
+  ) {
+    if (!choiceMoved(kept.slice, slice)) return kept.panel;
+    if (choiceFieldCount(state, apart) === kept.choiceFields) return rechosen(kept, state, slice);
+  }
   const made = sellPanelChain(state, {});
   const panel = kept === undefined ? made : remadeFrom(kept.panel, made);
-  lastPanel = { config, commonState, userData, slice, apart, panel };
+  lastPanel = {
+    config,
+    commonState,
+    userData,
+    slice,
+    apart,
+    choiceFields: choiceFieldCount(state, apart),
+    panel,
+  };
+  return panel;
+}
+
+const choiceFieldCount = (state: StoreState, apart: Apart) =>
+  apart.choice ? Object.keys(mapChoiceStateToProps(state)).length : undefined;
+
+function choiceMoved(kept: unknown, slice: unknown): boolean {
+  if (kept === slice || !ImMap.isMap(kept) || !ImMap.isMap(slice)) return false;
+  for (const key of CHOICE_KEYS) if (kept.get(key) !== slice.get(key)) return true;
+  return false;
+}
+
+/**
+ * The kept panel with what the choices set made anew, kept in its place: the steps after it (the count
+ * set back, the carousel's colour) then set their few fields on it. It has every field set apart as
+ * the state has them, so that it is the panel sent, whose text the next ones are written from. A panel
+ * that failed its state has no choice to show.
+ */
+function rechosen(kept: PanelBeforeApart, state: StoreState, slice: unknown): Props {
+  const panel = Object.hasOwn(kept.panel, "activeColors")
+    ? panelWith(kept.panel, colourFieldsOf(state), countsOf(state), ...choiceFieldsOf(state))
+    : kept.panel;
+  lastPanel = { ...kept, slice, panel };
   return panel;
 }
 
@@ -156,15 +204,21 @@ function wasChecked(key: string, value: unknown): boolean {
 /**
  * The panel with the given fields set anew, the same panel when none differs. A panel whose own step
  * failed its state has none of the fields, and gets none. The fields set anew are checked as the
- * chain's own output is; the rest was checked with the panel.
+ * chain's own output is; the rest was checked with the panel. The fields come in groups, read one by
+ * one: a record spread after another gets its fields added one at a time, which costs far more than
+ * the step.
  */
-function panelWith(panel: Props, fields: Props): Props {
-  const changed = Object.keys(fields).filter(
-    (key) => Object.hasOwn(panel, key) && panel[key] !== fields[key],
-  );
-  if (changed.length === 0) return panel;
+function panelWith(panel: Props, ...groups: Props[]): Props {
   const set: Props = {};
-  for (const key of changed) set[key] = fields[key];
+  const changed: string[] = [];
+  for (const fields of groups) {
+    for (const key of Object.keys(fields)) {
+      if (!Object.hasOwn(panel, key) || panel[key] === fields[key]) continue;
+      if (!Object.hasOwn(set, key)) changed.push(key);
+      set[key] = fields[key];
+    }
+  }
+  if (changed.length === 0) return panel;
   const made = withFieldsSet(panel, set);
   const unchecked = changed.filter((key) => !wasChecked(key, set[key]));
   if (unchecked.length > 0) hasObjectTypeError(fieldShapeOf(unchecked), made, "SelectableViewModel (output)");
@@ -203,11 +257,19 @@ function countsOf(state: StoreState): CountProps {
   return countsFor(selectedQuantity, selectedHasLowStock, disableIncrement);
 }
 
+const plainChoiceOf = memoizeLast((choice: Props): Props => plainProps(undefined, choice));
+
+/** The panel's fields that the choices set, plain, and the button's, which follow them. */
+function choiceFieldsOf(state: StoreState): [Props, Props] {
+  const choice = mapChoiceStateToProps(state);
+  return [plainChoiceOf(choice), mapAddToCartStateToProps(state, choice)];
+}
+
 // One panel made from the kept one with all the fields set apart, so that its text is written from
 // the kept panel's.
 const apartPanel = memoizeLast(
   (panel: Props, colours: Props | undefined, counts: CountProps | undefined): Props =>
-    panelWith(panel, { ...colours, ...counts }),
+    panelWith(panel, colours ?? {}, counts ?? {}),
 );
 
 function sellPanelProps(state: StoreState): Props {

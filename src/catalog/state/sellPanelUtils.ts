@@ -58,7 +58,8 @@ export function areAllSelectionsMade({
   );
 }
 
-type Constraint = { items: List<PersistentMap>; complete: boolean; possible: boolean };
+// Plain arrays: a choice's few candidates are filtered and read on every choice.
+type Constraint = { items: PersistentMap[]; complete: boolean; possible: boolean };
 
 const multiplesOf = (item: PersistentMap) => asNumber(item.get("multiplesAvailable")) ?? Infinity;
 const isLowStockItem = (item: PersistentMap) => item.get("stockLevel") === STOCKTYPE_PLATFORM_LOW_STOCK;
@@ -99,7 +100,7 @@ export function getMaxQuantityAndLowStock({
 
   // Attributeless items always bound the quantity, whatever is chosen.
   const constraints: Constraint[] = [
-    { items: mapsOf(sizeMap.get(NO_SELECTABLES_ATTRIBUTES_KEY)), complete: true, possible: true },
+    { items: mapsOf(sizeMap.get(NO_SELECTABLES_ATTRIBUTES_KEY)).toArray(), complete: true, possible: true },
   ];
   for (const [selectableId, chosen] of values) {
     const chosenValues = asMap(chosen);
@@ -114,8 +115,8 @@ export function getMaxQuantityAndLowStock({
         asMap(asMap(sizeMap.get(String(selectableId))).get(attributeName)).get(fieldOf(chosenValue, "name")),
       );
       // An item only counts when it carries every value chosen so far, not just this one.
-      const items = candidates.filter((item) => countMatches(item, values) >= made);
-      constraints.push({ items, complete, possible: !items.isEmpty() });
+      const items = candidates.toArray().filter((item) => countMatches(item, values) >= made);
+      constraints.push({ items, complete, possible: items.length > 0 });
     }
   }
 
@@ -247,14 +248,35 @@ export function getSelectedItemInSelectable(
   if (!item) return item;
   // A sized item cannot be priced or added until a sizing exists at all; an empty one will do.
   if (!asList(item.get("multiplierQuantities")).isEmpty() && selectedSizing === undefined) return undefined;
-  return item.set("asset", assetForItem(assets, item));
+  return itemWithAsset(item)(assets);
 }
+
+// Each item of a listing with the asset that shows it, made once per item and reading of the assets
+// (the reducer's and the sell panel's): a choice of an item chosen before gives the same record again.
+const itemWithAsset = memoizedPer((item: PersistentMap) =>
+  memoizeLast((assets: unknown) => item.set("asset", assetForItem(assets, item)), 2),
+);
+
+// Each item's values as (attribute, text) pairs, read once per list of items: a choice is looked for
+// among them in plain loops.
+const valueTextsOf = memoizedPer((items: List<PersistentMap>) =>
+  items.toArray().map((item) => ({
+    item,
+    texts: attributeValuesOf(item)
+      .toArray()
+      .map((value) => [value.get("attributeName"), value.get("displayText")] as const),
+  })),
+);
 
 // The reducer and the sell panel look for the same choice among the same items, one after the other.
 const matchingItemIn = memoizedPer((items: List<PersistentMap>) =>
-  memoizeLast((chosen: PersistentMap) =>
-    items.reduce<PersistentMap | undefined>(getSelectedItemReducer(chosen), undefined),
-  ),
+  memoizeLast((chosen: PersistentMap) => {
+    let found: PersistentMap | undefined;
+    for (const { item, texts } of valueTextsOf(items)) {
+      if (texts.every(([name, text]) => agreesWithChoice(chosen, name, text))) found = firstOf(found, item);
+    }
+    return found;
+  }),
 );
 
 /** The item whose values agree with every choice made in the selectable; null when none does. */
@@ -275,6 +297,13 @@ export function getSelectedItemMatchingAttributes(
   return null;
 }
 
+/** Whether an item's value of the attribute agrees with the value chosen there; any does while none is. */
+function agreesWithChoice(chosen: PersistentMap, attributeName: unknown, displayText: unknown): boolean {
+  const chosenValue = chosen.get(attributeName);
+  if (!chosenValue) return true;
+  return displayText === fieldOf(chosenValue, "displayText") || displayText === fieldOf(chosenValue, "name");
+}
+
 /** Fold step over an item's attribute values: does each agree with the chosen value of its attribute? */
 export function doAttributesMatchReducer(chosenValues: unknown, ignoredAttributes: readonly unknown[] = []) {
   const chosen = asMap(chosenValues);
@@ -282,23 +311,23 @@ export function doAttributesMatchReducer(chosenValues: unknown, ignoredAttribute
     if (!matches) return false;
     const attributeName = value.get("attributeName");
     if (ignoredAttributes.includes(attributeName)) return matches;
-    const chosenValue = chosen.get(attributeName);
-    if (!chosenValue) return true;
-    const displayText = value.get("displayText");
-    return (
-      displayText === fieldOf(chosenValue, "displayText") || displayText === fieldOf(chosenValue, "name")
-    );
+    return agreesWithChoice(chosen, attributeName, value.get("displayText"));
   };
+}
+
+/** The item found so far, or the matching one when none is: a later match is reported and ignored. */
+function firstOf(found: PersistentMap | undefined, item: PersistentMap): PersistentMap {
+  if (!found) return item;
+  assert(false, "Multiple selectable items match these attributes.");
+  return found;
 }
 
 /** Fold step over items: the first matching item wins, later matches are reported and ignored. */
 export function getSelectedItemReducer(chosenValues: unknown) {
-  return (found: PersistentMap | undefined, item: PersistentMap): PersistentMap | undefined => {
-    if (!attributeValuesOf(item).reduce(doAttributesMatchReducer(chosenValues), true)) return found;
-    if (!found) return item;
-    assert(false, "Multiple selectable items match these attributes.");
-    return found;
-  };
+  return (found: PersistentMap | undefined, item: PersistentMap): PersistentMap | undefined =>
+    attributeValuesOf(item).reduce(doAttributesMatchReducer(chosenValues), true)
+      ? firstOf(found, item)
+      : found;
 }
 
 export function getQuantityMultiplierIdFromSize(listingMultipliers: unknown, size: unknown): unknown {
@@ -559,6 +588,9 @@ export type SelectionProps = {
 // The root state is a plain record of slices; a persistent one reads the same.
 const sliceOf = (state: unknown, name: string) => asMap(fieldOf(state, name));
 
+// Outside colour mode no colours are chosen: the same empty list each time, so that a choice leaves it.
+const NO_COLORS: PersistentList = List();
+
 // The listing's own count before the shopper changes it.
 const ONE_PIECE = OrderedMap<unknown, unknown>([[NOT_SSDC, 1]]);
 
@@ -667,7 +699,7 @@ const selectionOf = memoizeLast(
       ...(colorMode
         ? {}
         : { maxQuantity: selection.maxQuantity, selectedHasLowStock: selection.selectedHasLowStock }),
-      selectedColors: colorMode ? selectedColorsOf(selection.selectedItems) : List(),
+      selectedColors: colorMode ? selectedColorsOf(selection.selectedItems) : NO_COLORS,
       stockLevelStatus: listing.get("stockLevelStatus"),
       membershipAvailable: listing.get("membershipAvailable"),
       sameStuffDifferentColor,
@@ -677,7 +709,16 @@ const selectionOf = memoizeLast(
       isActiveMember: !!subscription && !!fieldOf(subscription, "activeMembership"),
       userBuyerType: getUserBuyerType(segments ?? {}),
       priceData: {
-        ...prices,
+        // Field by field: a record spread and then given more fields is slow to make.
+        minEffectivePrice: prices.minEffectivePrice,
+        maxEffectivePrice: prices.maxEffectivePrice,
+        minOriginalPrice: prices.minOriginalPrice,
+        maxOriginalPrice: prices.maxOriginalPrice,
+        minEffectivePriceDisplay: prices.minEffectivePriceDisplay,
+        maxEffectivePriceDisplay: prices.maxEffectivePriceDisplay,
+        minOriginalPriceDisplay: prices.minOriginalPriceDisplay,
+        maxOriginalPriceDisplay: prices.maxOriginalPriceDisplay,
+        showMinOriginalPrice: prices.showMinOriginalPrice,
         isDiscounted,
         minEffectivePriceUsdDecimal: pick("minEffectivePriceUsd", "effectivePricePerUnitUsd"),
         maxEffectivePriceUsdDecimal: pick("maxEffectivePriceUsd", "effectivePricePerUnitUsd"),

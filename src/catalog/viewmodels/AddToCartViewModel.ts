@@ -24,7 +24,8 @@ export const outputPropTypes: TypeShape = {
 
 const SELECT_AN_OPTION = "Select an option above to see availability";
 
-function mapAddToCartStateToProps(state: unknown, props: Props): Props {
+/** The button's fields, from the state and the sell-panel props they follow. */
+export function mapAddToCartStateToProps(state: unknown, props: Props): Props {
   const slice = asMap(fieldOf(state, "listingDetail"));
   const isSizeMissing = props.hasSelectableSizeValues === true && isEmptyRecord(props.selectedSizing);
   const isAddToCartEnabled = !!props.isAllSelectionsMade && !!props.listingIsAvailable && !isSizeMissing;

@@ -207,11 +207,28 @@ const keptFlagsOf = memoizedPer((_values: List<PersistentMap>) =>
   ),
 );
 
+// The same choices, listing and size give the same flags outright (the carousel's colour moved, or
+// the count): only a new choice asks which of the choices the flags depend on changed.
+const sameInputFlagsOf = memoizedPer((values: List<PersistentMap>) =>
+  memoizeLast(
+    (selectedValues: PersistentMap, selectableId: unknown, detail: PersistentMap, sizing: unknown) => {
+      const input = { values, selectedValues, selectableId, detail, sizing };
+      const place = placeOf(values);
+      if (place === undefined) return flagsOf(input);
+      return keptFlagsOf(values)(undefined, { ...input, type: place.type }).flags as List<PersistentMap>;
+    },
+  ),
+);
+
 /** Each value's stock flags against the rest of the selection. */
-function stockFlagsOf(input: FlagsInput): List<PersistentMap> {
-  const place = placeOf(input.values);
-  if (place === undefined) return flagsOf(input);
-  return keptFlagsOf(input.values)(undefined, { ...input, type: place.type }).flags as List<PersistentMap>;
+function stockFlagsOf({
+  values,
+  selectedValues,
+  selectableId,
+  detail,
+  sizing,
+}: FlagsInput): List<PersistentMap> {
+  return sameInputFlagsOf(values)(selectedValues, selectableId, detail, sizing);
 }
 
 const sortedByDisplayText = memoizedPer((values: List<PersistentMap>) => values.sort(compareDisplayTextKey));

@@ -31,6 +31,9 @@ import { bool, list, num, opt, record, stockLevelStatus, text } from "./typeHelp
 /** The counts the shopper chose, stored in the listing slice. */
 export const storedCountsType = opt(imMapOf(num));
 
+/** The shopper's choices, stored in the listing slice. */
+export const selectedValuesType = opt(imMap());
+
 /** The colours the carousel shows, stored in the listing slice. */
 export const activeColorsType = opt(imList(imMap({ colorA: text, colorB: opt(text) })));
 
@@ -86,7 +89,7 @@ export const inputStateTypes: TypeShape = {
       ),
     }),
     activeColors: activeColorsType,
-    selectedValues: opt(imMap()),
+    selectedValues: selectedValuesType,
     selectedSizing: opt(imMap()),
     selectedQuantity: storedCountsType,
     addToCartLoginRequired: opt(bool),
@@ -176,8 +179,10 @@ function ownedTexts(listing: PersistentMap): { priceText: string | null; modalIn
   }
 }
 
+type Selection = Omit<SelectionProps, "selectedQuantity">;
+
 /** The in-app store products of the selection: null when a counted item has none. */
-function selectedAppleSkusOf(selection: SelectionProps): string[] | null {
+function selectedAppleSkusOf(selection: Selection): string[] | null {
   const size = fieldOf(selection.selectedSizing, "size");
   let skus: string[] | null = [];
   for (const item of selection.selectedItems.values()) {
@@ -261,17 +266,71 @@ const favoriteOf = memoizeLast((listing: PersistentMap, userData: unknown) => {
   return { favoriteId, isFavorited: isThingFavorited({ state: { userData }, favoriteId }) };
 });
 
+/**
+ * The panel's fields that the selection sets: what is chosen, its prices and stock, the sizes it
+ * leaves. Everything else the panel shows is of the listing, the shop and the shopper alone.
+ */
+function choiceProps(selection: Selection) {
+  const { priceData, maxQuantity } = selection;
+  const sizes = selection.availableSizes ?? List<PersistentMap>();
+  return {
+    minEffectivePrice: priceData.minEffectivePriceDisplay,
+    maxEffectivePrice: priceData.maxEffectivePriceDisplay,
+    minOriginalPrice: priceData.minOriginalPriceDisplay,
+    maxOriginalPrice: priceData.maxOriginalPriceDisplay,
+    minEffectivePriceUnFormatted: priceData.minEffectivePrice,
+    stockLevelStatus: selection.stockLevelStatus,
+    soldOut: selection.stockLevelStatus === "UNAVAILABLE",
+    listingIsAvailable: selection.stockLevelStatus !== "UNAVAILABLE",
+    selectedColors: selection.selectedColors,
+    selectedValues: selection.selectedValues,
+    selectedSizing: selection.selectedSizing,
+    selectedItems: selection.selectedItems,
+    isAllSelectionsMade: selection.isAllSelectionsMade,
+    isDiscounted: priceData.isDiscounted,
+    showMinOriginalPrice: priceData.showMinOriginalPrice,
+    isFree: priceData.minOriginalPrice === 0 && priceData.maxOriginalPrice === 0,
+    assets: selection.assets,
+    hasAssets: selection.hasAssets,
+    primaryAsset: selection.primaryAsset,
+    hasMaxQuantity: maxQuantity !== undefined && maxQuantity !== 0,
+    maxQuantity,
+    hasEffectivePriceRange: priceData.maxEffectivePrice !== priceData.minEffectivePrice,
+    hasOriginalPriceRange: priceData.maxOriginalPrice !== priceData.minOriginalPrice,
+    selectableSizeValues: sizeValuesOf(sizes),
+    hasSelectableSizeValues: sizes.size > 1,
+    sameStuffDifferentColor: selection.sameStuffDifferentColor,
+    isByTheUnit: priceData.isByTheUnit,
+    iTunesOverridePrice: priceData.iTunesOverridePrice,
+    iTunesNoPriceForSkuFound: priceData.iTunesNoPriceForSkuFound,
+    unitLabel: selection.unitLabel,
+    ...(selection.isAllSelectionsMade ? { selectedAppleSkus: selectedAppleSkusOf(selection) } : {}),
+    membershipAvailable: selection.membershipAvailable,
+    isActiveMember: selection.isActiveMember,
+    userBuyerType: selection.userBuyerType,
+  };
+}
+
+// Kept per selection, which is kept while what it is made of stays: the panel and what reads the
+// choice apart from it share the same values.
+const choiceOf = memoizeLast(choiceProps);
+
+/** The panel's fields that the selection sets (persistent where the panel's are), from the whole state. */
+export function mapChoiceStateToProps(state: unknown): Props {
+  return choiceOf(selectionWithoutCounts(state));
+}
+
 function mapSellPanelStateToProps(state: unknown, props: Props): Props {
   const selection = mapSelectionStateToProps(state);
   const slice = asMap(fieldOf(state, "listingDetail"));
-  const { listing, priceData, currencyCode, countryCode, maxQuantity } = selection;
+  const { listing, currencyCode, countryCode } = selection;
+  const choice = choiceOf(selectionWithoutCounts(state));
   const detail = asMap(listing.get("detail"));
   const isSsdc = selection.sameStuffDifferentColor === true;
   const count = countProps(selection, slice);
   const giftOnly = props.name === COMPONENT_GIFT_ONLY_SELL_PANEL;
   const digitalOnly =
     (!!detail.get("includesDownload") || !!detail.get("includesPattern")) && !detail.get("includesShippable");
-  const sizes = selection.availableSizes ?? List<PersistentMap>();
   const { priceText: ownedText, modalInstanceRef } = ownedTexts(listing);
   const { favoriteId, isFavorited } = favoriteOf(
     listing,
@@ -295,56 +354,56 @@ function mapSellPanelStateToProps(state: unknown, props: Props): Props {
     priceText: ownedText,
     showPriceText: ownedText !== null,
     ...(modalInstanceRef === undefined ? {} : { modalInstanceRef }),
-    minEffectivePrice: priceData.minEffectivePriceDisplay,
-    maxEffectivePrice: priceData.maxEffectivePriceDisplay,
-    minOriginalPrice: priceData.minOriginalPriceDisplay,
-    maxOriginalPrice: priceData.maxOriginalPriceDisplay,
-    minEffectivePriceUnFormatted: priceData.minEffectivePrice,
-    stockLevelStatus: selection.stockLevelStatus,
-    soldOut: selection.stockLevelStatus === "UNAVAILABLE",
-    listingIsAvailable: selection.stockLevelStatus !== "UNAVAILABLE",
+    minEffectivePrice: choice.minEffectivePrice,
+    maxEffectivePrice: choice.maxEffectivePrice,
+    minOriginalPrice: choice.minOriginalPrice,
+    maxOriginalPrice: choice.maxOriginalPrice,
+    minEffectivePriceUnFormatted: choice.minEffectivePriceUnFormatted,
+    stockLevelStatus: choice.stockLevelStatus,
+    soldOut: choice.soldOut,
+    listingIsAvailable: choice.listingIsAvailable,
     activeColors: slice.get("activeColors"),
-    selectedColors: selection.selectedColors,
-    selectedValues: selection.selectedValues,
-    selectedSizing: selection.selectedSizing,
-    selectedItems: selection.selectedItems,
-    isAllSelectionsMade: selection.isAllSelectionsMade,
+    selectedColors: choice.selectedColors,
+    selectedValues: choice.selectedValues,
+    selectedSizing: choice.selectedSizing,
+    selectedItems: choice.selectedItems,
+    isAllSelectionsMade: choice.isAllSelectionsMade,
     selectedQuantity: count.selectedQuantity,
     specialMessaging: listing.get("specialMessaging"),
-    isDiscounted: priceData.isDiscounted,
-    showMinOriginalPrice: priceData.showMinOriginalPrice,
-    isFree: priceData.minOriginalPrice === 0 && priceData.maxOriginalPrice === 0,
-    assets: selection.assets,
-    hasAssets: selection.hasAssets,
-    primaryAsset: selection.primaryAsset,
-    hasMaxQuantity: maxQuantity !== undefined && maxQuantity !== 0,
-    maxQuantity,
-    hasEffectivePriceRange: priceData.maxEffectivePrice !== priceData.minEffectivePrice,
-    hasOriginalPriceRange: priceData.maxOriginalPrice !== priceData.minOriginalPrice,
-    selectableSizeValues: sizeValuesOf(sizes),
-    hasSelectableSizeValues: sizes.size > 1,
+    isDiscounted: choice.isDiscounted,
+    showMinOriginalPrice: choice.showMinOriginalPrice,
+    isFree: choice.isFree,
+    assets: choice.assets,
+    hasAssets: choice.hasAssets,
+    primaryAsset: choice.primaryAsset,
+    hasMaxQuantity: choice.hasMaxQuantity,
+    maxQuantity: choice.maxQuantity,
+    hasEffectivePriceRange: choice.hasEffectivePriceRange,
+    hasOriginalPriceRange: choice.hasOriginalPriceRange,
+    selectableSizeValues: choice.selectableSizeValues,
+    hasSelectableSizeValues: choice.hasSelectableSizeValues,
     showQuantityInput: !giftOnly && !detail.get("includesCourse") && !digitalOnly,
-    sameStuffDifferentColor: selection.sameStuffDifferentColor,
+    sameStuffDifferentColor: choice.sameStuffDifferentColor,
     addToCartLoginRequired: slice.get("addToCartLoginRequired") === true,
     multiplierSelectionLabel: listing.get("multiplierSelectionLabel") || "Size",
     favoriteId,
     isFavorited,
     favoriteCount: listingTotalFavoritesBucket(asNumber(listing.get("estimatedFavoriteCount")) ?? 0),
-    isByTheUnit: priceData.isByTheUnit,
-    iTunesOverridePrice: priceData.iTunesOverridePrice,
-    iTunesNoPriceForSkuFound: priceData.iTunesNoPriceForSkuFound,
-    unitLabel: selection.unitLabel,
+    isByTheUnit: choice.isByTheUnit,
+    iTunesOverridePrice: choice.iTunesOverridePrice,
+    iTunesNoPriceForSkuFound: choice.iTunesNoPriceForSkuFound,
+    unitLabel: choice.unitLabel,
     enrolledButton: listing.get("enrolledButton"),
     addToCartLabel: isSsdc ? ADD_LABEL_SSDC : ADD_LABEL_STANDARD,
-    ...(selection.isAllSelectionsMade ? { selectedAppleSkus: selectedAppleSkusOf(selection) } : {}),
+    ...("selectedAppleSkus" in choice ? { selectedAppleSkus: choice.selectedAppleSkus } : {}),
     isPattern: listing.get("canonicalProductLine") === "PATTERN",
     selectedHasLowStock: count.selectedHasLowStock,
     disableIncrement: count.disableIncrement,
     formatOptions,
     showFormatOptions: formatOptions.size > 0,
-    membershipAvailable: selection.membershipAvailable,
-    isActiveMember: selection.isActiveMember,
-    userBuyerType: selection.userBuyerType,
+    membershipAvailable: choice.membershipAvailable,
+    isActiveMember: choice.isActiveMember,
+    userBuyerType: choice.userBuyerType,
     giftOnly,
     isDVD: listing.get("productLine") === "COURSE_DVD",
   };

@@ -9,14 +9,19 @@ import type { Props, ViewModel } from "../../platform/viewmodel/composeProps";
 import type { TypeShape } from "../../platform/viewmodel/viewModelTypes";
 import { sharedPlainForm } from "./sharedPlainForm";
 
-/** The closing step: every top-level persistent value becomes its plain form, sharing the parts it shares. */
-function plainProps(_state: unknown, props: Props): Props {
-  const plain: Props = {};
-  for (const key of Object.keys(props)) {
-    const value = props[key];
+/**
+ * The closing step: every top-level persistent value becomes its plain form, sharing the parts it
+ * shares. The props are copied whole and their persistent values replaced: an object given many fields
+ * one by one under computed names becomes a slow dictionary, and each record made from it later (a
+ * panel with a few fields set anew) pays for that.
+ */
+export function plainProps(_state: unknown, props: Props): Props {
+  const plain: Props = { ...props };
+  for (const key of Object.keys(plain)) {
+    const value = plain[key];
     // Most props are texts, numbers and flags: they pass without the persistent collection checks.
-    plain[key] =
-      typeof value === "object" && value !== null && isImmutable(value) ? sharedPlainForm(value) : value;
+    if (typeof value === "object" && value !== null && isImmutable(value))
+      plain[key] = sharedPlainForm(value);
   }
   return plain;
 }
