@@ -4,7 +4,7 @@ import type { DataStore, StoreState } from "../../core/store/storeTypes";
 import { Map as ImMap, isImmutable } from "immutable";
 import {
   composeProps,
-  hasObjectTypeError,
+  hasOutputTypeError,
   memoizeLast,
   memoizeProps,
 } from "../../platform/viewmodel/composeProps";
@@ -221,7 +221,7 @@ function panelWith(panel: Props, ...groups: Props[]): Props {
   if (changed.length === 0) return panel;
   const made = withFieldsSet(panel, set);
   const unchecked = changed.filter((key) => !wasChecked(key, set[key]));
-  if (unchecked.length > 0) hasObjectTypeError(fieldShapeOf(unchecked), made, "SelectableViewModel (output)");
+  if (unchecked.length > 0) hasOutputTypeError(fieldShapeOf(unchecked), made, "SelectableViewModel (output)");
   return made;
 }
 

@@ -226,6 +226,14 @@ export function hasObjectTypeError(types: TypeShape, value: unknown, label: stri
   return reportMismatches(types, value, label);
 }
 
+/**
+ * `hasObjectTypeError` for view-model output, which is never changed once made: a part checked before
+ * (a picker kept from the last panel) is known, and only parts made anew are checked.
+ */
+export function hasOutputTypeError(types: TypeShape, value: unknown, label: string): boolean {
+  return reportMismatches(types, value, label, true);
+}
+
 // The plain form of each persistent value, made once: the same value gives the same plain object, so
 // the checks and texts that follow know it again. Plain forms are shared and never changed.
 const plainForms = new WeakMap<object, unknown>();

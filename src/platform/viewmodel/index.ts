@@ -1,6 +1,7 @@
 export {
   composeProps,
   hasObjectTypeError,
+  hasOutputTypeError,
   mapStateToProps,
   memoizedPer,
   memoizeLast,
