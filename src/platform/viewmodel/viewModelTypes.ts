@@ -161,30 +161,29 @@ export function imMapOf(valueSchema: ZodType) {
 /** A persistent list, each element of the given type when one is given. */
 export function imList(elementSchema?: ZodType) {
   const check = elementSchema ? rememberedCheck(elementSchema) : undefined;
-  // Lists found to pass: one made from such a list by making one entry anew (a cart line after a
-  // quantity step) passes when that entry does.
-  const passing = new WeakSet<List<unknown>>();
+  // The last list found to pass: one made from it by making one entry anew (a cart line after a
+  // quantity step) passes when that entry does. One slot, as for maps.
+  let lastPassed: List<unknown> | undefined;
   return persistentSchema(
     (value): value is List<unknown> => List.isList(value),
     "expected a persistent list",
     (list) => {
       if (!check) return NO_ISSUES;
-      const derivation = listDerivation(list);
+      const derivation = lastPassed === undefined ? undefined : listDerivation(list);
       if (
         derivation !== undefined &&
-        passing.has(derivation.base) &&
+        derivation.base === lastPassed &&
         check(list.get(derivation.position)).length === 0
       ) {
-        passing.add(list);
+        lastPassed = list;
         return NO_ISSUES;
       }
       const issues: Issue[] = [];
       list.forEach((value, index) => {
         prefixed(issues, index, check(value));
       });
-      if (issues.length > 0) return issues;
-      passing.add(list);
-      return NO_ISSUES;
+      lastPassed = issues.length > 0 ? undefined : list;
+      return issues.length > 0 ? issues : NO_ISSUES;
     },
   );
 }
