@@ -14,6 +14,7 @@ import {
   whenPropsChange,
 } from "./composeProps";
 import type { Props } from "./composeProps";
+import { updateListEntry } from "../immutable/listDerivations";
 import { setMapEntry } from "../immutable/mapDerivations";
 import { findTypeMismatches, imList, imMap, imMapOf } from "./viewModelTypes";
 
@@ -378,4 +379,29 @@ it("texts, numbers and flags pass or fail as the parser has them, with its messa
       );
     }
   }
+});
+
+it("checks a list made one entry anew after another as a whole check would, after a pass and after a failure", async () => {
+  const { texts } = await captureLogs();
+  const linesOf = composeProps(
+    setStateTypes({ lines: imList(imMap({ quantity: z.number() })) }, "Lines"),
+    mapStateToProps(() => ({ shown: true })),
+  );
+  const steps: Array<[number, unknown, boolean]> = [
+    [0, 2, true],
+    [1, "3", false],
+    [0, 4, false], // made from a failing list: the second line still fails
+    [1, 3, true],
+    [2, null, false],
+  ];
+  let lines = List([1, 1, 1].map((quantity) => Map<string, unknown>({ quantity })));
+  expect(linesOf({ lines })).toEqual({ shown: true });
+  for (const [place, quantity, passes] of steps) {
+    lines = updateListEntry(lines, place, (line) => line.set("quantity", quantity));
+    expect(linesOf({ lines })).toEqual(passes ? { shown: true } : {});
+  }
+  expect(texts()).toEqual([
+    expect.stringMatching(/^Lines: failed type at lines\.1\.quantity: /),
+    expect.stringMatching(/^Lines: failed type at lines\.2\.quantity: /),
+  ]);
 });
