@@ -125,7 +125,7 @@ const isMap = (value: unknown): value is ImmutableMap<unknown, unknown> => Immut
 /** A persistent map whose listed keys hold values of the given types; other keys are free. */
 export function imMap(shape: TypeShape = {}) {
   const checks = Object.entries(shape).map(([key, schema]) => [key, rememberedCheck(schema)] as const);
-  const checkOf = new Map<unknown, (value: unknown) => readonly Issue[]>(checks);
+  const checkByKey = new Map<unknown, (value: unknown) => readonly Issue[]>(checks);
   // The last map found to pass: one made from it by setting one entry (a form's field, the next
   // state of the same slice) passes when that entry does. One slot, not a set of all that passed: most
   // maps checked are made otherwise, and remembering each would cost more than it saves.
@@ -133,7 +133,7 @@ export function imMap(shape: TypeShape = {}) {
   return persistentSchema(isMap, "expected a persistent map", (map) => {
     const derivation = lastPassed === undefined ? undefined : mapDerivation(map);
     if (derivation !== undefined && derivation.base === lastPassed) {
-      const check = checkOf.get(derivation.key);
+      const check = checkByKey.get(derivation.key);
       if (check === undefined || check(map.get(derivation.key)).length === 0) {
         lastPassed = map;
         return NO_ISSUES;
