@@ -57,13 +57,10 @@ export const isMarketplace = (state: unknown): boolean => flagField(state, "isMa
 export const isFreeShippable = (state: unknown): unknown => getCheckoutValue(state, "isFreeShippable");
 export const getIsValidating = (state: unknown): boolean => flagField(state, "validationSpinner");
 
-/** The payment client token of a checkout slice, or "" before checkout has one. */
-export function tokenIn(slice: unknown): string {
-  const token = sliceValue(slice, "token");
-  return typeof token === "string" ? token : "";
-}
+/** The payment client token as given, or "" before checkout has one. */
+export const tokenText = (token: unknown): string => (typeof token === "string" ? token : "");
 
-export const getToken = (state: unknown): string => tokenIn(getCheckoutSlice(state));
+export const getToken = (state: unknown): string => tokenText(getCheckoutValue(state, "token"));
 
 /**
  * A card payment: a nonce with the card's digits or their last four (the card number itself is never

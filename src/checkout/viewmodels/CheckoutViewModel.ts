@@ -1,6 +1,7 @@
 import { z } from "zod";
 import {
   composeProps,
+  entriesReader,
   imList,
   imMap,
   mapStateToProps,
@@ -13,7 +14,7 @@ import {
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import { isFilled } from "../../core/utils/presence";
 import { recordOf } from "../state/checkoutPresence";
-import { getCheckoutSlice, isValidPayment, sliceValue, tokenIn } from "../state/checkoutSelectors";
+import { getCheckoutSlice, isValidPayment, tokenText } from "../state/checkoutSelectors";
 
 type Loose = Record<string, unknown>;
 
@@ -152,46 +153,64 @@ const savedCardsOf = memoizeLast((paymentMethods: unknown): Loose[] => {
 // A checkout mostly holds no errors: the same empty list each time, whose check and text are known.
 const NO_ERRORS: readonly unknown[] = [];
 
+// The slice's fields the screen reads, read again after a change only where it changed (a payment
+// chosen sets that entry alone).
+const readCheckout = entriesReader([
+  "shippingAddress",
+  "isShippingRequired",
+  "payment",
+  "errors",
+  "userCountryCode",
+  "countries",
+  "paymentMethods",
+  "isUpdating",
+  "checkoutComplete",
+  "token",
+  "postCheckoutData",
+]);
+
 function checkoutProps(state: unknown): Props {
-  // A dozen fields after every change of the slice: it is found once, and each read names it (a
-  // reader function made at every update would cost more than the reads).
-  const slice = getCheckoutSlice(state);
-  const address = sliceValue(slice, "shippingAddress");
+  const [
+    address,
+    isShippingRequired,
+    chosen,
+    listed,
+    userCountryCode,
+    countries,
+    paymentMethods,
+    isUpdating,
+    checkoutComplete,
+    token,
+    postCheckoutData,
+  ] = readCheckout(getCheckoutSlice(state));
   const hasAddress = Object.keys(recordOf(address)).length > 0;
-  const shippingRequired = sliceValue(slice, "isShippingRequired") === true;
+  const shippingRequired = isShippingRequired === true;
   const hasShippingAddress = !shippingRequired || hasAddress;
-  const chosen = sliceValue(slice, "payment");
   const hasSelectedPaymentOption = isValidPayment(chosen);
-  const listed = sliceValue(slice, "errors");
   const errors = Array.isArray(listed) ? listed : NO_ERRORS;
   const payment = paymentOf(chosen);
   // Made field by field, in the order the host reads them: the parts a checkout may lack are left
   // out, with no objects made to be spread.
   const checkout: Props = {
-    shippingAddressDetails: detailsOf(
-      address,
-      sliceValue(slice, "userCountryCode"),
-      sliceValue(slice, "countries"),
-    ),
+    shippingAddressDetails: detailsOf(address, userCountryCode, countries),
     // The host shows this text whatever option is chosen.
     shippingMethodDisplayText: "5 day flat rate shipping.",
   };
   if (hasAddress) checkout.shippingAddressSummary = summaryOf(address);
   checkout.showCompletePurchase = hasShippingAddress && hasSelectedPaymentOption;
   if (payment) checkout.payment = payment;
-  checkout.savedCreditCards = savedCardsOf(sliceValue(slice, "paymentMethods"));
+  checkout.savedCreditCards = savedCardsOf(paymentMethods);
   checkout.hasShippingAddress = hasShippingAddress;
-  checkout.isUpdating = sliceValue(slice, "isUpdating") === true;
+  checkout.isUpdating = isUpdating === true;
   checkout.isShippingRequired = shippingRequired;
   checkout.hasSelectedPaymentOption = hasSelectedPaymentOption;
   checkout.hasErrors = errors.length > 0;
   checkout.errors = errors;
   const props: Props = {
-    needsToCompletePurchase: sliceValue(slice, "checkoutComplete") !== true,
-    braintreeToken: tokenIn(slice),
+    needsToCompletePurchase: checkoutComplete !== true,
+    braintreeToken: tokenText(token),
     checkout,
   };
-  const postCheckoutData = sliceValue(slice, "postCheckoutData");
   if (postCheckoutData !== undefined) props.postCheckoutData = postCheckoutData;
   return props;
 }
