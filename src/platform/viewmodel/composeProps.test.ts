@@ -353,6 +353,31 @@ it("checks props made anew after passing ones in the fields that differ, in valu
   }
 });
 
+it("checks nested records made anew, and ones seen before again, as a whole check would", async () => {
+  const { texts } = await captureLogs();
+  const check = setPropTypes({ order: z.object({ name: z.string(), count: z.number() }) }, "Orders");
+  const first = { name: "a", count: 1 };
+  const second = { name: "b", count: 1 };
+  const cases: Array<[Props, string[]]> = [
+    [{ order: first }, []],
+    [{ order: second }, []],
+    [{ order: { name: "b", count: "2" } }, ["order.count"]],
+    [{ order: first }, []],
+    [{ order: second }, []],
+    [{ order: { name: 3, count: 1 } }, ["order.name"]],
+    [{ order: second }, []],
+  ];
+  for (const [props, failing] of cases) {
+    const before = texts().length;
+    check({}, props);
+    expect(
+      texts()
+        .slice(before)
+        .map((text) => /failed type at ([\w.]+)/.exec(text)?.[1]),
+    ).toEqual(failing);
+  }
+});
+
 it("texts, numbers and flags pass or fail as the parser has them, with its messages", () => {
   const schemas = [
     z.string(),

@@ -215,7 +215,12 @@ function rememberedOutputCheck(schema: ZodType): (value: unknown) => readonly Is
   };
 }
 
-type FieldCheck = (value: unknown) => readonly Issue[];
+/**
+ * A check of view-model output. `successor` says the value was made anew in place of one checked
+ * before (the props' field after a change): the next will be made from it in turn, so it is not
+ * worth a weak table's insertion, which costs more than comparing it with the last.
+ */
+type FieldCheck = (value: unknown, successor?: boolean) => readonly Issue[];
 
 /** A list's entries checked one by one, when the list has no checks of its own. */
 function entriesCheck(list: z.ZodArray, whole: FieldCheck): FieldCheck | undefined {
@@ -253,12 +258,13 @@ function fieldsCheck(record: z.ZodObject, whole: FieldCheck): FieldCheck | undef
   // The last record checked, when it passed: a record made anew with a few fields changed (a form
   // after a keystroke) is checked in those fields alone.
   let lastPassed: Record<string, unknown> | undefined;
-  return (value) => {
+  return (value, successor = false) => {
     if (!isPlainObject(value)) return whole(value);
+    if (value === lastPassed) return NO_ISSUES;
     const known = byObject.get(value);
     if (known) return known;
-    if (lastPassed !== undefined && passesLike(value, lastPassed, checkByKey)) {
-      byObject.set(value, NO_ISSUES);
+    if (lastPassed !== undefined && passesLike(value, lastPassed, checkByKey, successor)) {
+      if (!successor) byObject.set(value, NO_ISSUES);
       lastPassed = value;
       return NO_ISSUES;
     }
@@ -385,12 +391,14 @@ export function findTypeMismatches(
 /**
  * Whether `value`, made anew after `passed`, which passed, passes too: when both have the same own
  * fields in the same order, and the same prototype, only the values that differ are checked (read in
- * one go: a look-up per field name costs more than the comparison).
+ * one go: a look-up per field name costs more than the comparison). With `successors`, `value` took
+ * `passed`'s place, and so did each of its values that differ (see `FieldCheck`).
  */
 function passesLike(
   value: Record<string, unknown>,
   passed: Record<string, unknown>,
   checkByKey: ReadonlyMap<string, FieldCheck>,
+  successors: boolean,
 ): boolean {
   if (Object.getPrototypeOf(value) !== Object.getPrototypeOf(passed)) return false;
   const keys = Object.keys(value);
@@ -402,7 +410,7 @@ function passesLike(
   for (let place = 0; place < values.length; place += 1) {
     if (values[place] === passedValues[place]) continue;
     const check = checkByKey.get(keys[place]);
-    if (check !== undefined && check(values[place]).length > 0) return false;
+    if (check !== undefined && check(values[place], successors).length > 0) return false;
   }
   return true;
 }
@@ -413,5 +421,5 @@ export function passesAfter(
   value: Record<string, unknown>,
   passed: Record<string, unknown>,
 ) {
-  return passesLike(value, passed, checksOf(types).byKey);
+  return passesLike(value, passed, checksOf(types).byKey, true);
 }
