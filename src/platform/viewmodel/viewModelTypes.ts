@@ -75,20 +75,27 @@ function issuesOfSchema(schema: ZodType, value: unknown): readonly Issue[] {
 }
 
 /**
+ * A check of a part of the state. `successor` says the value was set in place of one that passed (the
+ * entry set in a map or a list made from the one checked last): the next is made from it in turn, so
+ * it is not worth a weak table's insertion. A later whole check remembers it.
+ */
+type StateCheck = (value: unknown, successor?: boolean) => readonly Issue[];
+
+/**
  * A schema's check that remembers its answer for each persistent value (taken as fixed all the way
  * down, as the store keeps it) and each primitive: a state is checked after every dispatch, and most
  * of its parts are the very values checked the time before. Plain objects are checked every time.
  */
-function rememberedCheck(schema: ZodType): (value: unknown) => readonly Issue[] {
+function rememberedCheck(schema: ZodType): StateCheck {
   const byValue = new WeakMap<object, readonly Issue[]>();
   const byPrimitive = new Map<unknown, readonly Issue[]>();
-  return (value) => {
+  return (value, successor = false) => {
     if (typeof value === "object" && value !== null) {
       // Only persistent values are ever remembered, so a value known here is one.
       const known = byValue.get(value);
       if (known) return known;
       const issues = issuesOfSchema(schema, value);
-      if (isImmutable(value)) byValue.set(value, issues);
+      if (!successor && isImmutable(value)) byValue.set(value, issues);
       return issues;
     }
     if (!isRemembered(value)) return issuesOfSchema(schema, value);
@@ -125,7 +132,7 @@ const isMap = (value: unknown): value is ImmutableMap<unknown, unknown> => Immut
 /** A persistent map whose listed keys hold values of the given types; other keys are free. */
 export function imMap(shape: TypeShape = {}) {
   const checks = Object.entries(shape).map(([key, schema]) => [key, rememberedCheck(schema)] as const);
-  const checkByKey = new Map<unknown, (value: unknown) => readonly Issue[]>(checks);
+  const checkByKey = new Map<unknown, StateCheck>(checks);
   // The last map found to pass: one made from it by setting one entry (a form's field, the next
   // state of the same slice) passes when that entry does. One slot, not a set of all that passed: most
   // maps checked are made otherwise, and remembering each would cost more than it saves.
@@ -134,7 +141,7 @@ export function imMap(shape: TypeShape = {}) {
     const derivation = lastPassed === undefined ? undefined : mapDerivation(map);
     if (derivation !== undefined && derivation.base === lastPassed) {
       const check = checkByKey.get(derivation.key);
-      if (check === undefined || check(map.get(derivation.key)).length === 0) {
+      if (check === undefined || check(map.get(derivation.key), true).length === 0) {
         lastPassed = map;
         return NO_ISSUES;
       }
@@ -173,7 +180,7 @@ export function imList(elementSchema?: ZodType) {
       if (
         derivation !== undefined &&
         derivation.base === lastPassed &&
-        check(list.get(derivation.position)).length === 0
+        check(list.get(derivation.position), true).length === 0
       ) {
         lastPassed = list;
         return NO_ISSUES;
