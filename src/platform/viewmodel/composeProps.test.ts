@@ -79,14 +79,19 @@ it("hasObjectTypeError tells a mismatch, nullish optional fields included", () =
   expect(hasObjectTypeError(types, { userData: Map(), flags: Map({ a: "yes" }) }, "UserTypes")).toBe(true);
 });
 
-it("serializeImmutable turns only the top-level persistent values into plain ones", () => {
-  const nested = { inner: List([1]) };
-  expect(serializeImmutable(undefined, { a: fromJS({ b: [1, 2] }), c: 3, d: nested })).toEqual({
-    a: { b: [1, 2] },
-    c: 3,
-    d: nested,
-  });
-});
+it.each([
+  ["first", { a: fromJS({ b: [1, 2] }), c: 3, d: { inner: List([1]) } }],
+  ["between others", { c: 3, a: fromJS({ b: [1, 2] }), d: { inner: List([1]) } }],
+  ["last", { c: 3, d: { inner: List([1]) }, a: fromJS({ b: [1, 2] }) }],
+])(
+  "serializeImmutable turns only the top-level persistent values into plain ones, a persistent one %s",
+  (_place, props) => {
+    const plain = serializeImmutable(undefined, props);
+    expect(JSON.stringify(plain)).toBe(JSON.stringify(props));
+    expect(plain.a).toEqual({ b: [1, 2] });
+    expect(plain.d).toBe(props.d);
+  },
+);
 
 it("serializeImmutable gives the same plain object again for the same persistent value", () => {
   const kept = fromJS({ b: [1, 2] });

@@ -66,9 +66,18 @@ export function composeProps<S = unknown>(...steps: Array<ViewModelStep<S> | Vie
   };
 }
 
-/** A step whose result is merged over the props so far. */
+/** Whether a record has no fields of its own to give. */
+function isEmptyRecord(record: Props): boolean {
+  for (const key in record) if (Object.hasOwn(record, key)) return false;
+  return true;
+}
+
+/** A step whose result is merged over the props so far (and given as it is over none). */
 export function mapStateToProps<S = unknown>(fn: (state: S, props: Props) => Props): ViewModelStep<S> {
-  return (state, props) => ({ ...props, ...fn(state, props) });
+  return (state, props) => {
+    const made = fn(state, props);
+    return isEmptyRecord(props) ? made : { ...props, ...made };
+  };
 }
 
 /**
@@ -250,11 +259,24 @@ export function plainFormOf(value: unknown): unknown {
   return plain;
 }
 
-/** The closing step: every top-level persistent value becomes its plain form. */
+/** The closing step: every top-level persistent value becomes its plain form (props with none stay). */
 export function serializeImmutable(_state: unknown, props: Props): Props {
-  const plain: Props = {};
-  for (const key of Object.keys(props)) plain[key] = plainFormOf(props[key]);
-  return plain;
+  const keys = Object.keys(props);
+  let plain: Props | undefined;
+  for (const key of keys) {
+    const value = props[key];
+    const form = plainFormOf(value);
+    if (form === value && plain === undefined) continue;
+    if (plain === undefined) {
+      plain = {};
+      for (const before of keys) {
+        if (before === key) break;
+        plain[before] = props[before];
+      }
+    }
+    plain[key] = form;
+  }
+  return plain ?? props;
 }
 
 export const serializeToPlain = serializeImmutable;
