@@ -2,7 +2,7 @@ import { Map as ImMap } from "immutable";
 import { describe, expect, it } from "vitest";
 import { captureLogs } from "../../../test/captureLogs";
 import * as reg from "../../session/state/registrationConstants";
-import { initialState } from "../state/registrationReducer";
+import { initialState, registrationReducer } from "../state/registrationReducer";
 import { RegistrationViewModel } from "./RegistrationViewModel";
 
 const propsOf = (fields: Record<string, unknown>) =>
@@ -56,6 +56,33 @@ describe("RegistrationViewModel", () => {
       passwordVisible: true,
       allowNoEmailJoin: false,
       currentStatus: reg.STATUS_AWAITING_INPUT,
+    });
+  });
+
+  it("follows a form field by field as a fresh read of each slice does", () => {
+    const steps = [
+      { type: reg.SET_USERNAME, payload: "m" },
+      { type: reg.SET_USERNAME, payload: "ma" },
+      { type: reg.SET_REG_TRIGGER, payload: "checkout" },
+      { type: reg.SET_PASSWORD, payload: "p" },
+      { type: reg.ADD_USERNAME_ERROR, payload: "taken" },
+      { type: reg.SET_STATUS, payload: reg.STATUS_SUBMITTING },
+      { type: reg.SET_INTENT, payload: reg.INTENT_LOGIN },
+      { type: reg.SET_USERNAME, payload: "" },
+    ];
+    const slices = [initialState];
+    for (const action of steps) slices.push(registrationReducer(slices[slices.length - 1], action));
+    // Each read right after the one of the slice it was made from; the fresh reads come after all.
+    const followed = slices.map((registration) => RegistrationViewModel({ registration }));
+    const fresh = slices.map((registration) =>
+      RegistrationViewModel({ registration: ImMap(registration.toObject()) }),
+    );
+    expect(followed).toStrictEqual(fresh);
+    expect(followed.at(-1)).toMatchObject({
+      username: "",
+      hasUsername: false,
+      isLogin: true,
+      isSubmitting: true,
     });
   });
 

@@ -1,7 +1,13 @@
-import { Map as ImMap } from "immutable";
 import { fieldOf } from "../../platform/immutable/persistentReaders";
 import { z } from "zod";
-import { composeProps, imMap, memoizeProps, setPropTypes, setStateTypes } from "../../platform/viewmodel";
+import {
+  composeProps,
+  entriesReader,
+  imMap,
+  memoizeProps,
+  setPropTypes,
+  setStateTypes,
+} from "../../platform/viewmodel";
 import type { Props, TypeShape } from "../../platform/viewmodel";
 import {
   INTENT_JOIN,
@@ -74,27 +80,54 @@ const TABS = Object.freeze([
 
 const isFilledText = (value: unknown): boolean => typeof value === "string" && value !== "";
 
-const NO_FIELDS = ImMap<string, unknown>();
+// The slice's fields the props are made of. A keystroke sets one of them: only that one is read again,
+// and one the props do not show gives the same fields, and so the same props.
+const readRegistration = entriesReader([
+  "allowNoEmailJoin",
+  "currentStatus",
+  "formError",
+  "identityId",
+  "intent",
+  "marketingFrequencySelection",
+  "password",
+  "passwordError",
+  "passwordResetToken",
+  "passwordVisible",
+  "sendSuccessful",
+  "resetSuccessful",
+  "username",
+  "usernameError",
+]);
 
-// Runs at every keystroke on the form: each field is read once, and the props are one literal (its
-// readers pass no props of their own to merge). The state's types hold every field read here to a text
-// or a flag, so there is nothing to make plain.
+const registrationFields = (state: unknown) => readRegistration(fieldOf(state, "registration"));
+
+// The props are one literal (their readers pass no props of their own to merge). The state's types hold
+// every field read here to a text or a flag, so there is nothing to make plain.
 function registrationProps(state: unknown): Props {
-  const slice = fieldOf(state, "registration");
-  const registration = ImMap.isMap(slice) ? (slice as ImMap<string, unknown>) : NO_FIELDS;
-  const status = registration.get("currentStatus");
-  const intent = registration.get("intent") ?? INTENT_JOIN;
-  const formError = registration.get("formError");
-  const passwordError = registration.get("passwordError");
-  const username = registration.get("username");
-  const usernameError = registration.get("usernameError");
+  const [
+    allowNoEmailJoin,
+    status,
+    formError,
+    identityId,
+    givenIntent,
+    marketingFrequencySelection,
+    password,
+    passwordError,
+    passwordResetToken,
+    passwordVisible,
+    sendSuccessful,
+    resetSuccessful,
+    username,
+    usernameError,
+  ] = registrationFields(state);
+  const intent = givenIntent ?? INTENT_JOIN;
   const isGoogleSubmitting = status === STATUS_SUBMITTING_GOOGLE || status === STATUS_SUBMIT_SUCCESS_GOOGLE;
   return {
-    allowNoEmailJoin: registration.get("allowNoEmailJoin"),
+    allowNoEmailJoin,
     currentStatus: status,
     formError,
     hasFormError: isFilledText(formError),
-    identityId: registration.get("identityId"),
+    identityId,
     intent,
     isJoin: intent === INTENT_JOIN,
     isLogin: intent === INTENT_LOGIN,
@@ -104,14 +137,14 @@ function registrationProps(state: unknown): Props {
     isFacebookSubmitting: status === STATUS_SUBMITTING_FACEBOOK || status === STATUS_SUBMIT_SUCCESS_FACEBOOK,
     isGoogleSubmitting,
     isGoogleLoading: isGoogleSubmitting,
-    marketingFrequencySelection: registration.get("marketingFrequencySelection"),
-    password: registration.get("password"),
+    marketingFrequencySelection,
+    password,
     passwordError,
     hasPasswordError: isFilledText(passwordError),
-    passwordResetToken: registration.get("passwordResetToken"),
-    passwordVisible: registration.get("passwordVisible"),
-    sendSuccessful: registration.get("sendSuccessful"),
-    resetSuccessful: registration.get("resetSuccessful"),
+    passwordResetToken,
+    passwordVisible,
+    sendSuccessful,
+    resetSuccessful,
     tabs: TABS,
     username,
     usernameError,
@@ -124,7 +157,7 @@ function registrationProps(state: unknown): Props {
 export const RegistrationViewModel = composeProps(
   setStateTypes(stateTypes, "RegistrationViewModel"),
   memoizeProps(
-    { inputs: (state) => [fieldOf(state, "registration")] },
+    { inputs: (state) => [registrationFields(state)] },
     composeProps(registrationProps, setPropTypes(propTypes, "RegistrationViewModel (output)")),
   ),
 );

@@ -29,7 +29,7 @@ describe("a reader of a map's entries", () => {
     expect(read(after)).toEqual(freshRead(after));
   });
 
-  it("gives the same plain values again for entries that stayed, and the same list for the same map", () => {
+  it("gives the same values again for entries that stayed, and the same list while none it reads changed", () => {
     const read = entriesReader(KEYS);
     const before = start();
     const first = read(before);
@@ -39,6 +39,8 @@ describe("a reader of a map's entries", () => {
     expect(second[1]).toBe(first[1]);
     expect(second[2]).toBe(9);
     expect(read(after)).toBe(second);
+    // An entry it does not read, set anew: the same list, so that what is made of it stays too.
+    expect(read(setMapEntry(after, "other", 2))).toBe(second);
   });
 
   it("reads a map made from one it did not read last in full", () => {
