@@ -47,7 +47,7 @@ import { localStorageReducer } from "../core/state/localStorageReducer";
 import { modalReducer } from "../core/state/modalReducer";
 import { slideshowReducer } from "../core/state/slideshowReducer";
 import { videoPlayerReducer } from "../core/state/videoPlayerReducer";
-import type { SliceReducers } from "../core/store/storeTypes";
+import type { SlicesCopier, SliceReducers, StoreState } from "../core/store/storeTypes";
 
 // The slice map: every slice of the store and the reducer that fills it. Feature slices are listed
 // here because the store must know them all before the first page load.
@@ -102,3 +102,59 @@ export const rootReducers = {
   userData: userDataReducer,
   videoPlayer: videoPlayerReducer,
 } satisfies SliceReducers;
+
+/**
+ * A state of these slices copied slice by slice, in the slice map's order (the store checks both, and
+ * spreads a state instead when they differ): a dispatch that sets a slice copies the whole state.
+ */
+export const copyRootSlices: SlicesCopier = (state: StoreState) => ({
+  accountClaim: state.accountClaim,
+  accountLibrary: state.accountLibrary,
+  agentDashboards: state.agentDashboards,
+  amazonWebRedemption: state.amazonWebRedemption,
+  basePage: state.basePage,
+  "body-state": state["body-state"],
+  carouselThumbnails: state.carouselThumbnails,
+  cartConfirmation: state.cartConfirmation,
+  cartPage: state.cartPage,
+  checkout: state.checkout,
+  commonState: state.commonState,
+  contactPreferences: state.contactPreferences,
+  coupon: state.coupon,
+  coursePatterns: state.coursePatterns,
+  downloadLinks: state.downloadLinks,
+  featureGallery: state.featureGallery,
+  filterData: state.filterData,
+  filterGallery: state.filterGallery,
+  globalNav: state.globalNav,
+  globalSearch: state.globalSearch,
+  instructorStatement: state.instructorStatement,
+  listingDetail: state.listingDetail,
+  listingProjectGallery: state.listingProjectGallery,
+  localStorage: state.localStorage,
+  materialSelectOptions: state.materialSelectOptions,
+  modal: state.modal,
+  navPopover: state.navPopover,
+  orderHistory: state.orderHistory,
+  orderSummary: state.orderSummary,
+  patternData: state.patternData,
+  patternEdit: state.patternEdit,
+  patternUpload: state.patternUpload,
+  paymentButtons: state.paymentButtons,
+  personalInformation: state.personalInformation,
+  postPurchase: state.postPurchase,
+  profile: state.profile,
+  projectData: state.projectData,
+  projectIdeasGallery: state.projectIdeasGallery,
+  projectQuickview: state.projectQuickview,
+  questionAnswersPdp: state.questionAnswersPdp,
+  registration: state.registration,
+  simpleGallery: state.simpleGallery,
+  slideshow: state.slideshow,
+  storeInfo: state.storeInfo,
+  summaryViewStore: state.summaryViewStore,
+  tableBuilder: state.tableBuilder,
+  userCart: state.userCart,
+  userData: state.userData,
+  videoPlayer: state.videoPlayer,
+});

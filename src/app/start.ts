@@ -7,7 +7,7 @@ import { basePageWrappers } from "./basePageWrappers";
 import { bridges } from "./bridges";
 import { provideFeatureSteps } from "./featureSteps";
 import { cartridges } from "./cartridges";
-import { rootReducers } from "./rootReducers";
+import { copyRootSlices, rootReducers } from "./rootReducers";
 import { registerAppShell } from "./shell/appShell";
 
 /**
@@ -21,6 +21,7 @@ export function start(): void {
   buildHandlerTable(ANALYTICS_HANDLER_LISTS);
   startup({
     reducers: rootReducers,
+    copySlices: copyRootSlices,
     cartridges,
     bridges,
     basePageWrappers,

@@ -1,6 +1,6 @@
 import type { PageWrapper } from "../pageLoading/pageLoadingTypes";
 import type { Cartridge } from "../routes/routeTypes";
-import type { AppThunk, SliceReducers } from "../store/storeTypes";
+import type { AppThunk, SlicesCopier, SliceReducers } from "../store/storeTypes";
 
 /**
  * What the core runs but does not own: the features, listed by the composition root and handed over
@@ -9,6 +9,8 @@ import type { AppThunk, SliceReducers } from "../store/storeTypes";
 export type AppParts = {
   /** The slice map of the store. */
   reducers: SliceReducers;
+  /** A copier of a state of those slices; without one, states are copied by a spread. */
+  copySlices?: SlicesCopier;
   /** The cartridge registry, in mounting order. */
   cartridges: readonly Cartridge[];
   /** The host bridges' starters, in the order they start and send their updates. */

@@ -13,10 +13,10 @@ const log = createLogger("rn-server", DEBUG);
  * profile on its way, the routes and the host bridges. The load sequence calls it once.
  */
 export function initializeNativeApp(): void {
-  const { reducers, cartridges, bridges, onStoreCreated } = getAppParts();
+  const { reducers, copySlices, cartridges, bridges, onStoreCreated } = getAppParts();
   log.debug("NATIVE LOADER STARTED");
   setLoggers([consoleSink]);
-  const store = createDataStore({ extraReducers: reducers });
+  const store = createDataStore({ extraReducers: reducers, copySlices });
   setStore(store);
   // In the background: the bridges listen before the profile arrives.
   onStoreCreated();

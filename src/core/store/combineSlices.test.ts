@@ -1,5 +1,6 @@
 import type { UnknownAction } from "redux";
 import { describe, expect, it } from "vitest";
+import { captureLogs } from "../../../test/captureLogs";
 import { combineSlices } from "./combineSlices";
 import type { SliceReducers, StoreState } from "./storeTypes";
 
@@ -49,6 +50,27 @@ describe("combineSlices", () => {
       // The state before is left as it was.
       expect(Object.entries(before)).toEqual(beforeEntries);
     }
+  });
+
+  it.each<[string, (state: StoreState) => StoreState, boolean]>([
+    ["a copier of the slices in order", (state) => ({ a: state.a, b: state.b, c: state.c }), false],
+    ["one that misses a slice", (state) => ({ a: state.a, b: state.b }), true],
+    ["one that copies them out of order", (state) => ({ b: state.b, a: state.a, c: state.c }), true],
+    ["one that gives the state itself", (state) => state, true],
+  ])("with %s, copies each state whole, in order, from the one before", async (_label, copy, warned) => {
+    const { texts } = await captureLogs();
+    const reduce = combineSlices(reducers, copy);
+    let state = reduce({}, { type: "none" });
+    for (const [type, expected] of [
+      ["b", { a: 0, b: 1, c: 0 }],
+      ["c", { a: 0, b: 1, c: 1 }],
+    ] as const) {
+      const before = state;
+      state = reduce(state, { type });
+      expect(Object.entries(state)).toEqual(Object.entries(expected));
+      expect(state).not.toBe(before);
+    }
+    expect(texts().some((text) => text.includes("copier does not copy the slices"))).toBe(warned);
   });
 
   it("leaves unchanged slices the same values", () => {

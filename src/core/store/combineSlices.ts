@@ -1,8 +1,11 @@
 import type { UnknownAction } from "redux";
 import { ROOT_ACTION_TYPES } from "./rootActions";
-import type { SliceReducers, StoreState } from "./storeTypes";
+import { createLogger } from "../logging/createLogger";
+import type { SlicesCopier, SliceReducers, StoreState } from "./storeTypes";
 
 type AnyReducer = (state: unknown, action: UnknownAction) => unknown;
+
+const log = createLogger("combineSlices");
 
 // The container's own actions (its start and its probes) reach every slice, as the root actions do.
 const CONTAINER_TYPE_PREFIX = "@@redux/";
@@ -31,15 +34,34 @@ function slicesForType(
     (typeof type === "string" && type.startsWith(CONTAINER_TYPE_PREFIX) ? every : undeclared);
 }
 
+const spreadCopy: SlicesCopier = (state) => ({ ...state });
+
+/** Whether `copy` gives each of the slices, and only those, in their order. */
+function copiesSlices(copy: SlicesCopier, keys: readonly string[]): boolean {
+  const probe: StoreState = {};
+  for (const key of keys) probe[key] = { key };
+  const copied = copy(probe);
+  const copiedKeys = Object.keys(copied);
+  const same =
+    copied !== probe &&
+    copiedKeys.length === keys.length &&
+    keys.every((key, place) => copiedKeys[place] === key && copied[key] === probe[key]);
+  if (!same)
+    log.warn("the slices' copier does not copy the slices in their order: states are spread instead");
+  return same;
+}
+
 /**
  * One reducer over the store's slices: each slice's reducer gets its own value, and a state whose
  * slices all come back the same (and which holds every slice) is given back as the same object. A
  * slice whose reducer declares its action types runs only for those (see `SliceDeclaration`). The
  * container's own combiner runs every slice, and re-checks the state's shape on every dispatch outside
- * production builds; here the caller has already dropped every key that is not a slice.
+ * production builds; here the caller has already dropped every key that is not a slice. A state is
+ * copied by `copy` when it copies exactly these slices in their order, else by a spread.
  */
 export function combineSlices(
   reducers: SliceReducers,
+  copy?: SlicesCopier,
 ): (state: StoreState, action: UnknownAction) => StoreState {
   const keys = Object.keys(reducers).filter((key) => typeof reducers[key] === "function");
   const slices = keys.map((key) => reducers[key] as unknown as AnyReducer);
@@ -50,6 +72,7 @@ export function combineSlices(
       return Array.isArray(types) ? types : undefined;
     }),
   );
+  const copyWhole = copy !== undefined && copiesSlices(copy, keys) ? copy : spreadCopy;
   // The state this reducer last gave holds every slice in order: a change copies it whole at once
   // rather than key by key, and the slices that do not answer the action keep their values unasked.
   let lastWhole: StoreState | undefined;
@@ -75,7 +98,7 @@ export function combineSlices(
         const before = state[key];
         const after = reduceSlice(places[n], before, action);
         if (after !== before) {
-          if (next === undefined) next = { ...state };
+          if (next === undefined) next = copyWhole(state);
           next[key] = after;
         }
       }

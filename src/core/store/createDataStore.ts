@@ -18,7 +18,7 @@ import {
   ROOT_ACTION_TYPES,
   SET_URL_WITHOUT_CONSEQUENCE,
 } from "./rootActions";
-import type { DataStore, SliceReducers, StoreState } from "./storeTypes";
+import type { DataStore, SlicesCopier, SliceReducers, StoreState } from "./storeTypes";
 import { withReducerSubscribers } from "./withReducerSubscribers";
 
 const log = createLogger("DataStore");
@@ -27,6 +27,8 @@ export type CreateDataStoreOptions = {
   initialState?: StoreState;
   /** Slice key → reducer: the slices of the store. */
   extraReducers?: SliceReducers;
+  /** A copier of a state of those slices (see `SlicesCopier`). */
+  copySlices?: SlicesCopier;
   onNavigateCallback?: (url: string) => void;
   /** Run after the function-action step, in order. */
   additionalMiddleware?: Middleware[];
@@ -85,13 +87,14 @@ export function createDataStore(options: CreateDataStoreOptions = {}): DataStore
   const {
     initialState = {},
     extraReducers = {},
+    copySlices,
     onNavigateCallback = () => undefined,
     additionalMiddleware = [],
     storeCreator = legacy_createStore,
   } = options;
 
   const sliceKeys = Object.keys(extraReducers);
-  const combined = sliceKeys.length > 0 ? combineSlices(extraReducers) : () => ({});
+  const combined = sliceKeys.length > 0 ? combineSlices(extraReducers, copySlices) : () => ({});
   const reduceSlices = withReducerSubscribers(combined);
 
   // Keys that are not slices are dropped here. A state of slices only is passed on as it is, so that

@@ -5,6 +5,13 @@ import type { ThunkAction, ThunkDispatch } from "redux-thunk";
 export type StoreState = Record<string, unknown>;
 
 /**
+ * A copy of a state of the store's slices, written out slice by slice in their order. A dispatch that
+ * sets a slice copies the state: the engine copies an object literal's fields at once, while a spread
+ * of a state that was itself made by a spread takes its slow path, field by field.
+ */
+export type SlicesCopier = (state: StoreState) => StoreState;
+
+/**
  * What a slice reducer may declare beside itself: the action types it answers. The store then runs it
  * only for those, the root actions and the container's own; a reducer that declares nothing runs for
  * every action.
