@@ -2,7 +2,7 @@ import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { fromJS } from "immutable";
 import { describe, expect, it } from "vitest";
-import { envelopeText, withEntriesSet, withFieldsSet } from "./envelopeText";
+import { envelopeText, framedText, frameText, withEntriesSet, withFieldsSet } from "./envelopeText";
 
 it("writes what JSON.stringify writes, whatever the values", () => {
   const noPrototype = Object.assign(Object.create(null) as object, { a: 1 });
@@ -17,6 +17,22 @@ it("writes what JSON.stringify writes, whatever the values", () => {
     { viewModel: { long: `"${"\u2028é".repeat(300)}"`, again: ['é\n"', 'é\n"'], 'key"q': 1 } },
   ];
   for (const envelope of envelopes) expect(envelopeText(envelope)).toBe(JSON.stringify(envelope));
+});
+
+it.each<[string, Record<string, unknown>]>([
+  ["no frame", {}],
+  ["a route and a flag", { currentRoute: { routeName: "cart", routeParams: {} }, initialLoad: false }],
+  ["wrappers with nothing to write", { skipped: undefined, fn: () => 1, currentRoute: undefined }],
+  ["a wrapper that writes itself", { page: { toJSON: () => "mine" }, initialLoad: true }],
+])("writes a view model in a kept frame as JSON.stringify writes the envelope: %s", (_label, frame) => {
+  const kept = frameText(frame);
+  if (kept === undefined) throw new Error("a frame without a view model has a text");
+  for (const viewModel of [{}, { a: 1, list: [{ b: 2 }] }, [1, 2], { own: { toJSON: () => 3 } }])
+    expect(framedText(kept, viewModel)).toBe(JSON.stringify({ ...frame, viewModel }));
+});
+
+it("keeps no frame text for a frame with a view model of its own", () => {
+  expect(frameText({ viewModel: { a: 1 }, currentRoute: null })).toBeUndefined();
 });
 
 it("writes a list entry seen before from its remembered text, and a new entry anew", () => {

@@ -282,3 +282,19 @@ function valueText(value: unknown, depth: number): string {
 export function envelopeText(envelope: Record<string, unknown>): string {
   return valueText(envelope, 0);
 }
+
+/**
+ * The text of an envelope `{ ...frame, viewModel }` up to its view model's own, for `framedText`: a
+ * bridge sends many view models in the same frame (its route, its wrappers). None for a frame that
+ * holds a view model of its own, which would stand in the frame's place.
+ */
+export function frameText(frame: Record<string, unknown>): string | undefined {
+  if (Object.hasOwn(frame, "viewModel")) return undefined;
+  const text = valueText(frame, 0);
+  return text === "{}" ? '{"viewModel":' : `${text.slice(0, -1)},"viewModel":`;
+}
+
+/** `envelopeText({ ...frame, viewModel })`, given the frame's text; see `frameText`. */
+export function framedText(frame: string, viewModel: object): string {
+  return `${frame}${valueText(viewModel, 1)}}`;
+}

@@ -4,7 +4,7 @@ import type { DataStore, StoreState } from "../store/storeTypes";
 import { OPTIMIZE_CACHING } from "./bridgeConstants";
 import { bridgeLog as log } from "./bridgeLogger";
 import { getStore, shouldConsoleLogViewModels } from "./bridgeStore";
-import { envelopeText } from "./envelopeText";
+import { envelopeText, framedText, frameText } from "./envelopeText";
 import { declaredSlices } from "./bridgeSlices";
 import { dataManagerReader } from "./envelopes";
 import type { DataManagerRef, Envelope } from "./envelopes";
@@ -42,6 +42,8 @@ export function hasFields(viewModel: unknown): viewModel is Record<string, unkno
 /** The last text, what it was made of (each compared by reference) and what it was made from. */
 type LastSent = {
   text: string;
+  /** The text of the envelope's frame, up to the view model; none when it is written whole. */
+  frame: string | undefined;
   computed: Record<string, unknown>;
   wrappers: Envelope;
   currentRoute: unknown;
@@ -134,11 +136,15 @@ export function updateNative(options: UpdaterOptions): Updater {
       const sent = transform
         ? transform({ store: storeSeeing(store, slices, seen), viewModel: computed })
         : computed;
+      // The frame's text is kept while the frame stays: only the view model's is written.
+      const frame = sameFrame ? kept.frame : frameText({ ...wrappers, currentRoute, initialLoad: false });
       const text =
         sameFrame && kept.viewModel === sent
           ? kept.text
-          : envelopeText({ ...wrappers, currentRoute, initialLoad: false, viewModel: sent });
-      last = { text, computed, wrappers, currentRoute, viewModel: sent, state, config };
+          : frame !== undefined && typeof sent === "object" && sent !== null
+            ? framedText(frame, sent)
+            : envelopeText({ ...wrappers, currentRoute, initialLoad: false, viewModel: sent });
+      last = { text, frame, computed, wrappers, currentRoute, viewModel: sent, state, config };
       return last;
     } catch (failure) {
       // One broken screen must not keep the others, or the dispatcher, from going on.
