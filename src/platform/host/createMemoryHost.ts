@@ -85,13 +85,20 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
 
   const makeModule = (name: string): HostModule => {
     const custom = options.modules?.[name] ?? {};
+    // One recorder per method: the bridges call the same few after every dispatch.
+    const recorders = new Map<string, (...args: unknown[]) => unknown>();
     return new Proxy(custom, {
       get(target, method) {
         if (typeof method !== "string") return undefined;
-        return (...args: unknown[]) => {
-          calls.push({ module: name, method, args });
-          return target[method]?.(...args);
-        };
+        let recorder = recorders.get(method);
+        if (recorder === undefined) {
+          recorder = (...args: unknown[]) => {
+            calls.push({ module: name, method, args });
+            return target[method]?.(...args);
+          };
+          recorders.set(method, recorder);
+        }
+        return recorder;
       },
     });
   };
