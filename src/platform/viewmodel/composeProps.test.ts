@@ -331,6 +331,23 @@ it("checks a map set one entry after another as a whole check would, after a pas
   ]);
 });
 
+/** Checks each props in turn, expecting the paths each one fails at (each path is reported once). */
+function expectFailures(
+  check: ReturnType<typeof setPropTypes>,
+  cases: Array<[Props, string[]]>,
+  texts: (level?: string) => string[],
+) {
+  for (const [props, failing] of cases) {
+    const before = texts().length;
+    check({}, props);
+    expect(
+      texts()
+        .slice(before)
+        .map((text) => /failed type at ([\w.]+)/.exec(text)?.[1]),
+    ).toEqual(failing);
+  }
+}
+
 it("checks props made anew after passing ones in the fields that differ, in value, presence or order", async () => {
   const { texts } = await captureLogs();
   const check = setPropTypes(
@@ -347,15 +364,7 @@ it("checks props made anew after passing ones in the fields that differ, in valu
     [{ count: 3, name: "d", size: 1 }, []],
     [{ count: 3, name: 4, size: 1 }, ["name"]],
   ];
-  for (const [props, failing] of cases) {
-    const before = texts().length;
-    check({}, props);
-    expect(
-      texts()
-        .slice(before)
-        .map((text) => /failed type at (\w+)/.exec(text)?.[1]),
-    ).toEqual(failing);
-  }
+  expectFailures(check, cases, texts);
 });
 
 it("checks nested records made anew, and ones seen before again, as a whole check would", async () => {
@@ -372,15 +381,7 @@ it("checks nested records made anew, and ones seen before again, as a whole chec
     [{ order: { name: 3, count: 1 } }, ["order.name"]],
     [{ order: second }, []],
   ];
-  for (const [props, failing] of cases) {
-    const before = texts().length;
-    check({}, props);
-    expect(
-      texts()
-        .slice(before)
-        .map((text) => /failed type at ([\w.]+)/.exec(text)?.[1]),
-    ).toEqual(failing);
-  }
+  expectFailures(check, cases, texts);
 });
 
 it("texts, numbers and flags pass or fail as the parser has them, with its messages", () => {
