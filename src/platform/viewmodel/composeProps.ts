@@ -149,8 +149,7 @@ export function memoizeLast<A extends unknown[], T>(
 ): (...inputs: A) => T {
   const last: Array<{ inputs: A; result: T }> = [];
   return (...inputs) => {
-    const known = last.find((entry) => sameValues(entry.inputs, inputs));
-    if (known) return known.result;
+    for (const known of last) if (sameValues(known.inputs, inputs)) return known.result;
     const result = compute(...inputs);
     last.unshift({ inputs, result });
     if (last.length > slots) last.pop();
