@@ -268,12 +268,29 @@ const valueTextsOf = memoizedPer((items: List<PersistentMap>) =>
   })),
 );
 
+/**
+ * `agreesWithChoice` for one choice, its values read once: a choice is held against every item of
+ * its selectable.
+ */
+function agreementWith(chosen: PersistentMap): (attributeName: unknown, displayText: unknown) => boolean {
+  const wanted = new globalThis.Map<unknown, readonly [unknown, unknown]>();
+  for (const [attributeName, chosenValue] of chosen) {
+    if (chosenValue)
+      wanted.set(attributeName, [fieldOf(chosenValue, "displayText"), fieldOf(chosenValue, "name")]);
+  }
+  return (attributeName, displayText) => {
+    const texts = wanted.get(attributeName);
+    return texts === undefined || displayText === texts[0] || displayText === texts[1];
+  };
+}
+
 // The reducer and the sell panel look for the same choice among the same items, one after the other.
 const matchingItemIn = memoizedPer((items: List<PersistentMap>) =>
   memoizeLast((chosen: PersistentMap) => {
+    const agrees = agreementWith(chosen);
     let found: PersistentMap | undefined;
     for (const { item, texts } of valueTextsOf(items)) {
-      if (texts.every(([name, text]) => agreesWithChoice(chosen, name, text))) found = firstOf(found, item);
+      if (texts.every(([name, text]) => agrees(name, text))) found = firstOf(found, item);
     }
     return found;
   }),
@@ -411,17 +428,26 @@ function formatPrice(price: number, currencyCode?: string, countryCode?: string)
 type ColorHit = { selectable: PersistentMap; item: PersistentMap; value: PersistentMap };
 
 // Colour uids are the decimal texts of `itemAttributeValueId`; a value without one reads as -1.
-const hasColorUid = (uid: unknown) => (value: PersistentMap) =>
-  String(value.get("itemAttributeValueId") ?? -1) === String(uid);
+const colorUidOf = (value: PersistentMap) => String(value.get("itemAttributeValueId") ?? -1);
+const hasColorUid = (uid: unknown) => (value: PersistentMap) => colorUidOf(value) === String(uid);
 
-function findColorUid(selectables: unknown, uid: unknown): ColorHit | undefined {
-  for (const selectable of mapsOf(selectables)) {
+// Every colour tap looks its uid up twice (the item, then the colour): the first value carrying each
+// uid, found once per list of selectables.
+const colorHitsOf = memoizedPer((selectables: List<PersistentMap>) => {
+  const hits = new globalThis.Map<string, ColorHit>();
+  for (const selectable of selectables) {
     for (const item of itemsOf(selectable)) {
-      const value = attributeValuesOf(item).find(hasColorUid(uid));
-      if (value) return { selectable, item, value };
+      for (const value of attributeValuesOf(item)) {
+        const uid = colorUidOf(value);
+        if (!hits.has(uid)) hits.set(uid, { selectable, item, value });
+      }
     }
   }
-  return undefined;
+  return hits;
+});
+
+function findColorUid(selectables: unknown, uid: unknown): ColorHit | undefined {
+  return colorHitsOf(mapsOf(selectables)).get(String(uid));
 }
 
 export function getItemForColorUid(selectables: unknown, uid: unknown): PersistentMap | undefined {
