@@ -107,6 +107,17 @@ function colorLabel(
   return `${name}${plural} (${activeColor ? String(activeColor.get("colorName")) : valueCount})`;
 }
 
+// A colour tap makes the picker twice, once for the choice and once for the carousel's colour: each
+// of its chip lists is kept for what it is made of, so that the picker made anew shares it.
+const activeChipsOf = memoizedPer((activeColors: List<PersistentMap>) =>
+  activeColors.map((color) => color.get("colorA")),
+);
+
+const chipsOfUid = (uid: unknown) => List(uid === undefined ? [] : [uid]);
+const keptSelectedChipsOf = memoizedPer((chosen: object) => chipsOfUid(fieldOf(chosen, "uid")));
+const selectedChipsOf = (chosen: unknown) =>
+  typeof chosen === "object" && chosen !== null ? keptSelectedChipsOf(chosen) : chipsOfUid(undefined);
+
 function colorPicker(
   attributes: List<PersistentMap>,
   values: List<PersistentMap>,
@@ -118,14 +129,13 @@ function colorPicker(
     label,
     type: COLOR,
     colorChips: values,
-    activeChips: activeColors.map((color) => color.get("colorA")),
+    activeChips: activeChipsOf(activeColors),
     selection: chosen ?? ImMap(),
     modalInstanceRef: `ColorPickerView:${label}`,
   };
   if (chosen !== undefined) {
-    const uid = fieldOf(chosen, "uid");
     picker.hasSelection = !isEmptyRecord(chosen);
-    picker.selectedChips = List(uid === undefined ? [] : [uid]);
+    picker.selectedChips = selectedChipsOf(chosen);
   }
   return ImMap(picker);
 }
@@ -233,6 +243,17 @@ function stockFlagsOf({
 
 const sortedByDisplayText = memoizedPer((values: List<PersistentMap>) => values.sort(compareDisplayTextKey));
 
+/**
+ * The active colours of a selectable, or all of them when none is its own. Mostly every colour is of
+ * the one selectable: then it is the same list, whose chips are kept.
+ */
+function ownColorsOf(allActiveColors: List<PersistentMap>, selectableId: unknown): List<PersistentMap> {
+  const isOwn = (color: PersistentMap) => String(color.get("selectableId") ?? "") === String(selectableId);
+  return allActiveColors.every(isOwn) || !allActiveColors.some(isOwn)
+    ? allActiveColors
+    : allActiveColors.filter(isOwn);
+}
+
 // The pickers and their stock flags, kept while the listing, the choices and the active colours stay:
 // a quantity step or a dispatch elsewhere gives the same detail again. The page's colour order asks
 // too, without any choice: it has a slot of its own.
@@ -253,10 +274,7 @@ const pickersOf = memoizeLast(
       const selectableId = selectable.get("selectableId");
       const chosenValues = asMap(selectedValues.get(selectableId));
       const attributes = mapsOf(selectable.get("selectableAttributes"));
-      const ownColors = allActiveColors.filter(
-        (color) => String(color.get("selectableId") ?? "") === String(selectableId),
-      );
-      const activeColors = ownColors.isEmpty() ? allActiveColors : ownColors;
+      const activeColors = ownColorsOf(allActiveColors, selectableId);
       const pickers = attributes.map((attribute) => {
         const name = attribute.get("name");
         const chosen = chosenValues.get(name);
