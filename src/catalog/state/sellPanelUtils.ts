@@ -188,6 +188,11 @@ const selectedItemsOf = memoizeLast(
   2,
 );
 
+const allSelectionsMadeOf = memoizeLast(
+  (listingMultipliers: unknown, selectedSizing: unknown, selectedValues: unknown, selectables: unknown) =>
+    areAllSelectionsMade({ listingMultipliers, selectedSizing, selectedValues, selectables }),
+);
+
 export function getSelectedItemsAndMaxQuantity({
   selectedValues,
   selectedSizing,
@@ -202,12 +207,12 @@ export function getSelectedItemsAndMaxQuantity({
   const listingDetail = asMap(detail);
   return {
     availableSizes: availableSizesOf(selectedValues, detail),
-    isAllSelectionsMade: areAllSelectionsMade({
-      listingMultipliers: listingDetail.get("listingMultipliers"),
+    isAllSelectionsMade: allSelectionsMadeOf(
+      listingDetail.get("listingMultipliers"),
       selectedSizing,
       selectedValues,
-      selectables: selectablesOf(listingDetail),
-    }),
+      selectablesOf(listingDetail),
+    ),
     ...getSelectionMaxQuantityAndLowStock(selectedSizing, selectedValues, detail),
     selectedItems: selectedItemsOf(selectedValues, selectedSizing, detail, assets),
   };
@@ -760,7 +765,8 @@ const selectionOf = memoizeLast(
 
 type StoredSelection = { selection: ReturnType<typeof selectionOf>; selectedQuantity: PersistentMap };
 
-function storedSelectionOf(state: unknown): StoredSelection {
+// The sell panel, its steps and the add to cart ask of the same state several times in one dispatch.
+const storedSelectionOf = memoizeLast((state: unknown): StoredSelection => {
   const listingDetail = sliceOf(state, "listingDetail");
   const commonState = sliceOf(state, "commonState");
   const userData = sliceOf(state, "userData");
@@ -781,7 +787,7 @@ function storedSelectionOf(state: unknown): StoredSelection {
     userData.get("segments"),
   );
   return { selection, selectedQuantity };
-}
+});
 
 /** The current listing's selection, stock and prices, from the whole store state. */
 export function mapSelectionStateToProps(state: unknown): SelectionProps {
