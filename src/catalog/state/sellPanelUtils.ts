@@ -1,5 +1,10 @@
 import { List, Map, OrderedMap, fromJS, isImmutable } from "immutable";
-import { displayPrice } from "../../core/format/price";
+import {
+  formatPrice as formatAmountText,
+  getCurrentPriceLocale,
+  setCurrencyCode,
+} from "../../core/format/price";
+import type { PriceLocale } from "../../core/format/price";
 import { assert } from "../../core/logging/assert";
 import { createLogger } from "../../core/logging/createLogger";
 import { STOCKTYPE_PLATFORM_LOW_STOCK } from "../../core/vocabulary/stockLevels";
@@ -64,19 +69,26 @@ type Constraint = { items: PersistentMap[]; complete: boolean; possible: boolean
 const multiplesOf = (item: PersistentMap) => asNumber(item.get("multiplesAvailable")) ?? Infinity;
 const isLowStockItem = (item: PersistentMap) => item.get("stockLevel") === STOCKTYPE_PLATFORM_LOW_STOCK;
 
+type ChosenName = readonly [attributeName: unknown, name: unknown];
+
+/** Every choice of every selectable as its attribute and the chosen value's name. */
+function chosenNamesOf(selectedValues: PersistentMap): ChosenName[] {
+  const names: ChosenName[] = [];
+  for (const chosen of selectedValues.values()) {
+    for (const [attributeName, chosenValue] of asMap(chosen))
+      names.push([attributeName, fieldOf(chosenValue, "name")]);
+  }
+  return names;
+}
+
 // How many (item value, chosen value) pairs agree, over every choice of every selectable.
-function countMatches(item: PersistentMap, selectedValues: PersistentMap): number {
+function countMatches(item: PersistentMap, chosenNames: readonly ChosenName[]): number {
   let matches = 0;
   for (const value of attributeValuesOf(item)) {
-    for (const chosen of selectedValues.values()) {
-      for (const [attributeName, chosenValue] of asMap(chosen)) {
-        if (
-          value.get("attributeName") === attributeName &&
-          value.get("displayText") === fieldOf(chosenValue, "name")
-        ) {
-          matches += 1;
-        }
-      }
+    const attributeName = value.get("attributeName");
+    const displayText = value.get("displayText");
+    for (const [chosenAttribute, name] of chosenNames) {
+      if (attributeName === chosenAttribute && displayText === name) matches += 1;
     }
   }
   return matches;
@@ -102,6 +114,7 @@ export function getMaxQuantityAndLowStock({
   const constraints: Constraint[] = [
     { items: mapsOf(sizeMap.get(NO_SELECTABLES_ATTRIBUTES_KEY)).toArray(), complete: true, possible: true },
   ];
+  const chosenNames = chosenNamesOf(values);
   for (const [selectableId, chosen] of values) {
     const chosenValues = asMap(chosen);
     const selectable = selectables.find(
@@ -115,7 +128,7 @@ export function getMaxQuantityAndLowStock({
         asMap(asMap(sizeMap.get(String(selectableId))).get(attributeName)).get(fieldOf(chosenValue, "name")),
       );
       // An item only counts when it carries every value chosen so far, not just this one.
-      const items = candidates.toArray().filter((item) => countMatches(item, values) >= made);
+      const items = candidates.toArray().filter((item) => countMatches(item, chosenNames) >= made);
       constraints.push({ items, complete, possible: items.length > 0 });
     }
   }
@@ -426,8 +439,13 @@ export function getDisplayPriceFromSelections({
   };
 }
 
+// A choice's prices are mostly the last choice's: their texts are kept for the locale they are in.
+const amountTextIn = memoizeLast((price: number, _locale: PriceLocale) => formatAmountText(price), 2);
+
+/** As `displayPrice` writes it; the currency is set each time, as other formatting reads it after. */
 function formatPrice(price: number, currencyCode?: string, countryCode?: string): string {
-  return displayPrice({ currencyCode, countryCode, price });
+  setCurrencyCode(currencyCode, countryCode);
+  return amountTextIn(price, getCurrentPriceLocale());
 }
 
 type ColorHit = { selectable: PersistentMap; item: PersistentMap; value: PersistentMap };

@@ -125,17 +125,17 @@ function colorPicker(
   activeColors: List<PersistentMap>,
 ): PersistentMap {
   const label = colorLabel(attributes, values.size, chosen, activeColors.first());
-  const picker: Record<string, unknown> = {
-    label,
-    type: COLOR,
-    colorChips: values,
-    activeChips: activeChipsOf(activeColors),
-    selection: chosen ?? ImMap(),
-    modalInstanceRef: `ColorPickerView:${label}`,
-  };
+  // Made from its entries: a map made from a record reads the record through a sequence first.
+  const picker: Array<[string, unknown]> = [
+    ["label", label],
+    ["type", COLOR],
+    ["colorChips", values],
+    ["activeChips", activeChipsOf(activeColors)],
+    ["selection", chosen ?? ImMap()],
+    ["modalInstanceRef", `ColorPickerView:${label}`],
+  ];
   if (chosen !== undefined) {
-    picker.hasSelection = !isEmptyRecord(chosen);
-    picker.selectedChips = selectedChipsOf(chosen);
+    picker.push(["hasSelection", !isEmptyRecord(chosen)], ["selectedChips", selectedChipsOf(chosen)]);
   }
   return ImMap(picker);
 }
