@@ -109,14 +109,12 @@ function colorLabel(
 
 // A colour tap makes the picker twice, once for the choice and once for the carousel's colour: each
 // of its chip lists is kept for what it is made of, so that the picker made anew shares it.
-const activeChipsOf = memoizedPer((activeColors: List<PersistentMap>) =>
-  activeColors.map((color) => color.get("colorA")),
+const activeChipsOf = memoizeLast(
+  (activeColors: List<PersistentMap>) => activeColors.map((color) => color.get("colorA")),
+  2,
 );
 
-const chipsOfUid = (uid: unknown) => List(uid === undefined ? [] : [uid]);
-const keptSelectedChipsOf = memoizedPer((chosen: object) => chipsOfUid(fieldOf(chosen, "uid")));
-const selectedChipsOf = (chosen: unknown) =>
-  typeof chosen === "object" && chosen !== null ? keptSelectedChipsOf(chosen) : chipsOfUid(undefined);
+const selectedChipsOf = memoizeLast((uid: unknown) => List(uid === undefined ? [] : [uid]));
 
 function colorPicker(
   attributes: List<PersistentMap>,
@@ -125,19 +123,21 @@ function colorPicker(
   activeColors: List<PersistentMap>,
 ): PersistentMap {
   const label = colorLabel(attributes, values.size, chosen, activeColors.first());
-  // Made from its entries: a map made from a record reads the record through a sequence first.
-  const picker: Array<[string, unknown]> = [
-    ["label", label],
-    ["type", COLOR],
-    ["colorChips", values],
-    ["activeChips", activeChipsOf(activeColors)],
-    ["selection", chosen ?? ImMap()],
-    ["modalInstanceRef", `ColorPickerView:${label}`],
-  ];
-  if (chosen !== undefined) {
-    picker.push(["hasSelection", !isEmptyRecord(chosen)], ["selectedChips", selectedChipsOf(chosen)]);
-  }
-  return ImMap(picker);
+  // Set field by field: a map made from a record or a list of entries reads it through a sequence.
+  return ImMap<string, unknown>().withMutations((picker) => {
+    picker
+      .set("label", label)
+      .set("type", COLOR)
+      .set("colorChips", values)
+      .set("activeChips", activeChipsOf(activeColors))
+      .set("selection", chosen ?? ImMap())
+      .set("modalInstanceRef", `ColorPickerView:${label}`);
+    if (chosen !== undefined) {
+      picker
+        .set("hasSelection", !isEmptyRecord(chosen))
+        .set("selectedChips", selectedChipsOf(fieldOf(chosen, "uid")));
+    }
+  });
 }
 
 /** The sell panel's `detail` with its pickers, persistent, as this step gives it for the props. */
