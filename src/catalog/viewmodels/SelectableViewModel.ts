@@ -1,4 +1,4 @@
-import { List, Map as ImMap } from "immutable";
+import { List, Map as ImMap, is } from "immutable";
 import { memoizeLast, memoizeProps, memoizedPer } from "../../platform/viewmodel/composeProps";
 import type { Props } from "../../platform/viewmodel/composeProps";
 import { imList, imMap } from "../../platform/viewmodel/viewModelTypes";
@@ -173,15 +173,23 @@ const placeOf = memoizedPer((values: List<PersistentMap>): { type: unknown } | u
 
 /** The choices a value's flags depend on, in their order, with the value's own place marked. */
 function otherChoices(selectedValues: PersistentMap, selectableId: unknown, type: unknown): unknown[] {
+  const own = selectedValues.get(selectableId);
+  // A place chosen already is marked where it lies, without making the marked choices first.
+  const inPlace = ImMap.isMap(own) && own.has(type);
+  const marked = inPlace ? selectedValues : selectedValues.setIn([selectableId, type], IN_ITS_PLACE);
   const choices: unknown[] = [];
-  for (const [id, chosen] of selectedValues.setIn([selectableId, type], IN_ITS_PLACE)) {
+  marked.forEach((chosen, id) => {
     choices.push(id);
-    if (!ImMap.isMap(chosen)) choices.push(NOT_A_RECORD, chosen);
-    else {
-      choices.push(chosen.size);
-      for (const [name, value] of chosen) choices.push(name, value);
+    if (!ImMap.isMap(chosen)) {
+      choices.push(NOT_A_RECORD, chosen);
+      return;
     }
-  }
+    choices.push(chosen.size);
+    const ownPlace = inPlace && is(id, selectableId);
+    chosen.forEach((value, name) => {
+      choices.push(name, ownPlace && is(name, type) ? IN_ITS_PLACE : value);
+    });
+  });
   return choices;
 }
 
