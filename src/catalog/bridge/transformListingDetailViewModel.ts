@@ -322,8 +322,11 @@ const carouselAt = memoizeProps<StoreState>(
   (_state, { component, activeThumbIndex } = {}) => ({ ...(component as Component), activeThumbIndex }),
 );
 
+const CAROUSEL_THUMBS_UID = CAROUSEL_UID + THUMB_APPEND;
+
+// Read on every dispatch: field by field, without a path's generic walk.
 function activeThumbIndexOf(state: StoreState): unknown {
-  return asMap(fieldOf(state, "carouselThumbnails")).getIn([CAROUSEL_UID + THUMB_APPEND, "activeThumbIndex"]);
+  return fieldOf(asMap(fieldOf(state, "carouselThumbnails")).get(CAROUSEL_THUMBS_UID), "activeThumbIndex");
 }
 
 function expandComponent(state: StoreState, component: Component, activeThumbIndex: unknown): Component {
