@@ -192,12 +192,14 @@ function fieldShapeOf(changed: readonly string[]): TypeShape {
 
 // The pickers of the carousel's colour are set anew on every later step until the panel is made
 // again: each is checked once, under the field it was checked for (output is never changed once made).
-const checkedUnder = new WeakMap<object, string>();
+// One slot per field: what comes again is the field's last value, and a weak table's insertion for
+// every value set anew costs more than the checks it saves.
+const lastChecked = new Map<string, object>();
 
 function wasChecked(key: string, value: unknown): boolean {
   if (typeof value !== "object" || value === null) return false;
-  if (checkedUnder.get(value) === key) return true;
-  checkedUnder.set(value, key);
+  if (lastChecked.get(key) === value) return true;
+  lastChecked.set(key, value);
   return false;
 }
 
@@ -213,7 +215,8 @@ function panelWith(panel: Props, ...groups: Props[]): Props {
   const changed: string[] = [];
   for (const fields of groups) {
     for (const key of Object.keys(fields)) {
-      if (!Object.hasOwn(panel, key) || panel[key] === fields[key]) continue;
+      // Most fields are the panel's own values again: the look-up of the key waits for one that differs.
+      if (panel[key] === fields[key] || !Object.hasOwn(panel, key)) continue;
       if (!Object.hasOwn(set, key)) changed.push(key);
       set[key] = fields[key];
     }
@@ -319,8 +322,11 @@ const carouselAt = memoizeProps<StoreState>(
   (_state, { component, activeThumbIndex } = {}) => ({ ...(component as Component), activeThumbIndex }),
 );
 
+const CAROUSEL_THUMBS_UID = CAROUSEL_UID + THUMB_APPEND;
+
+// Read on every dispatch: field by field, without a path's generic walk.
 function activeThumbIndexOf(state: StoreState): unknown {
-  return asMap(fieldOf(state, "carouselThumbnails")).getIn([CAROUSEL_UID + THUMB_APPEND, "activeThumbIndex"]);
+  return fieldOf(asMap(fieldOf(state, "carouselThumbnails")).get(CAROUSEL_THUMBS_UID), "activeThumbIndex");
 }
 
 function expandComponent(state: StoreState, component: Component, activeThumbIndex: unknown): Component {

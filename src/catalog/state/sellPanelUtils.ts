@@ -1,5 +1,10 @@
 import { List, Map, OrderedMap, fromJS, isImmutable } from "immutable";
-import { displayPrice } from "../../core/format/price";
+import {
+  formatPrice as formatAmountText,
+  getCurrentPriceLocale,
+  setCurrencyCode,
+} from "../../core/format/price";
+import type { PriceLocale } from "../../core/format/price";
 import { assert } from "../../core/logging/assert";
 import { createLogger } from "../../core/logging/createLogger";
 import { STOCKTYPE_PLATFORM_LOW_STOCK } from "../../core/vocabulary/stockLevels";
@@ -64,19 +69,26 @@ type Constraint = { items: PersistentMap[]; complete: boolean; possible: boolean
 const multiplesOf = (item: PersistentMap) => asNumber(item.get("multiplesAvailable")) ?? Infinity;
 const isLowStockItem = (item: PersistentMap) => item.get("stockLevel") === STOCKTYPE_PLATFORM_LOW_STOCK;
 
+type ChosenName = readonly [attributeName: unknown, name: unknown];
+
+/** Every choice of every selectable as its attribute and the chosen value's name. */
+function chosenNamesOf(selectedValues: PersistentMap): ChosenName[] {
+  const names: ChosenName[] = [];
+  for (const chosen of selectedValues.values()) {
+    for (const [attributeName, chosenValue] of asMap(chosen))
+      names.push([attributeName, fieldOf(chosenValue, "name")]);
+  }
+  return names;
+}
+
 // How many (item value, chosen value) pairs agree, over every choice of every selectable.
-function countMatches(item: PersistentMap, selectedValues: PersistentMap): number {
+function countMatches(item: PersistentMap, chosenNames: readonly ChosenName[]): number {
   let matches = 0;
   for (const value of attributeValuesOf(item)) {
-    for (const chosen of selectedValues.values()) {
-      for (const [attributeName, chosenValue] of asMap(chosen)) {
-        if (
-          value.get("attributeName") === attributeName &&
-          value.get("displayText") === fieldOf(chosenValue, "name")
-        ) {
-          matches += 1;
-        }
-      }
+    const attributeName = value.get("attributeName");
+    const displayText = value.get("displayText");
+    for (const [chosenAttribute, name] of chosenNames) {
+      if (attributeName === chosenAttribute && displayText === name) matches += 1;
     }
   }
   return matches;
@@ -102,6 +114,7 @@ export function getMaxQuantityAndLowStock({
   const constraints: Constraint[] = [
     { items: mapsOf(sizeMap.get(NO_SELECTABLES_ATTRIBUTES_KEY)).toArray(), complete: true, possible: true },
   ];
+  const chosenNames = chosenNamesOf(values);
   for (const [selectableId, chosen] of values) {
     const chosenValues = asMap(chosen);
     const selectable = selectables.find(
@@ -115,7 +128,7 @@ export function getMaxQuantityAndLowStock({
         asMap(asMap(sizeMap.get(String(selectableId))).get(attributeName)).get(fieldOf(chosenValue, "name")),
       );
       // An item only counts when it carries every value chosen so far, not just this one.
-      const items = candidates.toArray().filter((item) => countMatches(item, values) >= made);
+      const items = candidates.toArray().filter((item) => countMatches(item, chosenNames) >= made);
       constraints.push({ items, complete, possible: items.length > 0 });
     }
   }
@@ -188,6 +201,11 @@ const selectedItemsOf = memoizeLast(
   2,
 );
 
+const allSelectionsMadeOf = memoizeLast(
+  (listingMultipliers: unknown, selectedSizing: unknown, selectedValues: unknown, selectables: unknown) =>
+    areAllSelectionsMade({ listingMultipliers, selectedSizing, selectedValues, selectables }),
+);
+
 export function getSelectedItemsAndMaxQuantity({
   selectedValues,
   selectedSizing,
@@ -202,12 +220,12 @@ export function getSelectedItemsAndMaxQuantity({
   const listingDetail = asMap(detail);
   return {
     availableSizes: availableSizesOf(selectedValues, detail),
-    isAllSelectionsMade: areAllSelectionsMade({
-      listingMultipliers: listingDetail.get("listingMultipliers"),
+    isAllSelectionsMade: allSelectionsMadeOf(
+      listingDetail.get("listingMultipliers"),
       selectedSizing,
       selectedValues,
-      selectables: selectablesOf(listingDetail),
-    }),
+      selectablesOf(listingDetail),
+    ),
     ...getSelectionMaxQuantityAndLowStock(selectedSizing, selectedValues, detail),
     selectedItems: selectedItemsOf(selectedValues, selectedSizing, detail, assets),
   };
@@ -268,12 +286,29 @@ const valueTextsOf = memoizedPer((items: List<PersistentMap>) =>
   })),
 );
 
+/**
+ * `agreesWithChoice` for one choice, its values read once: a choice is held against every item of
+ * its selectable.
+ */
+function agreementWith(chosen: PersistentMap): (attributeName: unknown, displayText: unknown) => boolean {
+  const wanted = new globalThis.Map<unknown, readonly [unknown, unknown]>();
+  for (const [attributeName, chosenValue] of chosen) {
+    if (chosenValue)
+      wanted.set(attributeName, [fieldOf(chosenValue, "displayText"), fieldOf(chosenValue, "name")]);
+  }
+  return (attributeName, displayText) => {
+    const texts = wanted.get(attributeName);
+    return texts === undefined || displayText === texts[0] || displayText === texts[1];
+  };
+}
+
 // The reducer and the sell panel look for the same choice among the same items, one after the other.
 const matchingItemIn = memoizedPer((items: List<PersistentMap>) =>
   memoizeLast((chosen: PersistentMap) => {
+    const agrees = agreementWith(chosen);
     let found: PersistentMap | undefined;
     for (const { item, texts } of valueTextsOf(items)) {
-      if (texts.every(([name, text]) => agreesWithChoice(chosen, name, text))) found = firstOf(found, item);
+      if (texts.every(([name, text]) => agrees(name, text))) found = firstOf(found, item);
     }
     return found;
   }),
@@ -404,24 +439,38 @@ export function getDisplayPriceFromSelections({
   };
 }
 
+// A choice's prices are mostly the last choice's: their texts are kept for the locale they are in.
+const amountTextIn = memoizeLast((price: number, _locale: PriceLocale) => formatAmountText(price), 2);
+
+/** As `displayPrice` writes it; the currency is set each time, as other formatting reads it after. */
 function formatPrice(price: number, currencyCode?: string, countryCode?: string): string {
-  return displayPrice({ currencyCode, countryCode, price });
+  setCurrencyCode(currencyCode, countryCode);
+  return amountTextIn(price, getCurrentPriceLocale());
 }
 
 type ColorHit = { selectable: PersistentMap; item: PersistentMap; value: PersistentMap };
 
 // Colour uids are the decimal texts of `itemAttributeValueId`; a value without one reads as -1.
-const hasColorUid = (uid: unknown) => (value: PersistentMap) =>
-  String(value.get("itemAttributeValueId") ?? -1) === String(uid);
+const colorUidOf = (value: PersistentMap) => String(value.get("itemAttributeValueId") ?? -1);
+const hasColorUid = (uid: unknown) => (value: PersistentMap) => colorUidOf(value) === String(uid);
 
-function findColorUid(selectables: unknown, uid: unknown): ColorHit | undefined {
-  for (const selectable of mapsOf(selectables)) {
+// Every colour tap looks its uid up twice (the item, then the colour): the first value carrying each
+// uid, found once per list of selectables.
+const colorHitsOf = memoizedPer((selectables: List<PersistentMap>) => {
+  const hits = new globalThis.Map<string, ColorHit>();
+  for (const selectable of selectables) {
     for (const item of itemsOf(selectable)) {
-      const value = attributeValuesOf(item).find(hasColorUid(uid));
-      if (value) return { selectable, item, value };
+      for (const value of attributeValuesOf(item)) {
+        const uid = colorUidOf(value);
+        if (!hits.has(uid)) hits.set(uid, { selectable, item, value });
+      }
     }
   }
-  return undefined;
+  return hits;
+});
+
+function findColorUid(selectables: unknown, uid: unknown): ColorHit | undefined {
+  return colorHitsOf(mapsOf(selectables)).get(String(uid));
 }
 
 export function getItemForColorUid(selectables: unknown, uid: unknown): PersistentMap | undefined {
@@ -734,7 +783,8 @@ const selectionOf = memoizeLast(
 
 type StoredSelection = { selection: ReturnType<typeof selectionOf>; selectedQuantity: PersistentMap };
 
-function storedSelectionOf(state: unknown): StoredSelection {
+// The sell panel, its steps and the add to cart ask of the same state several times in one dispatch.
+const storedSelectionOf = memoizeLast((state: unknown): StoredSelection => {
   const listingDetail = sliceOf(state, "listingDetail");
   const commonState = sliceOf(state, "commonState");
   const userData = sliceOf(state, "userData");
@@ -755,7 +805,7 @@ function storedSelectionOf(state: unknown): StoredSelection {
     userData.get("segments"),
   );
   return { selection, selectedQuantity };
-}
+});
 
 /** The current listing's selection, stock and prices, from the whole store state. */
 export function mapSelectionStateToProps(state: unknown): SelectionProps {

@@ -1,4 +1,4 @@
-import { List, Map as ImMap } from "immutable";
+import { List, Map as ImMap, is } from "immutable";
 import { memoizeLast, memoizeProps, memoizedPer } from "../../platform/viewmodel/composeProps";
 import type { Props } from "../../platform/viewmodel/composeProps";
 import { imList, imMap } from "../../platform/viewmodel/viewModelTypes";
@@ -107,6 +107,15 @@ function colorLabel(
   return `${name}${plural} (${activeColor ? String(activeColor.get("colorName")) : valueCount})`;
 }
 
+// A colour tap makes the picker twice, once for the choice and once for the carousel's colour: each
+// of its chip lists is kept for what it is made of, so that the picker made anew shares it.
+const activeChipsOf = memoizeLast(
+  (activeColors: List<PersistentMap>) => activeColors.map((color) => color.get("colorA")),
+  2,
+);
+
+const selectedChipsOf = memoizeLast((uid: unknown) => List(uid === undefined ? [] : [uid]));
+
 function colorPicker(
   attributes: List<PersistentMap>,
   values: List<PersistentMap>,
@@ -114,20 +123,21 @@ function colorPicker(
   activeColors: List<PersistentMap>,
 ): PersistentMap {
   const label = colorLabel(attributes, values.size, chosen, activeColors.first());
-  const picker: Record<string, unknown> = {
-    label,
-    type: COLOR,
-    colorChips: values,
-    activeChips: activeColors.map((color) => color.get("colorA")),
-    selection: chosen ?? ImMap(),
-    modalInstanceRef: `ColorPickerView:${label}`,
-  };
-  if (chosen !== undefined) {
-    const uid = fieldOf(chosen, "uid");
-    picker.hasSelection = !isEmptyRecord(chosen);
-    picker.selectedChips = List(uid === undefined ? [] : [uid]);
-  }
-  return ImMap(picker);
+  // Set field by field: a map made from a record or a list of entries reads it through a sequence.
+  return ImMap<string, unknown>().withMutations((picker) => {
+    picker
+      .set("label", label)
+      .set("type", COLOR)
+      .set("colorChips", values)
+      .set("activeChips", activeChipsOf(activeColors))
+      .set("selection", chosen ?? ImMap())
+      .set("modalInstanceRef", `ColorPickerView:${label}`);
+    if (chosen !== undefined) {
+      picker
+        .set("hasSelection", !isEmptyRecord(chosen))
+        .set("selectedChips", selectedChipsOf(fieldOf(chosen, "uid")));
+    }
+  });
 }
 
 /** The sell panel's `detail` with its pickers, persistent, as this step gives it for the props. */
@@ -163,15 +173,23 @@ const placeOf = memoizedPer((values: List<PersistentMap>): { type: unknown } | u
 
 /** The choices a value's flags depend on, in their order, with the value's own place marked. */
 function otherChoices(selectedValues: PersistentMap, selectableId: unknown, type: unknown): unknown[] {
+  const own = selectedValues.get(selectableId);
+  // A place chosen already is marked where it lies, without making the marked choices first.
+  const inPlace = ImMap.isMap(own) && own.has(type);
+  const marked = inPlace ? selectedValues : selectedValues.setIn([selectableId, type], IN_ITS_PLACE);
   const choices: unknown[] = [];
-  for (const [id, chosen] of selectedValues.setIn([selectableId, type], IN_ITS_PLACE)) {
+  marked.forEach((chosen, id) => {
     choices.push(id);
-    if (!ImMap.isMap(chosen)) choices.push(NOT_A_RECORD, chosen);
-    else {
-      choices.push(chosen.size);
-      for (const [name, value] of chosen) choices.push(name, value);
+    if (!ImMap.isMap(chosen)) {
+      choices.push(NOT_A_RECORD, chosen);
+      return;
     }
-  }
+    choices.push(chosen.size);
+    const ownPlace = inPlace && is(id, selectableId);
+    chosen.forEach((value, name) => {
+      choices.push(name, ownPlace && is(name, type) ? IN_ITS_PLACE : value);
+    });
+  });
   return choices;
 }
 
@@ -233,6 +251,17 @@ function stockFlagsOf({
 
 const sortedByDisplayText = memoizedPer((values: List<PersistentMap>) => values.sort(compareDisplayTextKey));
 
+/**
+ * The active colours of a selectable, or all of them when none is its own. Mostly every colour is of
+ * the one selectable: then it is the same list, whose chips are kept.
+ */
+function ownColorsOf(allActiveColors: List<PersistentMap>, selectableId: unknown): List<PersistentMap> {
+  const isOwn = (color: PersistentMap) => String(color.get("selectableId") ?? "") === String(selectableId);
+  return allActiveColors.every(isOwn) || !allActiveColors.some(isOwn)
+    ? allActiveColors
+    : allActiveColors.filter(isOwn);
+}
+
 // The pickers and their stock flags, kept while the listing, the choices and the active colours stay:
 // a quantity step or a dispatch elsewhere gives the same detail again. The page's colour order asks
 // too, without any choice: it has a slot of its own.
@@ -253,10 +282,7 @@ const pickersOf = memoizeLast(
       const selectableId = selectable.get("selectableId");
       const chosenValues = asMap(selectedValues.get(selectableId));
       const attributes = mapsOf(selectable.get("selectableAttributes"));
-      const ownColors = allActiveColors.filter(
-        (color) => String(color.get("selectableId") ?? "") === String(selectableId),
-      );
-      const activeColors = ownColors.isEmpty() ? allActiveColors : ownColors;
+      const activeColors = ownColorsOf(allActiveColors, selectableId);
       const pickers = attributes.map((attribute) => {
         const name = attribute.get("name");
         const chosen = chosenValues.get(name);

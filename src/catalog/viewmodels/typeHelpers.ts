@@ -15,7 +15,11 @@ export const num = z.custom<number>(
 );
 export const stockLevelStatus = z.enum(["UNAVAILABLE", "AVAILABLE", "LOW_STOCK"]);
 
-/** A plain record of the given fields; other fields are free. */
-export const record = (shape: Record<string, ZodType>) => z.looseObject(shape);
+/**
+ * A plain record of the given fields; other fields are free. They are let through unread rather than
+ * checked as unknowns, so that the output checks read such a record field by field and check only
+ * the fields made anew.
+ */
+export const record = (shape: Record<string, ZodType>) => z.object(shape);
 /** A plain list, each element of the given type. */
 export const list = (element: ZodType = z.unknown()) => z.array(element);
