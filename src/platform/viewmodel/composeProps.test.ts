@@ -384,8 +384,18 @@ it("checks nested records made anew, and ones seen before again, as a whole chec
   expectFailures(check, cases, texts);
 });
 
-it("texts, numbers and flags pass or fail as the parser has them, with its messages", () => {
+it("texts, numbers, flags and refined values pass or fail as the parser has them, with its messages", () => {
   const schemas = [
+    z.unknown().refine((value) => value !== null && value !== undefined, "required"),
+    z.any().refine((value) => value !== 1, "not one"),
+    z
+      .string()
+      .optional()
+      .refine((value) => value !== "a", "not a"),
+    z
+      .array(z.number())
+      .nullish()
+      .refine((value) => !Array.isArray(value) || value.length > 1, "too few"),
     z.string(),
     z.number(),
     z.boolean(),

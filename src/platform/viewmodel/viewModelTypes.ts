@@ -27,6 +27,9 @@ function issuesOfResult(result: z.ZodSafeParseResult<unknown>): readonly Issue[]
 const directChecks = new WeakMap<ZodType, (value: unknown) => readonly Issue[]>();
 const knownDirect = new WeakMap<ZodType, ((value: unknown) => readonly Issue[]) | null>();
 
+/** Whether a schema carries checks of its own (a refinement, a length), beyond its kind. */
+const hasChecks = (schema: ZodType): boolean => (schema._zod.def.checks?.length ?? 0) > 0;
+
 /** The direct check of a persistent schema, under any optional or nullable wrapping; else none. */
 function directCheckOf(schema: ZodType): ((value: unknown) => readonly Issue[]) | undefined {
   const known = knownDirect.get(schema);
@@ -35,6 +38,8 @@ function directCheckOf(schema: ZodType): ((value: unknown) => readonly Issue[]) 
   let allowsUndefined = false;
   let allowsNull = false;
   for (;;) {
+    // A wrapper with a refinement of its own is checked by the parser, as a whole.
+    if (hasChecks(inner)) break;
     if (inner instanceof z.ZodOptional) allowsUndefined = true;
     else if (inner instanceof z.ZodNullable) allowsNull = true;
     else break;
@@ -200,7 +205,8 @@ export type TypeMismatch = { path: string; message: string };
 /** The schema under any optional or nullable wrapping (which lets a list or a record through unchanged). */
 function unwrapped(schema: ZodType): ZodType {
   let inner: ZodType = schema;
-  while (inner instanceof z.ZodOptional || inner instanceof z.ZodNullable) inner = inner.unwrap() as ZodType;
+  while ((inner instanceof z.ZodOptional || inner instanceof z.ZodNullable) && !hasChecks(inner))
+    inner = inner.unwrap() as ZodType;
   return inner;
 }
 
@@ -335,8 +341,8 @@ const noIssues: FieldCheck = () => NO_ISSUES;
  */
 function outputCheckOf(schema: ZodType): FieldCheck {
   const inner = unwrapped(schema);
-  // Nothing fails these, wrapped or not.
-  if (inner instanceof z.ZodUnknown || inner instanceof z.ZodAny) return noIssues;
+  // Nothing fails these, wrapped or not, unless a refinement of their own says otherwise.
+  if ((inner instanceof z.ZodUnknown || inner instanceof z.ZodAny) && !hasChecks(inner)) return noIssues;
   const whole = rememberedOutputCheck(schema);
   const parts =
     inner instanceof z.ZodArray
