@@ -1,6 +1,6 @@
 import { fromJS, is, List, Map as ImMap, OrderedMap } from "immutable";
 import { describe, expect, it } from "vitest";
-import { mergeDeep } from "./mergeDeep";
+import { mergeDeep, toPersistent } from "./mergeDeep";
 
 describe("mergeDeep", () => {
   it("merges nested maps key by key and lets incoming lists replace current ones", () => {
@@ -46,5 +46,45 @@ describe("mergeDeep", () => {
     );
     expect(OrderedMap.isOrderedMap(merged)).toBe(true);
     expect([...(merged as OrderedMap<string, number>).keys()]).toEqual(["b", "a", "c"]);
+  });
+});
+
+describe("toPersistent", () => {
+  class Point {
+    x = 1;
+  }
+  const when = new Date(0);
+  const jsMap = new globalThis.Map([["k", { v: 1 }]]);
+  const tagged = { [Symbol.toStringTag]: "Tagged", a: 1 };
+  const noPrototype = Object.assign(Object.create(null) as object, { z: [1], a: { b: 2 } });
+  const wide = Object.fromEntries(Array.from({ length: 12 }, (_, i) => [`k${11 - i}`, { i, list: [i] }]));
+  const holes: unknown[] = [1];
+  holes[2] = { a: 3 };
+
+  it.each<[string, unknown]>([
+    ["a nested record with lists", { a: { b: [1, { c: "x" }] }, d: null, e: undefined }],
+    ["a list of records and lists", [{ a: 1 }, [2, [3]], "t", 4]],
+    ["a wide record, in its keys' order", wide],
+    ["a record of no prototype", noPrototype],
+    ["a list with holes", holes],
+    ["values that stay as they are", { point: new Point(), when, fn: Math.max }],
+    ["persistent values inside", { kept: ImMap({ a: List([1]) }), list: [List([2])] }],
+    ["a record with a length, read as a list's", { wrap: { length: 0 }, other: { length: 1, 0: "a" } }],
+    ["a record with a length of its own", { pattern: { length: 2, name: "scarf" } }],
+    ["a native map and a set", { jsMap, set: new Set([1, { a: 2 }]) }],
+    ["a tagged record", { tagged }],
+    ["a key named like the prototype", JSON.parse('{"__proto__": {"a": 1}, "b": [1]}') as unknown],
+  ])("makes what fromJS makes of %s", (_label, value) => {
+    const made = toPersistent(value);
+    const expected = fromJS(value);
+    expect(is(made, expected)).toBe(true);
+    // The same kinds and the same key order, all the way down.
+    expect(JSON.stringify(made)).toBe(JSON.stringify(expected));
+    expect(String(made)).toBe(String(expected));
+  });
+
+  it("leaves what is no plain record or list as it is", () => {
+    for (const value of [when, new Point(), "text", 3, null, undefined, tagged])
+      expect(toPersistent(value)).toBe(value);
   });
 });
