@@ -1,9 +1,9 @@
-import { get, getIn, isImmutable, Map as ImMap } from "immutable";
+import { getIn, isImmutable } from "immutable";
 import { displayPrice } from "../../core/format/price";
 import type { Amount } from "../../core/format/price";
 import { isRecord } from "../../core/startup/hostBody";
 import { isGiven } from "../../core/utils/presence";
-import { plainFormOf } from "../../platform/viewmodel";
+import { plainEntryOf } from "../../platform/viewmodel";
 import { hasValue, recordOf } from "./checkoutPresence";
 
 type Loose = Record<string, unknown>;
@@ -22,10 +22,7 @@ export function getCheckoutSlice(state: unknown): unknown {
  * undefined. The plain form of a persistent value is made once and shared: readers copy before they
  * change it.
  */
-export function sliceValue(slice: unknown, key: string): unknown {
-  // A view model reads a dozen fields after every dispatch: a loaded slice is read directly.
-  return plainFormOf(ImMap.isMap(slice) ? slice.get(key) : get(slice as Record<string, unknown>, key));
-}
+export const sliceValue: (slice: unknown, key: string) => unknown = plainEntryOf;
 
 /** A checkout field of the state as a plain value; see `sliceValue`. */
 export function getCheckoutValue(state: unknown, key: string): unknown {

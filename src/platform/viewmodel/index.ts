@@ -14,6 +14,6 @@ export {
   whenPropsChange,
 } from "./composeProps";
 export type { MemoOptions, Props, ViewModel, ViewModelStep } from "./composeProps";
-export { entriesReader } from "./entriesReader";
+export { entriesReader, plainEntryOf } from "./entriesReader";
 export { findTypeMismatches, imList, imMap, imMapOf } from "./viewModelTypes";
 export type { TypeMismatch, TypeShape } from "./viewModelTypes";
